@@ -1,0 +1,70 @@
+// Each test gets its own stand-in service and web server on free ports, and a fresh browser page.
+import { resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDevService, type DevService, type Switch } from '../devservice/server';
+import { launchBrowser } from './browser';
+import { serveStatic } from './staticServer';
+
+export const WEB_EXPORT_DIR = resolve(__dirname, '..', 'dist-e2e');
+const BOX = 'zorvane.box.';
+
+export interface AppSession {
+  service: DevService;
+  page: Page;
+  context: BrowserContext;
+  /** Requests the stand-in received, oldest first. */
+  requests(path?: string): DevService['log'];
+  setSwitch(path: string, sw: Switch): void;
+  /** Opens the client (again); `stored` values are put in the device box first, on the first open. */
+  open(): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  if (!browser) browser = await launchBrowser();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export async function startApp(options: { stored?: Record<string, unknown>; viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+  const service = await startDevService();
+  const web = await serveStatic(WEB_EXPORT_DIR);
+  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const overrides = { apiBaseUrl: `${service.url}/api/v1/`, webBaseUrl: `http://uae.localhost:${service.port}` };
+  const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
+  // A plain script text: the test files are compiled, and a compiled function would not run in the page.
+  await context.addInitScript({
+    content: `
+      window.__ZORVANE_SETTINGS__ = ${JSON.stringify(overrides)};
+      if (!sessionStorage.getItem('zorvane.seeded')) {
+        const stored = ${JSON.stringify(stored)};
+        for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+        sessionStorage.setItem('zorvane.seeded', '1');
+      }`,
+  });
+  const page = await context.newPage();
+  const session: AppSession = {
+    service,
+    page,
+    context,
+    requests: (path) => (path === undefined ? service.log : service.log.filter((r) => r.path === path)),
+    setSwitch: (path, sw) => void service.switches.set(path, sw),
+    async open() {
+      await page.goto(web.url);
+    },
+    async close() {
+      await context.close();
+      await web.close();
+      await service.close();
+    },
+  };
+  return session;
+}

@@ -1,0 +1,33 @@
+// `npm start`: installs what is missing, starts the stand-in service and serves the app.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensurePackages } from './ensure.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensurePackages();
+
+const servicePort = process.env.DEVSERVICE_PORT ?? '8787';
+const webPort = process.env.WEB_PORT ?? '8081';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${servicePort}/api/v1/`,
+  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://uae.localhost:${servicePort}`,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'devservice/main.ts', '--port', servicePort], { cwd: root, stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...env, CI: '1' } }),
+];
+console.log(`\nZorvane: open http://localhost:${webPort} (stand-in service on http://127.0.0.1:${servicePort}/api/v1/)\n`);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', (code) => code && code !== 0 && stop());

@@ -1,0 +1,29 @@
+import { Lato_400Regular, Lato_700Bold, Lato_900Black, useFonts } from '@expo-google-fonts/lato';
+import React, { useEffect, useState } from 'react';
+
+import { guardZone } from './errorRouting';
+import { defaultStartServices, main } from './main';
+import { registerAppScreens } from './screens';
+import { makeSystemBarsTransparent } from './systemBars';
+import { installTestHooks } from './testHooks';
+import { routeToolkitErrors, ToolkitErrorBoundary } from './ToolkitErrorBoundary';
+import { ZorvaneApp } from './ZorvaneApp';
+
+registerAppScreens();
+const started = main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
+installTestHooks();
+
+/** Shows the application once the start steps have run. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts({ lato: Lato_400Regular, 'lato-bold': Lato_700Bold, 'lato-black': Lato_900Black });
+  useEffect(() => {
+    void started.then(() => setReady(true));
+  }, []);
+  if (!ready || (!fontsLoaded && !fontError)) return null;
+  return (
+    <ToolkitErrorBoundary>
+      <ZorvaneApp />
+    </ToolkitErrorBoundary>
+  );
+}

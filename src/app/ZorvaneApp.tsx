@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Constants } from '../core/constants/Constants';
+import { ThemeModel } from '../core/constants/theme';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { AppController } from '../core/state/AppController';
+import { NetworkUtils } from '../core/state/NetworkUtils';
+import { Get } from '../core/state/registry';
+import { StorageManager } from '../core/storage/StorageManager';
+import { AppOverlays } from '../core/ui/AppOverlays';
+import { isRtl, setAppLocale } from '../localization/localeState';
+import { appRestart } from './appRestart';
+import { RootDirection } from './RootDirection';
+
+let started = false;
+
+/** Registers the app-wide controllers; runs once per process, before the first screen. */
+export function startApplication(): void {
+  if (started) return;
+  started = true;
+  Get.findOrPut(NetworkUtils, () => new NetworkUtils(), { permanent: true });
+  Get.findOrPut(AppController, () => new AppController());
+}
+
+/** Sets the locale from the stored language; English when none is stored or it has no code. */
+export function applyStoredLanguage(): string {
+  const storage = Get.findOrPut(StorageManager, () => new StorageManager());
+  const code = storage.getSelectedLanguage().langCode ?? 'en';
+  setAppLocale(code);
+  return code;
+}
+
+/** Reports a screen view for every page change, under the page's route name. */
+function useScreenViews() {
+  const last = useRef<string | undefined>(undefined);
+  return () => {
+    const name = Constants.navigatorKey.getCurrentRoute()?.name;
+    if (name && name !== last.current) void Constants.analytics.logScreenView(name);
+    last.current = name;
+  };
+}
+
+export const ZorvaneApp = observer(function ZorvaneApp() {
+  Get.findOrPut(ThemeModel, () => new ThemeModel());
+  React.useState(applyStoredLanguage);
+  startApplication();
+  const onStateChange = useScreenViews();
+  const rtl = isRtl();
+  const generation = appRestart.generation;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {/* A tap that no control takes closes the keyboard. */}
+        <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={dismissKeyboard} testID="app-root">
+          <RootDirection rtl={rtl}>
+            <NavigationContainer
+              key={generation}
+              ref={Constants.navigatorKey}
+              direction={rtl ? 'rtl' : 'ltr'}
+              onReady={onStateChange}
+              onStateChange={onStateChange}
+              documentTitle={{ enabled: true, formatter: () => 'Zorvane' }}
+            >
+              <AppNavigator initialRouteName="SplashScreen" />
+              <AppOverlays />
+            </NavigationContainer>
+          </RootDirection>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+function dismissKeyboard() {
+  Keyboard.dismiss();
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+import { createRecordingAnalytics } from './recorder';
+
+export const analytics = createRecordingAnalytics();

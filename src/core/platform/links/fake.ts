@@ -1,0 +1,3 @@
+import { createLinkEmitter } from './emitter';
+
+export const links = createLinkEmitter();

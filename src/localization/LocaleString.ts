@@ -1,0 +1,32 @@
+import { arabic } from './arabicTranslation';
+import { english } from './englishTranslation';
+import type { TranslationTable } from './translationTable';
+
+/** Locale name ("en_US", "ar") to its translation table. */
+export type TranslationRegistry = ReadonlyMap<string, TranslationTable>;
+
+/** The translation tables by locale name. */
+export class LocaleString {
+  private constructor() {}
+
+  /**
+   * "en_US", "hi_IN" and "ar", in that order. The English and Arabic tables are built once and shared;
+   * the outer map and the small Hindi table, which no language setting selects, are new on each read.
+   */
+  static get keys(): TranslationRegistry {
+    return new Map<string, TranslationTable>([
+      ['en_US', english()],
+      [
+        'hi_IN',
+        new Map([
+          ['hello', 'नमस्ते'],
+          ['message', 'आपका स्वागत है'],
+          ['title', 'शीर्षक'],
+          ['subscribe', 'सदस्यता लें'],
+          ['changelang', 'भाषा बदलें'],
+        ]),
+      ],
+      ['ar', arabic()],
+    ]);
+  }
+}

@@ -1,0 +1,17 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+// Reanimated's Jest mapper walks worklet closures; a CommonJS closure can hold the whole react-native exports object.
+Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Native-only services are replaced by their recording fakes.
+jest.mock('../src/core/platform/analytics/analytics', () => require('../src/core/platform/analytics/fake'));
+jest.mock('../src/core/platform/push/push', () => require('../src/core/platform/push/fake'));
+jest.mock('../src/core/platform/links/links', () => require('../src/core/platform/links/fake'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
