@@ -7,7 +7,7 @@ import { startDevService, type DevService, type Switch } from '../devservice/ser
 import { launchBrowser } from './browser';
 import { serveStatic } from './staticServer';
 
-export const WEB_EXPORT_DIR = resolve(__dirname, '..', 'dist-e2e');
+export const WEB_EXPORT_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const BOX = 'zorvane.box.';
 
 export interface AppSession {
