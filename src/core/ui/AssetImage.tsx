@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { assetModules } from '../constants/assetModules';
+
+export interface AssetImageProps {
+  /** A path of `AssetsString`. */
+  path: string;
+  width?: number;
+  height?: number;
+  /** Tint: SVG icons drawn in `currentColor` take it; pictures are tinted whole. */
+  color?: string;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A built-in icon or picture by its asset path; SVG files are drawn as vectors. */
+export function AssetImage({ path, width, height, color, resizeMode = 'contain', style, testID }: AssetImageProps) {
+  const load = assetModules[path];
+  if (!load) return null;
+  const mod = load() as { default?: unknown } | number | string;
+  if (path.endsWith('.svg')) {
+    const Svg = (typeof mod === 'object' && mod && 'default' in mod ? mod.default : mod) as React.ComponentType<SvgProps>;
+    if (typeof Svg !== 'function' && typeof Svg !== 'object') return null;
+    return <Svg width={width} height={height} color={color} style={style as SvgProps['style']} testID={testID ?? path} />;
+  }
+  return (
+    <Image
+      source={mod as number}
+      resizeMode={resizeMode}
+      style={[{ width, height }, color ? { tintColor: color } : null, style]}
+      testID={testID ?? path}
+    />
+  );
+}
