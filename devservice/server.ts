@@ -103,7 +103,7 @@ function readMultipart(req: IncomingMessage): Promise<{ fields: Record<string, s
     parser.on('file', (field, stream, info) => {
       let size = 0;
       stream.on('data', (c: Buffer) => (size += c.length));
-      stream.on('end', () => files.push({ field, filename: info.filename, mimeType: info.mimeType, size }));
+      stream.on('end', () => files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }));
     });
     parser.on('close', () => resolveForm({ fields, files }));
     parser.on('error', reject);
