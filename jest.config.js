@@ -29,7 +29,7 @@ module.exports = {
         '\\.svg$': '<rootDir>/test/svgTransformer.js',
       },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/test/contract/'],
     },
     {
       displayName: 'service',
