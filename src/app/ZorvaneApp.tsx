@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
@@ -67,7 +68,10 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
               onStateChange={onStateChange}
               documentTitle={{ enabled: true, formatter: () => 'Zorvane' }}
             >
-              <AppNavigator initialRouteName="SplashScreen" />
+              {/* Sheet modals of pages stay under the app-wide overlays (loader, toasts). */}
+              <BottomSheetModalProvider>
+                <AppNavigator initialRouteName="SplashScreen" />
+              </BottomSheetModalProvider>
               <AppOverlays />
             </NavigationContainer>
           </RootDirection>

@@ -1,9 +1,31 @@
 // The pages of the root stack.
+import { CarDetailScreen } from '../carDetail/screens/CarDetailScreen';
 import { registerScreens } from '../core/navigation/routes';
+import { NotificationsScreen } from '../core/screens/NotificationsScreen';
+import { OnBoardingScreen } from '../core/screens/OnBoardingScreen';
 import { SplashScreen } from '../core/screens/SplashScreen';
+import { TabsScreen } from '../core/screens/TabsScreen';
+import { UpdateScreen } from '../core/screens/UpdateScreen';
+import { UiKitGallery } from '../core/ui/UiKitGallery';
+import { WebBrowser } from '../core/ui/WebBrowser';
+import { CountryListScreen } from '../localization/screens/CountryListScreen';
+import { CarListingScreen } from '../search/screens/CarListingScreen';
+import { SavedScreenPage } from '../search/screens/SavedScreen';
+import { settings } from './settings';
 
 export function registerAppScreens(): void {
   registerScreens({
     SplashScreen,
+    OnBoardingScreen,
+    TabsScreen,
+    NotificationsScreen,
+    CountryListScreen,
+    CarListingScreen,
+    SavedScreen: SavedScreenPage,
+    CarDetailScreen,
+    UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
+    WebBrowser,
   });
+  // A page of the shared components, for the browser tests only.
+  if (settings.testHooks) registerScreens({ UiKitGallery });
 }

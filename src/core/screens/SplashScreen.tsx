@@ -1,22 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import * as Application from 'expo-application';
+import ExpoConstants from 'expo-constants';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../constants/AppColors';
 import { fontFamily } from '../constants/theme';
+import { AppController } from '../state/AppController';
+import { Get } from '../state/registry';
+import { AssetImage } from '../ui/AssetImage';
+import { devLog } from '../utils/devLog';
+import { NotificationHelper } from '../utils/NotificationHelper';
+import { scale } from '../utils/scale';
+import { retrieveDynamicLink } from '../utils/startRouting';
 
-/** The first page of every start: the brand. */
+export const SPLASH_PAUSE_MS = 2000;
+
+/** The version name of the client, without the build number. */
+export function readAppVersion(): string | null {
+  return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
+}
+
+/** What the splash screen does after its first frame. */
+export async function runSplashSequence(pauseMs = SPLASH_PAUSE_MS, isActive: () => boolean = () => true): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  if (!isActive()) return;
+  AppController.appVersion = readAppVersion();
+  try {
+    await NotificationHelper.instance.init();
+  } catch (error) {
+    // A push client that cannot be set up does not stop the start decision.
+    devLog(`push set-up failed: ${String(error)}`);
+  }
+  if (!isActive()) return;
+  await retrieveDynamicLink();
+}
+
+/** The first page of every start: the brand over a looping background video, then the start decision. */
 export const SplashScreen = observer(function SplashScreen() {
+  const { width, height } = useWindowDimensions();
+  scale.init(width, height);
+
+  const [videoPlaying, setVideoPlaying] = useState(false);
+  const [nameBlockHeight, setNameBlockHeight] = useState(0);
+  const [nameScale] = useState(() => new Animated.Value(0));
+  const [blockHeight] = useState(() => new Animated.Value(0));
+
+  const player = useVideoPlayer(require('../../../assets/video/background_gradient.mp4'), (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.play();
+  });
+
+  useEffect(() => {
+    const sub = player.addListener('playingChange', ({ isPlaying }: { isPlaying: boolean }) => {
+      if (isPlaying) setVideoPlaying(true);
+    });
+    return () => sub.remove();
+  }, [player]);
+
+  useEffect(() => {
+    Get.find(AppController)
+      .readUserData()
+      .catch((error: unknown) => devLog(`reading the stored account failed: ${String(error)}`));
+    Animated.timing(nameScale, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+  }, [nameScale]);
+
+  // The name block grows once the video has started (the rebuild that shows the new height).
+  useEffect(() => {
+    if (videoPlaying && nameBlockHeight > 0) {
+      Animated.timing(blockHeight, { toValue: nameBlockHeight, duration: 800, useNativeDriver: false }).start();
+    }
+  }, [videoPlaying, nameBlockHeight, blockHeight]);
+
+  // The start sequence runs each time a splash screen is shown (start and every language switch).
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const frame = requestAnimationFrame(() => {
+        setNameBlockHeight(100);
+        void runSplashSequence(SPLASH_PAUSE_MS, () => active);
+      });
+      return () => {
+        active = false;
+        cancelAnimationFrame(frame);
+      };
+    }, []),
+  );
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <Text style={styles.name}>Zorvane</Text>
+      <Image source={require('../../../assets/video_loading_image.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} pointerEvents="none" />
+      <View style={styles.centre}>
+        <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />
+        <Animated.View style={[styles.nameBlock, { height: blockHeight }]}>
+          <Animated.Text style={[styles.name, { transform: [{ scale: nameScale }] }]}>Zorvane</Animated.Text>
+        </Animated.View>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#124D99' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  nameBlock: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
   name: {
+    marginTop: 23,
     color: '#FFFFFF',
     fontSize: 28,
     fontWeight: '900',

@@ -3,7 +3,16 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { doNavigationUponLink } from '../navigation/incomingLinks';
 import { links } from '../platform/links/links';
 import { devLog } from '../utils/devLog';
-import type { LoginResponse } from '../../models/account/User';
+import { StorageManager } from '../storage/StorageManager';
+import { restartAtSplash } from '../../app/appRestart';
+import { tr } from '../../localization/translate';
+import { setAppLocale } from '../../localization/localeState';
+import { tryRead } from '../../models/kit/json';
+import { type LoginResponse, User } from '../../models/account/User';
+import { ApiServices } from '../api/ApiServices';
+import { listOfLanguages } from '../tables/LangaugeModel';
+import { Loader } from '../ui/Loader';
+import { showPlainToast } from '../ui/toast';
 import type { LangaugeModel } from '../tables/LangaugeModel';
 import type { Controller } from './registry';
 
@@ -19,6 +28,8 @@ const statics = observable(
 export class AppController implements Controller {
   /** The signed-in account; null for a guest. */
   loginResponse: LoginResponse | null = null;
+  /** Bumped by `notify`, so observers rebuild when the account changed in place. */
+  revision = 0;
 
   static get selectedLanguageModel(): LangaugeModel | null {
     return statics.selectedLanguageModel;
@@ -35,7 +46,7 @@ export class AppController implements Controller {
   }
 
   constructor() {
-    makeObservable(this, { loginResponse: observableRef });
+    makeObservable(this, { loginResponse: observableRef, revision: observable });
   }
 
   private unsubscribeLinks: (() => void) | null = null;
@@ -53,6 +64,60 @@ export class AppController implements Controller {
       } catch (error) {
         devLog(`link failed: ${String(error)}`);
       }
+    });
+  }
+
+  /** Loads the stored account and makes it the app-wide one. */
+  async readUserData(): Promise<void> {
+    const account = await StorageManager.find().readUserData();
+    this.setLoginResponse(account);
+  }
+
+  /** Reloads the signed-in user from the service; a guest gets no request. */
+  async getUserData(): Promise<void> {
+    const storage = StorageManager.find();
+    const account = await storage.readUserData();
+    this.setLoginResponse(account);
+    if (!account) return;
+    const loader = Loader.show();
+    ApiServices.instance.getUserData((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') {
+        showPlainToast(tr('no_internet'));
+        this.notify();
+        return;
+      }
+      if (status !== 'success') {
+        showPlainToast(tr('There_is_some_problem_try_again_later'));
+        this.notify();
+        return;
+      }
+      const read = tryRead(() => User.fromJson(payload));
+      if (!read.ok) {
+        showPlainToast(tr('there_is_some_issue'));
+        devLog(`account reload unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
+        this.notify();
+        return;
+      }
+      account.user = read.value;
+      if (read.value.isDealer === true) return;
+      void storage.saveUserData(account).then(() => this.notify());
+    }, String(account.user?.id ?? 0));
+  }
+
+  /** Toggles English and Arabic and restarts the screens at the splash screen. */
+  changeLanguage(): void {
+    const storage = StorageManager.find();
+    const next = AppController.selectedLanguageModel?.langId === '1' ? listOfLanguages[1] : listOfLanguages[0];
+    storage.setSelectedLanguage(next);
+    setAppLocale(next.langCode ?? 'en', next.languageCountryCode);
+    restartAtSplash();
+  }
+
+  /** Observers of the controller rebuild (the account reference is replaced by itself). */
+  notify(): void {
+    runInAction(() => {
+      this.revision += 1;
     });
   }
 

@@ -1,5 +1,5 @@
 // The app-wide values that live outside any controller, for the run of the process.
-import { observable, observableRef } from 'mobx';
+import { action, observable, observableRef } from 'mobx';
 
 import type { CountryModel } from '../tables/CountryModel';
 
@@ -14,3 +14,7 @@ export const globals = observable(
   },
   { selectedCountry: observableRef },
 );
+
+export const setGlobals = action('setGlobals', (values: Partial<typeof globals>) => {
+  Object.assign(globals, values);
+});

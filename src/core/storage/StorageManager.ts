@@ -1,11 +1,22 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+import React from 'react';
+
 import { LoginResponse } from '../../models/account/User';
+import { Used_cars } from '../../models/ad/variants';
+import { AlertModel } from '../../models/local/AlertModel';
 import { isJsonObject } from '../../models/kit/json';
 import { AppController } from '../state/AppController';
 import { Get } from '../state/registry';
 import { CountryModel, listOfCountry } from '../tables/CountryModel';
 import { LangaugeModel, listOfLanguages } from '../tables/LangaugeModel';
 import { devLog } from '../utils/devLog';
+import { HomeScreenController } from '../../home/controllers/HomeScreenController';
+import { globals, setGlobals } from '../state/globals';
+import { getLoginUserCountry } from '../utils/phone';
 import { box } from './box';
+import { tr } from '../../localization/translate';
+import { SavedFavouriteToastWidget, UnSavedToastWidget } from '../ui/FavouriteToasts';
+import { showSuccessToast, showWidgetToast } from '../ui/toast';
 
 export const StorageKeys = {
   country: 'Country_key',
@@ -17,9 +28,79 @@ export const StorageKeys = {
 
 /** The client's only store on the device. */
 export class StorageManager {
+  /** The favourite ads, newest first. */
+  favourites: Used_cars[] = [];
+  /** The saved search alerts, newest first. */
+  alerts: AlertModel[] = [];
+
+  constructor() {
+    makeObservable(this, { favourites: observableShallow, alerts: observableShallow });
+  }
+
   static find(): StorageManager {
     return Get.findOrPut(StorageManager, () => new StorageManager());
   }
+
+  onInit(): void {
+    const favourites = this.getFavourites();
+    const alerts = this.getAlerts();
+    runInAction(() => {
+      this.favourites = favourites;
+      this.alerts = alerts;
+    });
+  }
+
+  /** Adds the ad at the front, or removes every favourite with its id; then stores the list. */
+  manageFavourite(ad: Used_cars): void {
+    const stored = this.favourites.some((f) => f.id === ad.id);
+    runInAction(() => {
+      if (stored) this.favourites = this.favourites.filter((f) => f.id !== ad.id);
+      else this.favourites.unshift(ad);
+    });
+    showWidgetToast(React.createElement(stored ? UnSavedToastWidget : SavedFavouriteToastWidget));
+    void box.put(StorageKeys.favourites, JSON.stringify(this.favourites.map((f) => f.toJson())));
+  }
+
+  /** Whether the stored favourites hold an ad with this id, read from the box. */
+  isFavourite(id: number | null): boolean {
+    const stored = box.get(StorageKeys.favourites);
+    if (this.favouriteIds?.text !== stored) {
+      const ids = new Set(readStoredList(stored, StorageKeys.favourites, (json) => Used_cars.fromJson(json)).map((f) => f.id));
+      this.favouriteIds = { text: stored, ids };
+    }
+    return this.favouriteIds?.ids.has(id) ?? false;
+  }
+
+  /** The stored favourites; one that cannot be read is left out (and logged). */
+  getFavourites(): Used_cars[] {
+    return readStoredList(box.get(StorageKeys.favourites), StorageKeys.favourites, (json) => Used_cars.fromJson(json));
+  }
+
+  /** Adds the alert at the front, stores the list and shows the success toast. */
+  addToalert(alert: AlertModel): void {
+    runInAction(() => this.alerts.unshift(alert));
+    this.writeAlerts();
+    showSuccessToast(`${tr('sucess')} !`);
+  }
+
+  /** Removes the alert at `index` (0 = newest) and stores the list. */
+  removeToAlert(index: number): void {
+    if (index < 0 || index >= this.alerts.length) return;
+    runInAction(() => this.alerts.splice(index, 1));
+    this.writeAlerts();
+  }
+
+  /** The stored alerts; one that cannot be read is left out (and logged). */
+  getAlerts(): AlertModel[] {
+    return readStoredList(box.get(StorageKeys.alerts), StorageKeys.alerts, (json) => AlertModel.fromJson(json));
+  }
+
+  private writeAlerts(): void {
+    void box.put(StorageKeys.alerts, JSON.stringify(this.alerts.map((a) => a.toJson())));
+  }
+
+  /** The ids of the readable favourites in the stored text `isFavourite` read last. */
+  private favouriteIds: { text: unknown; ids: Set<number | null> } | null = null;
 
   getSelectedCountry(): CountryModel {
     const stored = box.get(StorageKeys.country);
@@ -65,9 +146,48 @@ export class StorageManager {
     return account;
   }
 
+  /** Stores the account; a login country other than the browsed one becomes the browsed one. */
+  async saveUserData(account: LoginResponse): Promise<boolean> {
+    await box.put(StorageKeys.user, JSON.stringify(account.toJson()));
+    await this.readUserData();
+    const loginCountry = getLoginUserCountry();
+    if (loginCountry && loginCountry.id !== (globals.selectedCountry?.id ?? undefined)) {
+      this.setSelectedCountry(loginCountry);
+      setGlobals({ selectedCountry: this.getSelectedCountry() });
+      Get.findOrPut(HomeScreenController, () => new HomeScreenController()).getData();
+    }
+    return true;
+  }
+
   async deleteUserData(): Promise<boolean> {
     await box.delete(StorageKeys.user);
     Get.findOrPut(AppController, () => new AppController()).setLoginResponse(null);
     return true;
   }
 }
+
+/** Reads a stored JSON array text element by element; an element that cannot be read is skipped. */
+function readStoredList<T>(stored: unknown, key: string, read: (json: unknown) => T): T[] {
+  if (typeof stored !== 'string') return [];
+  let elements: unknown;
+  try {
+    elements = JSON.parse(stored);
+  } catch {
+    devLog(`${key}: stored text is not JSON; nothing read`);
+    return [];
+  }
+  if (!Array.isArray(elements)) {
+    devLog(`${key}: stored value is not a list; nothing read`);
+    return [];
+  }
+  const list: T[] = [];
+  elements.forEach((element, i) => {
+    try {
+      list.push(read(element));
+    } catch (error) {
+      devLog(`${key}: entry ${i} skipped: ${String(error)}`);
+    }
+  });
+  return list;
+}
+

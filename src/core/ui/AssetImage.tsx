@@ -24,7 +24,9 @@ export function AssetImage({ path, width, height, color, resizeMode = 'contain',
   if (path.endsWith('.svg')) {
     const Svg = (typeof mod === 'object' && mod && 'default' in mod ? mod.default : mod) as React.ComponentType<SvgProps>;
     if (typeof Svg !== 'function' && typeof Svg !== 'object') return null;
-    return <Svg width={width} height={height} color={color} style={style as SvgProps['style']} testID={testID ?? path} />;
+    // Sizes and tint left out keep the file's own (an undefined prop would override them).
+    const own = { ...(width !== undefined && { width }), ...(height !== undefined && { height }), ...(color !== undefined && { color }) };
+    return <Svg {...own} style={style as SvgProps['style']} testID={testID ?? path} />;
   }
   return (
     <Image

@@ -5,10 +5,15 @@ export type JsonObject = { [key: string]: Json };
 export class ReadError extends Error {
   constructor(
     readonly path: string,
-    detail: string,
+    readonly detail: string,
   ) {
     super(`${path}: ${detail}`);
     this.name = 'ReadError';
+  }
+
+  /** The same failure, its path put below `prefix` (the path of the record being read). */
+  within(prefix: string): ReadError {
+    return new ReadError(prefix + this.path, this.detail);
   }
 }
 

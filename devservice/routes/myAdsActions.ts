@@ -1,0 +1,76 @@
+// The owner's actions on his ads: close or mark sold, re-activate, and the two card checkouts.
+import { adJson, findAd, replyContext, type SeedAd } from '../seed/ads';
+import { fail, ok } from '../envelope';
+import type { RequestContext, Router } from '../router';
+import type { Store } from '../store';
+import { adStatusOf, statusOfAd } from './sellActions';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export interface Payment {
+  kind: 'package' | 'refresh';
+  adId: number;
+  packageType: string | null;
+  email: string;
+}
+
+export function paymentsOf(store: Store): Payment[] {
+  store.state.payments ??= [];
+  return store.state.payments as Payment[];
+}
+
+function body(ctx: RequestContext): Record<string, unknown> {
+  const value = ctx.body;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function carsData(ctx: RequestContext, store: Store, ad: SeedAd) {
+  return ok({ ...adJson(ad, replyContext(ctx, store), store), status: statusOfAd(store, ad) });
+}
+
+export function registerMyAdsActionRoutes(router: Router, store: Store): void {
+  router.post('users/close-and-sold-ad-with-feedback', (ctx) => {
+    const fields = body(ctx);
+    const ad = findAd(store, text(fields.used_cars_id));
+    if (!ad) return fail('Ad not found');
+    const removeAd = text(fields.remove_ad);
+    if (removeAd !== 'sold' && removeAd !== 'closed') return fail('Please choose why the ad is removed');
+    adStatusOf(store).set(ad.id, removeAd);
+    return carsData(ctx, store, ad);
+  });
+
+  router.post('used_cars/active', (ctx) => {
+    const ad = findAd(store, text(body(ctx).used_car_id));
+    if (!ad) return fail('Ad not found');
+    adStatusOf(store).set(ad.id, 'active');
+    return ok(null, 'Your ad is active again');
+  });
+
+  router.post('used_cars/checkout_payment', (ctx) => {
+    const fields = body(ctx);
+    const ad = findAd(store, text(fields.used_car_id));
+    if (!ad) return fail('Ad not found');
+    if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
+    const packageType = text(fields.package_type);
+    if (packageType !== 'super_ad' && packageType !== 'hyper_ad') return fail('Unknown package type');
+    const now = Date.now();
+    ad.packageType = packageType;
+    ad.featured = true;
+    ad.featuredAt = new Date(now).toISOString();
+    ad.featuredTill = new Date(now + (packageType === 'hyper_ad' ? 30 : 14) * DAY).toISOString();
+    paymentsOf(store).push({ kind: 'package', adId: ad.id, packageType, email: text(fields.email) });
+    return carsData(ctx, store, ad);
+  });
+
+  router.post('used_cars/checkout_refresh_ad_payment', (ctx) => {
+    const fields = body(ctx);
+    const ad = findAd(store, text(fields.used_car_id));
+    if (!ad) return fail('Ad not found');
+    if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
+    ad.bumpedAt = new Date().toISOString();
+    paymentsOf(store).push({ kind: 'refresh', adId: ad.id, packageType: null, email: text(fields.email) });
+    return carsData(ctx, store, ad);
+  });
+}

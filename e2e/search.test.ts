@@ -1,0 +1,215 @@
+// The results screen, the ad card, the heart and the Saved tab, in the browser against the stand-in.
+import { ARABIC, EMIRATES } from './fixtures';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+type Row = { id: number | null; featured: boolean };
+type Ad = Record<string, any>;
+
+const session = () => app as AppSession;
+const results = () => session().page.getByTestId('car-listing-screen');
+const searches = () => session().requests('used_cars/search');
+const rows = () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.searchList.rows() as Row[]);
+
+/** Starts the client in the Emirates, waits for the tabs shell and opens the results screen. */
+async function openResults(stored: Record<string, unknown> = {}, beforeOpen?: (app: AppSession) => Promise<void>) {
+  app = await startApp({ stored: { Country_key: EMIRATES, ...stored } });
+  await app.open();
+  await waitForShell();
+  await beforeOpen?.(app);
+  await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  await results().waitFor();
+}
+
+async function waitForShell() {
+  await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+}
+
+async function waitForRows() {
+  await results().getByTestId('result-row').first().waitFor();
+}
+
+/** A page of the search as the stand-in answers it, asked directly. */
+async function standInPage(page: number, locale = 'en'): Promise<{ used_cars: Ad[]; featured_used_cars: Ad[]; totalPages: number; totalResults: number }> {
+  const url = `${session().service.url}/api/v1/used_cars/search?query=&page=${page}&sort=updated_desc`;
+  return (await (await fetch(url, { headers: { country: '1', locale } })).json()).data;
+}
+
+const listed = (reply: { used_cars: Ad[]; featured_used_cars: Ad[] }): Row[] => [
+  ...reply.featured_used_cars.map((ad) => ({ id: ad.id, featured: true })),
+  ...reply.used_cars.map((ad) => ({ id: ad.id, featured: false })),
+];
+
+/** Scrolls the result list to its end with the mouse wheel. */
+async function scrollToEnd() {
+  const page = session().page;
+  await results().getByTestId('result-row').first().hover();
+  await page.mouse.wheel(0, 100000);
+}
+
+/** Waits until `read` gives `expected` (compared as JSON), then checks it. */
+async function eventually<T>(read: () => T | Promise<T>, expected: T, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+describe('paging', () => {
+  it('asks for page 1 with an empty path and the default sort, then page by page to the last, featured ads first', async () => {
+    await openResults();
+    await waitForRows();
+    expect(searches().map((r) => r.query)).toEqual(['query=&page=1&sort=updated_desc']);
+    const first = await standInPage(1);
+    expect(await rows()).toEqual(listed(first));
+    expect(await results().getByTestId('app-bar-title').innerText()).toBe(`${first.totalResults} Cars availables`);
+
+    await scrollToEnd();
+    await session().page.waitForFunction((n) => (window as any).__ZORVANE_TEST__.searchList.rows().length === n, 40);
+    expect(searches()[1].query).toBe('query=&page=2&sort=updated_desc');
+    expect(await rows()).toEqual([...listed(first), ...listed(await standInPage(2))]);
+
+    // on to the last page; nothing is asked after it
+    for (let page = 3; page <= first.totalPages; page++) {
+      await scrollToEnd();
+      await eventually(() => searches().length, page);
+      await session().page.waitForFunction(() => !(document.querySelector('[data-testid="load-more-spinner"]')));
+    }
+    for (let i = 0; i < 3; i++) {
+      await scrollToEnd();
+      await session().page.waitForTimeout(300);
+    }
+    expect(searches().map((r) => new URLSearchParams(r.query).get('page'))).toEqual(Array.from({ length: first.totalPages }, (_, i) => String(i + 1)));
+  });
+
+  it('a reply without "totalPages" never asks for a further page', async () => {
+    await openResults({}, async (a) => {
+      const data: Ad = await (await fetch(`${a.service.url}/api/v1/used_cars/search?query=&page=1&sort=updated_desc`, { headers: { country: '1' } })).json().then((r) => r.data);
+      delete data.totalPages;
+      a.setSwitch('used_cars/search', { envelope: { success: true, status: 200, data, message: 'Success' }, times: 1 });
+    });
+    await waitForRows();
+    for (let i = 0; i < 3; i++) {
+      await scrollToEnd();
+      await session().page.waitForTimeout(300);
+    }
+    expect(searches()).toHaveLength(1);
+  });
+});
+
+describe('the ad card', () => {
+  it.each([
+    ['English', {}, 'en'],
+    ['Arabic', { language_key: ARABIC }, 'ar'],
+  ])('shows its facts in %s', async (_name, stored, locale) => {
+    await openResults(stored);
+    await waitForRows();
+    const reply = await standInPage(1, locale);
+    const ad = reply.featured_used_cars[0] ?? reply.used_cars[0];
+    const text = await results().getByTestId(`ad-card-${ad.id}`).innerText();
+    const price = ad.price_hidden ? (locale === 'en' ? 'Contact seller for price' : null) : locale === 'en' ? `${ad.currency} ${grouped(ad.price)}` : `${grouped(ad.price)} ${ad.currency}`;
+    if (price) expect(text).toContain(price);
+    expect(text).toContain(ad.city.toUpperCase());
+    expect(text).toContain(ad.full_name);
+    expect(text).toContain(String(ad.year));
+    expect(text).toContain(`${grouped(ad.km_driven)} ${locale === 'en' ? 'KM' : 'كم'}`);
+    if (!ad.hide_last_updated) expect(text).toContain(ad.updated_at);
+    expect(text).toContain(locale === 'en' ? 'FEATURED' : 'مميز');
+    for (const badge of ad.selected_badges ?? []) expect(text).toContain(badge.badge);
+    expect(text).toContain(locale === 'en' ? 'Call' : 'اتصال');
+    if (locale === 'ar') expect(await session().page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await session().page.screenshot({ path: `/tmp/search-results-${locale}.png` });
+  });
+});
+
+describe('favourites', () => {
+  const storedIds = () =>
+    session().page.evaluate(() => {
+      const raw = localStorage.getItem('zorvane.box.favourite_key');
+      return raw === null ? [] : (JSON.parse(JSON.parse(raw)) as { id: number }[]).map((f) => f.id);
+    });
+
+  it('A, B, C are stored C, B, A, survive a reload and show on the Saved tab; the heart removes one', async () => {
+    await openResults();
+    await waitForRows();
+    const [a, b, c] = (await rows()).slice(0, 3).map((r) => r.id as number);
+    for (const id of [a, b, c]) {
+      const heart = results().getByTestId(`favourite-icon-${id}`);
+      await heart.click();
+      await heart.getByTestId('heart-filled').waitFor();
+    }
+    await eventually(storedIds, [c, b, a]);
+
+    await session().page.reload();
+    await waitForShell();
+    expect(await storedIds()).toEqual([c, b, a]);
+    await session().page.getByTestId('tab-saved').click();
+    const saved = session().page.getByTestId('tab-page-1');
+    await saved.getByTestId('favourite-row').first().waitFor();
+    const cards = await saved.locator('[data-testid^="ad-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(cards).toEqual([`ad-card-${c}`, `ad-card-${b}`, `ad-card-${a}`]);
+    await session().page.screenshot({ path: '/tmp/search-saved-en.png' });
+
+    await saved.getByTestId(`favourite-icon-${b}`).click();
+    await eventually(() => saved.locator('[data-testid^="ad-card-"]').count(), 2);
+    expect(await storedIds()).toEqual([c, a]);
+  });
+
+  it('the Saved tab in Arabic', async () => {
+    await openResults({ language_key: ARABIC });
+    await waitForRows();
+    const [a] = (await rows()).map((r) => r.id as number);
+    await results().getByTestId(`favourite-icon-${a}`).click();
+    await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await session().page.getByTestId('tab-saved').click();
+    const saved = session().page.getByTestId('tab-page-1');
+    await saved.getByTestId(`ad-card-${a}`).waitFor();
+    await session().page.waitForTimeout(500);
+    await session().page.screenshot({ path: '/tmp/search-saved-ar.png' });
+  });
+});
+
+describe('status views', () => {
+  it('the error view retries from page 1', async () => {
+    await openResults({}, async (a) => a.setSwitch('used_cars/search', { httpStatus: 500, times: 1 }));
+    await results().getByText('Uh Oh!').waitFor();
+    await results().getByText('There is some problem,Please try again later.').waitFor();
+    await results().getByText('Retry').click();
+    await waitForRows();
+    expect(searches().map((r) => r.query)).toEqual(['query=&page=1&sort=updated_desc', 'query=&page=1&sort=updated_desc']);
+  });
+
+  it('the no-connection view keeps its message while offline and loads once back online', async () => {
+    await openResults({}, async (a) => a.context.setOffline(true));
+    await results().getByText('Oops, no connection').waitFor();
+    await results().getByText('Your internet connection seems to be offline.').waitFor();
+    await results().getByText('Retry').click();
+    await session().page.waitForTimeout(300);
+    await results().getByText('Oops, no connection').waitFor();
+    expect(searches()).toHaveLength(0);
+    await session().context.setOffline(false);
+    await results().getByText('Retry').click();
+    await waitForRows();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('the no-results view shows the count 0 and its refine button', async () => {
+    const empty = { used_cars: [], featured_used_cars: [], totalResults: 0, totalPages: 0, page: 1 };
+    await openResults({}, async (a) => a.setSwitch('used_cars/search', { envelope: { success: true, status: 200, data: empty, message: 'Success' }, times: 1 }));
+    await results().getByText('Oops, no cars found').waitFor();
+    await results().getByText("We didn't find any cars that match your search.").waitFor();
+    expect(await results().getByTestId('app-bar-title').innerText()).toBe('0 Cars availables');
+    await results().getByText('Refine Your Search').waitFor();
+  });
+});

@@ -1,0 +1,121 @@
+import { ARABIC, EMIRATES, SAUDI, header } from './fixtures';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+const hooks = (session: AppSession) => ({
+  stack: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
+  back: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
+  exits: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.exits() as number),
+  deliverLink: (url: string) => session.page.evaluate((u) => (window as any).__ZORVANE_TEST__.deliverLink(u), url),
+  changeLanguage: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.changeLanguage()),
+});
+
+async function waitForStack(session: AppSession, expected: string[], timeout = 10000) {
+  await session.page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__?.stack()) === JSON.stringify(e), expected, { timeout });
+}
+
+describe('first launch', () => {
+  it('shows onboarding after the splash pause, advances its pages, and goes home as a guest', async () => {
+    app = await startApp();
+    await app.open();
+    const started = Date.now();
+    await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 8000 });
+    expect(Date.now() - started).toBeGreaterThan(1500);
+    expect(app.requests('home/index')).toHaveLength(0);
+
+    await app.page.getByTestId('onboarding-dots-1').waitFor({ timeout: 8000 });
+
+    await app.page.getByTestId('continue-as-guest').click();
+    await app.page.getByTestId('country-list-screen').waitFor();
+    expect(await app.page.getByText('Saudia Arabia').count()).toBe(1);
+    await app.page.getByTestId('country-2').click();
+    await waitForStack(app, ['TabsScreen']);
+    const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('zorvane.box.Country_key') ?? 'null'));
+    expect(stored.id).toBe('2');
+    const home = app.requests('home/index');
+    expect(home).toHaveLength(1);
+    expect(header(home[0], 'country')).toBe('2');
+    await app.page.getByTestId('tab-profile').getByText('Log In').waitFor();
+  });
+});
+
+describe('a stored country', () => {
+  it('loads the home feed of that country and opens the shell with nothing below it', async () => {
+    app = await startApp({ stored: { Country_key: SAUDI } });
+    await app.open();
+    await waitForStack(app, ['TabsScreen']);
+    const home = app.requests('home/index');
+    expect(home).toHaveLength(1);
+    expect(header(home[0], 'country')).toBe('2');
+    expect(header(home[0], 'locale')).toBe('en');
+  });
+
+  it('stays on the splash screen with the toast when the home request fails', async () => {
+    app = await startApp({ stored: { Country_key: EMIRATES } });
+    app.setSwitch('home/index', { httpStatus: 500 });
+    await app.open();
+    await app.page.getByText('There is some problem', { exact: false }).first().waitFor({ timeout: 8000 });
+    expect(await hooks(app).stack()).toEqual(['SplashScreen']);
+  });
+});
+
+describe('the language switch', () => {
+  it('restarts at the splash screen in Arabic, right to left, and back again', async () => {
+    app = await startApp({ stored: { Country_key: EMIRATES } });
+    await app.open();
+    await waitForStack(app, ['TabsScreen']);
+    await hooks(app).changeLanguage();
+    await app.page.getByTestId('splash-screen').waitFor();
+    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack()[0] === 'TabsScreen', null, { timeout: 10000 });
+    const requests = app.requests('home/index');
+    expect(requests).toHaveLength(2);
+    expect(header(requests[1], 'locale')).toBe('ar');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('zorvane.box.language_key') ?? 'null'));
+    expect(stored).toEqual(ARABIC);
+
+    await hooks(app).changeLanguage();
+    await app.page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack()[0] === 'TabsScreen', null, { timeout: 10000 });
+    expect(header(app.requests('home/index')[2], 'locale')).toBe('en');
+  });
+});
+
+describe('the shell', () => {
+  it('leaves only on a second back press within two seconds', async () => {
+    app = await startApp({ stored: { Country_key: EMIRATES } });
+    await app.open();
+    await waitForStack(app, ['TabsScreen']);
+    const h = hooks(app);
+    await h.back();
+    await app.page.getByText('Press back again', { exact: false }).first().waitFor();
+    await h.back();
+    expect(await h.exits()).toBe(1);
+    await app.page.waitForTimeout(2100);
+    await h.back();
+    expect(await h.exits()).toBe(1);
+    await app.page.waitForTimeout(2100);
+    await h.back();
+    expect(await h.exits()).toBe(1);
+  });
+});
+
+describe('incoming links', () => {
+  it('open the ad as the only page; back reloads the home feed into the shell', async () => {
+    app = await startApp({ stored: { Country_key: EMIRATES } });
+    await app.open();
+    await waitForStack(app, ['TabsScreen']);
+    const h = hooks(app);
+    await h.deliverLink('https://uae.zorvane.com/some-car-slug');
+    await waitForStack(app, ['CarDetailScreen']);
+    await h.back();
+    await waitForStack(app, ['TabsScreen']);
+    expect(app.requests('home/index')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,126 @@
+// The shared components on their test page in the web build: they render, react, and log nothing.
+import type { ConsoleMessage } from 'playwright-core';
+
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+let app: AppSession | null = null;
+let problems: string[] = [];
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+async function openGallery(): Promise<AppSession> {
+  const session = await startApp();
+  problems = [];
+  session.page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  session.page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  await showGallery(session);
+  return session;
+}
+
+/** Opens the client and, once the start routing has left the splash screen, the test page. */
+async function showGallery(session: AppSession): Promise<void> {
+  await session.open();
+  await session.page.waitForFunction(
+    'window.__ZORVANE_TEST__ && window.__ZORVANE_TEST__.stack().length > 0 && !window.__ZORVANE_TEST__.stack().includes("SplashScreen")',
+  );
+  await session.page.evaluate('window.__ZORVANE_TEST__.open("UiKitGallery")');
+  await session.page.getByTestId('custom-app-bar').waitFor();
+}
+
+function stack(session: AppSession): Promise<string[]> {
+  return session.page.evaluate('window.__ZORVANE_TEST__.stack()') as Promise<string[]>;
+}
+
+describe('the shared components in the browser', () => {
+  it('render and react without console errors or warnings', async () => {
+    app = await openGallery();
+    const { page } = app;
+
+    // Buttons: the filled label is translated, the disabled gradient button still runs its action.
+    await page.getByText('Update Now').click();
+    await page.getByTestId('gallery-gradient-disabled').click();
+    await page.getByTestId('gallery-outline').click();
+    await page.getByText('taps: 3').waitFor();
+
+    // The plain number field keeps four decimals.
+    const number = page.getByTestId('gallery-number');
+    await number.fill('123.45678');
+    expect(await number.inputValue()).toBe('123.4567');
+    await number.pressSequentially('x');
+    expect(await number.inputValue()).toBe('123.4567');
+
+    // The labelled field shows its validator's message when the form validates.
+    await page.getByTestId('gallery-validate').click();
+    await page.getByText('Enter a valid e-mail').waitFor();
+    await page.getByTestId('gallery-email').fill('sara@example.com');
+    await page.getByTestId('gallery-validate').click();
+    await page.getByText('Enter a valid e-mail').waitFor({ state: 'detached' });
+
+    // The loader refuses the system back action and leaves when its opener closes it.
+    await page.getByTestId('gallery-loader').click();
+    await page.getByTestId('loader-modal').waitFor();
+    await page.evaluate('window.__ZORVANE_TEST__.back()');
+    expect(await stack(app)).toContain('UiKitGallery');
+    await page.getByTestId('loader-modal').waitFor({ state: 'detached', timeout: 5000 });
+
+    // A second toast replaces the first at once.
+    await page.getByTestId('gallery-toast-success').click();
+    await page.getByText('Your ad was saved').waitFor();
+    await page.getByTestId('gallery-toast-error').click();
+    await page.getByText('Something went wrong').waitFor();
+    expect(await page.getByText('Your ad was saved').count()).toBe(0);
+
+    // A sheet opened from code, over the page and under the toast.
+    await page.getByTestId('gallery-sheet-open').click();
+    await page.getByTestId('gallery-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/uikit.png' });
+
+    // A tap on the dimmed screen closes the sheet and runs its close action; so does the back action.
+    await page.mouse.click(195, 120);
+    await page.getByText('sheets closed: 1').waitFor();
+    await page.getByTestId('gallery-sheet-open').click();
+    await page.getByTestId('gallery-sheet').waitFor();
+    await page.evaluate('window.__ZORVANE_TEST__.back()');
+    await page.getByText('sheets closed: 2').waitFor();
+    expect(await stack(app)).toContain('UiKitGallery');
+
+    // A raster image loads through the image loader and its placeholder fades out; an empty address shows the error picture.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(
+      '[...document.querySelectorAll(\'[data-testid="cached-image-placeholder"]\')].some((el) => getComputedStyle(el).opacity === "0")',
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await page.getByTestId('assets/no_picture_icon.svg').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: '/tmp/uikit-images.png' });
+
+    // The bar's back arrow closes the page.
+    await page.getByTestId('app-bar-leading').click();
+    await page.waitForFunction('!window.__ZORVANE_TEST__.stack().includes("UiKitGallery")');
+
+    expect(problems).toEqual([]);
+  });
+
+  it('turns the bar s back arrow in Arabic and translates the filled button', async () => {
+    app = await startApp({
+      stored: {
+        language_key: { lang_name: 'Arabic', lang_id: '2', lang_code: 'ar', change_to_string: 'English', translated_string: 'العربية', language_country_code: 'AE' },
+      },
+    });
+    await showGallery(app);
+    await app.page.getByText('حدّث الآن').waitFor();
+    const matrix = await app.page.getByTestId('app-bar-leading-icon').evaluate((el) => getComputedStyle(el).transform);
+    const [a, , , d] = (matrix.match(/-?[\d.e-]+/g) ?? []).map(Number);
+    expect(a).toBeCloseTo(-1);
+    expect(d).toBeCloseTo(-1);
+    await app.page.screenshot({ path: '/tmp/uikit-rtl.png' });
+  });
+});

@@ -1,0 +1,32 @@
+// The connectivity monitor of the transport: one instance for the run, asked once per request.
+// It never probes any host itself: the platform's own view of the network decides.
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+let configured = false;
+
+/** Sets the monitor up without reachability probes; runs once, before its first use. */
+export function configureConnectivityMonitor(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
+/** False only when the platform reports no network connection. */
+export async function hasConnection(): Promise<boolean> {
+  configureConnectivityMonitor();
+  if (Platform.OS === 'web') {
+    // The browser's own flag; it changes at once when the browser goes on- or offline.
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
+  }
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false;
+  } catch {
+    // A monitor that cannot answer does not stop the request; the transport reports what happens.
+    return true;
+  }
+}
+
+// Configured as soon as the transport is loaded, so no other early reader of the monitor starts a probe.
+configureConnectivityMonitor();

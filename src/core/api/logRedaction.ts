@@ -1,0 +1,47 @@
+// What a request may show in the developer log: its parameters with every secret value hidden.
+import type { Json } from '../../models/kit/json';
+
+export const HIDDEN = '***';
+
+const SECRET_KEYS = new Set(['password', 'old_password', 'verification_code', 'cko-card-token', 'card_holder_name']);
+// Any other key that names a password, a token, a secret or card data.
+const SECRET_KEY_PATTERN = /password|token|secret|card|cvv|cvc/i;
+
+/** True for a text that reads as a payment card number: 13 to 19 digits (blanks and dashes allowed) passing the Luhn check. */
+export function looksLikeCardNumber(value: string): boolean {
+  if (!/^[\d -]+$/.test(value)) return false;
+  const digits = value.replace(/[ -]/g, '');
+  if (digits.length < 13 || digits.length > 19) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key) || SECRET_KEY_PATTERN.test(key);
+}
+
+/** A copy of request parameters for the log: secret keys and card numbers hidden, at any depth. */
+export function redactForLog<T extends Json | undefined>(value: T): T {
+  return redact(value) as T;
+}
+
+function redact(value: Json | undefined, key?: string): Json | undefined {
+  if (key !== undefined && isSecretKey(key)) return value === null || value === undefined ? value : HIDDEN;
+  if (typeof value === 'string') return looksLikeCardNumber(value) ? HIDDEN : value;
+  if (typeof value === 'number') return Number.isInteger(value) && looksLikeCardNumber(String(value)) ? HIDDEN : value;
+  if (Array.isArray(value)) return value.map((item) => redact(item) as Json);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, Json> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = redact(v, k) as Json;
+    return out;
+  }
+  return value;
+}

@@ -1,0 +1,3 @@
+import { createRecordingLauncher } from './recorder';
+
+export const launcher = createRecordingLauncher();

@@ -1,0 +1,3 @@
+import { createRecordingShare } from './recorder';
+
+export const share = createRecordingShare();

@@ -1,0 +1,19 @@
+// Web build: the browser's share sheet where it has one, else the text goes to the clipboard.
+import * as Clipboard from 'expo-clipboard';
+
+import { settings } from '../../../app/settings';
+import { createRecordingShare } from './recorder';
+import type { ShareService } from './types';
+
+const browserShare: ShareService = {
+  async shareText(text) {
+    const nav = (globalThis as { navigator?: { share?: (data: { text: string }) => Promise<void> } }).navigator;
+    if (nav?.share) {
+      await nav.share({ text }).catch(() => undefined);
+      return;
+    }
+    await Clipboard.setStringAsync(text);
+  },
+};
+
+export const share: ShareService & { shared?: string[] } = settings.testHooks ? createRecordingShare() : browserShare;

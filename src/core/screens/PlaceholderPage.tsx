@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../constants/theme';
+import { tr } from '../../localization/translate';
+
+/** A page whose feature is still to come: its title only. */
+export const PlaceholderPage = observer(function PlaceholderPage({ titleKey, testID }: { titleKey: string; testID?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title}>{tr(titleKey)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 56, paddingHorizontal: 16 },
+  title: { fontFamily, fontSize: 26, fontWeight: '900', color: '#000000' },
+});

@@ -1,0 +1,153 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { isRtl } from '../../localization/localeState';
+import { AssetsString } from '../constants/AssetsString';
+import { AssetImage } from './AssetImage';
+import { LoadingTopWidget } from './Shimmer';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface CustomCachedImageLoaderProps {
+  imageUrl: string;
+  height?: number;
+  width?: number;
+  /** Radius of the activity indicator while a vector image loads; nothing shows without one. */
+  loaderSize?: number;
+  fit?: ImageFit;
+  /** Shown when a raster image cannot be loaded. */
+  errorImage?: ReactNode;
+  /** The image sits in the bottom corner at the end of the reading direction instead of the centre. */
+  isEndCorner?: boolean;
+  /** Corner radius of the raster image box. */
+  borderRadius?: number;
+}
+
+/** True when the address is drawn as a vector image: its last three characters are "svg". */
+export function isSvgAddress(url: string): boolean {
+  return url.length >= 3 && url.slice(-3) === 'svg';
+}
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function preserveAspectRatio(fit: ImageFit, endCorner: boolean, rtl: boolean): string {
+  if (fit === 'fill') return 'none';
+  const align = endCorner ? (rtl ? 'xMinYMax' : 'xMaxYMax') : 'xMidYMid';
+  return `${align} ${fit === 'cover' ? 'slice' : 'meet'}`;
+}
+
+/** The place of a child in its box: centred, or the bottom corner at the end of the reading direction. */
+function corner(endCorner: boolean, rtl: boolean): ViewStyle {
+  if (!endCorner) return { alignItems: 'center', justifyContent: 'center' };
+  // Physical sides, so the corner does not depend on the layout direction of the parent.
+  return { justifyContent: 'flex-end', alignItems: rtl ? 'flex-start' : 'flex-end', direction: 'ltr' };
+}
+
+function VectorImage({ imageUrl, width, height, loaderSize, fit, endCorner }: { imageUrl: string; width?: number; height?: number; loaderSize: number; fit: ImageFit; endCorner: boolean }) {
+  const [loaded, setLoaded] = useState(false);
+  const rtl = isRtl();
+  return (
+    <View style={[{ width: box(width), height: box(height) }, corner(endCorner, rtl)]} testID="cached-image-svg">
+      <SvgUri
+        uri={imageUrl}
+        width="100%"
+        height="100%"
+        preserveAspectRatio={preserveAspectRatio(fit, endCorner, rtl)}
+        onLoad={() => setLoaded(true)}
+        onError={() => undefined}
+      />
+      {!loaded && loaderSize > 0 ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator size={loaderSize * 2} color="#124D99" testID="cached-image-svg-loader" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function box(value: number | undefined): DimensionValue {
+  return value ?? '100%';
+}
+
+function contentPosition(endCorner: boolean, rtl: boolean) {
+  if (!endCorner) return 'center' as const;
+  return rtl ? ('bottom left' as const) : ('bottom right' as const);
+}
+
+function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, borderRadius }: {
+  imageUrl: string;
+  width?: number;
+  height?: number;
+  fit: ImageFit;
+  errorImage?: ReactNode;
+  endCorner: boolean;
+  borderRadius: number;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(imageUrl.trim() === '' ? 'failed' : 'loading');
+  const [placeholder] = useState(() => new Animated.Value(1));
+  const [image] = useState(() => new Animated.Value(0));
+  const rtl = isRtl();
+
+  useEffect(() => {
+    if (state !== 'loaded') return;
+    Animated.parallel([
+      Animated.timing(placeholder, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(image, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start();
+  }, [state, placeholder, image]);
+
+  if (state === 'failed') {
+    return (
+      <View style={[{ width: box(width), height: box(height) }, corner(endCorner, rtl)]} testID="cached-image-error">
+        {errorImage ?? <AssetImage path={AssetsString.instance.noPictureIcon} />}
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ width: box(width), height: box(height) }}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: image, borderRadius, overflow: 'hidden' }]}>
+        <Image
+          source={{ uri: imageUrl }}
+          cachePolicy="disk"
+          contentFit={fit as ImageContentFit}
+          contentPosition={contentPosition(endCorner, rtl)}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          testID="cached-image-raster"
+        />
+      </Animated.View>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: placeholder }]} testID="cached-image-placeholder">
+        <LoadingTopWidget style={StyleSheet.absoluteFill} child={<View style={[styles.fill, styles.placeholder]} />} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** An image from the web service: raster images through the on-disk cache, SVG addresses as vectors. */
+export const CustomCachedImageLoader = observer(function CustomCachedImageLoader({
+  imageUrl,
+  height,
+  width,
+  loaderSize = 0,
+  fit = 'contain',
+  errorImage,
+  isEndCorner = false,
+  borderRadius = 6,
+}: CustomCachedImageLoaderProps) {
+  if (isSvgAddress(imageUrl)) {
+    return <VectorImage imageUrl={imageUrl} width={width} height={height} loaderSize={loaderSize} fit={fit} endCorner={isEndCorner} />;
+  }
+  // A new address starts over with its own loading state.
+  return <RasterImage key={imageUrl} imageUrl={imageUrl} width={width} height={height} fit={fit} errorImage={errorImage} endCorner={isEndCorner} borderRadius={borderRadius} />;
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  placeholder: { backgroundColor: '#ECE8E8' },
+});

@@ -1,0 +1,36 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+
+import type { Gradient } from '../constants/StyleConfig';
+import { scale } from '../utils/scale';
+
+/** Vertical inner spacing of a field of this height: (height - 14) / 2, none at 14 or less. */
+export function getPadding(height: number): number {
+  return height > 14 ? (height - 14) / 2 : 0;
+}
+
+/** The browser's focus ring is replaced by the fields' own outline. */
+export const noFocusRing: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+
+/** The end element: 8 before the suffix, 20w after it, at most 30h high. */
+export function Suffix({ children }: { children?: ReactNode }) {
+  if (children === undefined || children === null) return null;
+  return (
+    <View style={{ marginStart: 8, marginEnd: scale.w(20), maxHeight: scale.h(30), justifyContent: 'center', overflow: 'hidden' }} testID="field-suffix">
+      {children}
+    </View>
+  );
+}
+
+/** The rounded outer box, painted with the gradient when one is given. */
+export function FieldBox({ radius, gradient, children }: { radius: number; gradient?: Gradient; children: ReactNode }) {
+  return (
+    <View style={{ borderRadius: radius, overflow: 'hidden' }}>
+      {gradient ? (
+        <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={StyleSheet.absoluteFill} testID="field-gradient" />
+      ) : null}
+      {children}
+    </View>
+  );
+}

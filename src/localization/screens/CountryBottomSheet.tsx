@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
+import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
+import { tr } from '../translate';
+import { CountryRow } from './CountrySingleItem';
+
+export interface CountryBottomSheetProps {
+  /** The country that carries the tick. */
+  currentCountry: CountryModel;
+  onCountrySelected: (country: CountryModel) => void;
+}
+
+/** The country sheet: translated names, a tick on the current one; a tap reports and closes. */
+export const CountryBottomSheet = observer(function CountryBottomSheet({ currentCountry, onCountrySelected }: CountryBottomSheetProps) {
+  const [current, setCurrent] = useState(currentCountry);
+  const sheet = useBottomSheetHandle();
+  const { height } = useWindowDimensions();
+
+  const pick = (country: CountryModel) => {
+    setCurrent(country);
+    if (sheet && !sheet.isOpen) return;
+    onCountrySelected(country);
+    sheet?.close();
+  };
+
+  return (
+    <View style={{ height: height * 0.9 }} testID="country-sheet">
+      {appBarForBottomSheet(tr('country_change'), [
+        <Pressable key="close" onPress={() => sheet?.close()} testID="country-sheet-close" accessibilityRole="button">
+          <AssetImage path="assets/cross_icon.svg" width={24} height={24} />
+        </Pressable>,
+      ])}
+      <ScrollView contentContainerStyle={styles.list}>
+        {listOfCountry.map((country) => (
+          <CountryRow
+            key={country.id}
+            country={country}
+            name={tr(country.langKey ?? '')}
+            onPress={() => pick(country)}
+            end={country.id === current.id ? <AssetImage path="assets/tick_box.svg" width={22} height={22} testID={`country-tick-${country.id}`} /> : null}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -1,0 +1,48 @@
+// Conversions between ad variants. The two that make a favourite go through a writer and a reader,
+// so they follow the readers' rules; each throws `ReadError` when the source cannot become a
+// search-result ad (use `tryRead`), and never changes its source.
+import { PopularCars } from '../home/HomePageModel';
+import { SimilarCars, UsedCar, Used_cars } from './variants';
+
+/**
+ * The detail ad as a favourite: its written form read as a search-result ad, with the detail's web
+ * address as the slug. Fails when "car_version_id" or "engine_cc" is not an integer, or
+ * "warranty_date" not a text.
+ */
+export function favouriteFromDetail(detail: UsedCar): Used_cars {
+  const favourite = Used_cars.fromJson(detail.toJson());
+  favourite.slug = detail.usedCarCompleteUrl ?? '';
+  return favourite;
+}
+
+/** A home card as a favourite; every card key is a search-result key of the same kind. */
+export function favouriteFromCard(card: PopularCars): Used_cars {
+  return Used_cars.fromJson(card.toJson());
+}
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+/** A related ad of the detail page as a home card, taken field by field; the card has no web address. */
+export function cardFromSimilarAd(ad: SimilarCars): PopularCars {
+  return new PopularCars({
+    id: ad.id ?? 0,
+    title: ad.fullName,
+    currency: ad.currency ?? 'AED',
+    price: ad.price ?? 0,
+    kmDriven: ad.kmDriven ?? 0,
+    year: ad.year ?? 0,
+    fuelType: textOr(ad.fuelType, ''),
+    updatedAt: ad.updatedAt,
+    isFeatured: ad.isFeatured ?? false,
+    pictures: ad.pictures,
+    city: ad.location,
+    slug: ad.slug,
+    completeUrl: null,
+    transmissionType: ad.transmissionType,
+    whatsappNumber: textOr(ad.whatsappNumber, ''),
+    showWhatsappAccess: ad.showWhatsappAccess ?? false,
+    landlineNumber: ad.landlineNumber,
+    mobile: ad.mobile,
+    priceHidden: false,
+  });
+}

@@ -1,0 +1,162 @@
+// The results of the current search, page by page: the status, the accumulated list with each page's
+// featured ads first, the totals and the page counter.
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+
+import { ApiServices } from '../../core/api/ApiServices';
+import { Get, type Controller } from '../../core/state/registry';
+import { devLog } from '../../core/utils/devLog';
+import type { ScreenStatus } from '../../core/utils/screenStatus';
+import { tryRead } from '../../models/kit/json';
+import { SearchResponse, type Used_cars } from '../../models/search/SearchResponse';
+import { FilteringController } from './FilteringController';
+
+/** The scroll position holder of the results list: the list registers how to jump to its start. */
+export class ListScrollHolder {
+  private jumpToStart: (() => void) | null = null;
+
+  /** Called by the list when it mounts (with its jump) and when it unmounts (with null). */
+  attach(jump: (() => void) | null): void {
+    this.jumpToStart = jump;
+  }
+
+  get hasClients(): boolean {
+    return this.jumpToStart !== null;
+  }
+
+  jumpToTop(): void {
+    this.jumpToStart?.();
+  }
+}
+
+export interface GetDataOptions {
+  /** Restart at page 1 and replace the list (default true). */
+  isClearPrevious?: boolean;
+  /** Log the filter events while building the query path. */
+  isFromFilterBottomSheet?: boolean;
+  /** Show the full loading placeholder until the reply, then replace the list. */
+  isShowGlobalLoader?: boolean;
+}
+
+export class CarListingScreenController implements Controller {
+  status: ScreenStatus = 'loading';
+  searchResponse: SearchResponse | null = null;
+  carList: Used_cars[] = [];
+  totalCount = 0;
+  /** The number of the page the next request asks for. */
+  page = 1;
+  isLoading = false;
+  isSecondaryFilterVisible = true;
+  isFilterApplied = false;
+  readonly scrollController = new ListScrollHolder();
+  /** The page count of the last reply, else the page counter at that time. */
+  totalPages = 0;
+  /** Bumped whenever the screen must rebuild from the plain search state. */
+  revision = 0;
+
+  /** Number of the last request sent. */
+  private lastSent = 0;
+  /** Number of the last request that replaces the list; replies to earlier requests are dropped. */
+  private lastClearing = 0;
+
+  constructor() {
+    makeObservable<CarListingScreenController>(this, {
+      status: observable,
+      searchResponse: observableRef,
+      carList: observableShallow,
+      totalCount: observable,
+      page: observable,
+      isLoading: observable,
+      isSecondaryFilterVisible: observable,
+      isFilterApplied: observable,
+      revision: observable,
+    });
+  }
+
+  onInit(): void {
+    this.getData({ isClearPrevious: false });
+  }
+
+  /** Tells the screen to rebuild. */
+  notify(): void {
+    runInAction(() => (this.revision += 1));
+  }
+
+  setSecondaryFilterVisible(visible: boolean): void {
+    if (this.isSecondaryFilterVisible !== visible) runInAction(() => (this.isSecondaryFilterVisible = visible));
+  }
+
+  setStatus(status: ScreenStatus): void {
+    runInAction(() => (this.status = status));
+  }
+
+  /** Moves the counter from 1 to 2 before the first further page after a reload. */
+  preparePageAfterReload(): void {
+    if (this.page === 1) runInAction(() => (this.page = 2));
+  }
+
+  /** Whether the last reply says another page exists. */
+  get hasFurtherPage(): boolean {
+    const total = this.searchResponse?.totalPages ?? 0;
+    const current = this.searchResponse?.page ?? 0;
+    return total > 0 && current < total;
+  }
+
+  getData({ isClearPrevious = true, isFromFilterBottomSheet = false, isShowGlobalLoader = false }: GetDataOptions = {}): void {
+    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
+    const query = filtering.getListingFilters(isFromFilterBottomSheet);
+    const replaces = isClearPrevious || isShowGlobalLoader;
+    const id = ++this.lastSent;
+    if (replaces) this.lastClearing = id;
+    runInAction(() => {
+      this.isFilterApplied = query !== '';
+      if (isClearPrevious) this.page = 1;
+      if (isShowGlobalLoader) this.status = 'loading';
+      this.isLoading = true;
+      this.revision += 1;
+    });
+    const params = { query, page: String(this.page), sort: filtering.selectedSort?.filterKey ?? '' };
+    ApiServices.instance.carSearchData((status, payload) => {
+      if (id < this.lastClearing) {
+        // Sent before the search was changed or reloaded: its ads belong to another list.
+        devLog(`search reply for page ${params.page} dropped: a newer search replaced it`);
+        return;
+      }
+      this.applyReply(id, status, payload, { isClearPrevious, replaces });
+    }, params);
+  }
+
+  private applyReply(id: number, status: string, payload: unknown, { isClearPrevious, replaces }: { isClearPrevious: boolean; replaces: boolean }): void {
+    const isLatest = id === this.lastSent;
+    if (status === 'no_internet' || status === 'error') {
+      runInAction(() => {
+        if (isLatest) this.isLoading = false;
+        this.status = status;
+      });
+      return;
+    }
+    const read = tryRead(() => SearchResponse.fromJson(payload));
+    if (!read.ok) {
+      devLog(`search reply unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
+      runInAction(() => {
+        if (isLatest) this.isLoading = false;
+        this.status = 'error';
+        this.revision += 1;
+      });
+      return;
+    }
+    const reply = read.value;
+    const ads = reply.adsFeaturedFirst();
+    runInAction(() => {
+      if (isLatest) this.isLoading = false;
+      this.status = 'success';
+      this.searchResponse = reply;
+      this.totalCount = reply.totalResults ?? 0;
+      this.totalPages = reply.totalPages ?? this.page;
+      if (this.page < this.totalPages && !isClearPrevious) this.page += 1;
+      if (replaces) this.carList = ads;
+      else this.carList.push(...ads);
+      this.revision += 1;
+    });
+    if (isClearPrevious && this.scrollController.hasClients) this.scrollController.jumpToTop();
+  }
+}

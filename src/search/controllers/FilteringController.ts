@@ -1,0 +1,118 @@
+// The search state: the option lists of every filter, the selections and the sort. It lives in the
+// registry while the results screen is open; its members are plain values that screens read when
+// they rebuild.
+import { ApiServices } from '../../core/api/ApiServices';
+import { Loader } from '../../core/ui/Loader';
+import { showPlainToast } from '../../core/ui/toast';
+import { devLog } from '../../core/utils/devLog';
+import { tr } from '../../localization/translate';
+import { tryRead } from '../../models/kit/json';
+import { FilterItem } from '../../models/local/FilterItem';
+import { FilterResponseModel, type Popular_makes } from '../../models/filters/FilterResponseModel';
+import { buildFilterOptions, type FilterOptions } from './filterOptions';
+import { buildQueryPath, type PathSelections } from './queryPath';
+
+export class FilteringController implements PathSelections, FilterOptions {
+  /** The last reply whose options were put in place; null until one is loaded into this instance. */
+  filterResponse: FilterResponseModel | null = null;
+  cityOptions: FilterItem[] = [];
+  makeOptions: Popular_makes[] = [];
+  sortOptions: FilterItem[] = [];
+  priceRangeOptions: FilterItem[] = [];
+  yearRangeOptions: FilterItem[] = [];
+  mileageRangeOptions: FilterItem[] = [];
+  bodyStyleOptions: FilterItem[] = [];
+  colorOptions: FilterItem[] = [];
+  sellerTypeOptions: FilterItem[] = [];
+  exportTypeOptions: FilterItem[] = [];
+  fuelTypeOptions: FilterItem[] = [];
+  regionalSpecOptions: FilterItem[] = [];
+  transmissionOptions: FilterItem[] = [];
+  carConditionOptions: FilterItem[] = [];
+  cylinderOptions: FilterItem[] = [];
+
+  /** Sort of every search; null sends an empty sort. */
+  selectedSort: FilterItem | null = new FilterItem('updated_desc', tr('latest_first'));
+  selectedCity: FilterItem | null = null;
+  selectedMake: FilterItem | null = null;
+  /** Set only by the home feed's dealer sections (key and name: the dealer's company id). */
+  selectedDealer: FilterItem | null = null;
+  selectedModel: FilterItem | null = null;
+  selectedPriceRange: FilterItem | null = null;
+  selectedYearRange: FilterItem | null = null;
+  selectedMileageRange: FilterItem | null = null;
+  selectedExportType: FilterItem | null = null;
+  selectedCarCondition: FilterItem | null = null;
+  selectedSingleOwner: FilterItem | null = null;
+  selectedServiceHistory: FilterItem | null = null;
+  selectedBodyStyles: FilterItem[] = [];
+  selectedSellerTypes: FilterItem[] = [];
+  selectedFuelTypes: FilterItem[] = [];
+  selectedTransmissions: FilterItem[] = [];
+  selectedCylinders: FilterItem[] = [];
+  selectedRegionalSpecs: FilterItem[] = [];
+  selectedColors: FilterItem[] = [];
+
+  /** The query path of the current selections; with `logEvents`, one filter event per set slot. */
+  getListingFilters(logEvents: boolean): string {
+    return buildQueryPath(this, logEvents);
+  }
+
+  /**
+   * Loads the filter options of the selected country. With `openFilterSheet` the modal loader shows
+   * while it loads and the opener runs once the options are in place; a failure shows a toast instead.
+   */
+  getFilterData({ openFilterSheet }: { openFilterSheet?: () => void } = {}): void {
+    const loader = openFilterSheet ? Loader.show() : null;
+    ApiServices.instance.getFilterData((status, payload) => {
+      loader?.close();
+      if (status !== 'success') {
+        if (openFilterSheet) showPlainToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      const read = tryRead(() => {
+        const reply = FilterResponseModel.fromJson(payload);
+        return { reply, options: buildFilterOptions(reply) };
+      });
+      if (!read.ok) {
+        // The previous options stay whole: nothing was put in place.
+        devLog(`filter options unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
+        showPlainToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      Object.assign(this, read.value.options);
+      this.filterResponse = read.value.reply;
+      openFilterSheet?.();
+    });
+  }
+
+  /** Whether some item of `list` has exactly `key`. */
+  isItemSelected(list: readonly FilterItem[], key: string): boolean {
+    return list.some((item) => item.filterKey === key);
+  }
+
+  /** Toggles `item` in `list` by key, in place: removes every item with its key, or appends it. */
+  addFilterTemporary(list: FilterItem[], item: FilterItem): FilterItem[] {
+    const key = item.filterKey;
+    if (!list.some((i) => i.filterKey === key)) {
+      list.push(item);
+      return list;
+    }
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].filterKey === key) list.splice(i, 1);
+    return list;
+  }
+
+  /** The names of the first three items, joined by " , ". */
+  getFilterTitle(list: readonly FilterItem[]): string {
+    return list
+      .slice(0, 3)
+      .map((item) => item.name ?? '')
+      .join(' , ');
+  }
+
+  /** Runs `opener` at once when the options are loaded, else after loading them behind the loader. */
+  openFilterBootmSheet(opener: () => void): void {
+    if (this.filterResponse === null) this.getFilterData({ openFilterSheet: opener });
+    else opener();
+  }
+}

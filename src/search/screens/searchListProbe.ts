@@ -1,0 +1,32 @@
+// Lets the browser tests and the list benchmark see when the results list has committed a length.
+// Inert unless the build has test hooks.
+import type { FlashListRef } from '@shopify/flash-list';
+
+import { settings } from '../../app/settings';
+
+type ListRef = FlashListRef<unknown> | null;
+
+interface Waiter {
+  count: number;
+  resolve: (list: ListRef) => void;
+}
+
+const waiters: Waiter[] = [];
+let committed = { count: 0, list: null as ListRef };
+
+export const searchListProbe = {
+  /** Called by the results list after it committed `count` rows. */
+  listCommitted(count: number, list: unknown): void {
+    if (!settings.testHooks) return;
+    committed = { count, list: list as ListRef };
+    for (let i = waiters.length - 1; i >= 0; i--) {
+      if (count >= waiters[i].count) waiters.splice(i, 1)[0].resolve(committed.list);
+    }
+  },
+
+  /** Resolves with the list once it has committed at least `count` rows. */
+  committedAtLeast(count: number): Promise<ListRef> {
+    if (committed.count >= count) return Promise.resolve(committed.list);
+    return new Promise((resolve) => waiters.push({ count, resolve }));
+  },
+};

@@ -1,0 +1,36 @@
+// A selectable name chip: a pill as wide as its text, blue when marked.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { StyleConfig } from '../../../core/constants/StyleConfig';
+import { fontFamily } from '../../../core/constants/theme';
+import { AppController } from '../../../core/state/AppController';
+
+export interface CityNameWidgetProps {
+  name: string;
+  onTap: () => void;
+  isSelected?: boolean;
+  testID?: string;
+}
+
+export const CityNameWidget = observer(function CityNameWidget({ name, onTap, isSelected = false, testID }: CityNameWidgetProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      style={[styles.pill, { borderRadius: AppController.isEnglish() ? 34 : 40 }, isSelected ? styles.marked : styles.plain]}
+      testID={testID}
+    >
+      <Text style={[styles.text, { color: isSelected ? '#124D99' : '#000000' }]}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 9, borderWidth: 1, ...StyleConfig.instance.cardShadow },
+  marked: { backgroundColor: '#E6EDF5', borderColor: '#124D99' },
+  plain: { backgroundColor: '#FFFFFF', borderColor: '#F5F5F5' },
+  text: { fontFamily, fontSize: 14, fontWeight: '500' },
+});
