@@ -10,6 +10,7 @@ import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { WebBrowser } from '../core/ui/WebBrowser';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
+import { SellMyCarScreen } from '../sell/screens/SellMyCarScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
 import { settings } from './settings';
 
@@ -23,6 +24,7 @@ export function registerAppScreens(): void {
     CarListingScreen,
     SavedScreen: SavedScreenPage,
     CarDetailScreen,
+    SellMyCarScreen,
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   });

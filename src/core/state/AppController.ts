@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import React from 'react';
 
 import { doNavigationUponLink } from '../navigation/incomingLinks';
 import { links } from '../platform/links/links';
@@ -12,6 +13,8 @@ import { type LoginResponse, User } from '../../models/account/User';
 import { ApiServices } from '../api/ApiServices';
 import { listOfLanguages } from '../tables/LangaugeModel';
 import { Loader } from '../ui/Loader';
+import { DealerLoginAlert } from '../screens/DealerLoginAlert';
+import { showCustomBottomSheetOne } from '../ui/bottomSheet';
 import { showPlainToast } from '../ui/toast';
 import type { LangaugeModel } from '../tables/LangaugeModel';
 import type { Controller } from './registry';
@@ -112,6 +115,11 @@ export class AppController implements Controller {
     storage.setSelectedLanguage(next);
     setAppLocale(next.langCode ?? 'en', next.languageCountryCode);
     restartAtSplash();
+  }
+
+  /** Opens the alert that sends a dealer to the web site's login page. */
+  showDealerLoginAlert(): void {
+    showCustomBottomSheetOne(React.createElement(DealerLoginAlert));
   }
 
   /** Observers of the controller rebuild (the account reference is replaced by itself). */

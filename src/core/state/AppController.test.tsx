@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { openBoxWith } from '../../../test/box';
+import { DealerLoginAlert } from '../screens/DealerLoginAlert';
+import { appRestart } from '../../app/appRestart';
+import { localeState } from '../../localization/localeState';
+import { tr } from '../../localization/translate';
+import { ApiServices } from '../api/ApiServices';
+import { launcher } from '../platform/launcher/launcher';
+import { box } from '../storage/box';
+import { StorageManager } from '../storage/StorageManager';
+import { listOfLanguages } from '../tables/LangaugeModel';
+import { Loader } from '../ui/Loader';
+import * as toast from '../ui/toast';
+import { AppController } from './AppController';
+import { Get } from './registry';
+
+const stored = (user: object) => ({ user_data: JSON.stringify({ user }) });
+
+function answerUserData(status: 'success' | 'error' | 'no_internet', payload: unknown) {
+  return jest.spyOn(ApiServices.instance, 'getUserData').mockImplementation(async (callback) => callback(status, payload as never));
+}
+
+beforeEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+  jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+});
+
+describe('account reload', () => {
+  it('makes no request for a guest', async () => {
+    await openBoxWith();
+    const request = answerUserData('success', {});
+    await Get.findOrPut(AppController, () => new AppController()).getUserData();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('asks for the stored user and stores the fresh one, closing its loader', async () => {
+    await openBoxWith(stored({ id: 7, full_name: 'Old' }));
+    const close = jest.fn();
+    jest.spyOn(Loader, 'show').mockReturnValue({ close, isOpen: true });
+    const request = answerUserData('success', { id: 7, full_name: 'New Name' });
+    const app = Get.findOrPut(AppController, () => new AppController());
+    await app.getUserData();
+    await box.flush();
+    expect(request.mock.calls[0][1]).toBe('7');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(app.loginResponse?.user?.fullName).toBe('New Name');
+    expect(JSON.parse(box.get('user_data') as string).user.full_name).toBe('New Name');
+  });
+
+  it('keeps a dealer in memory only', async () => {
+    await openBoxWith(stored({ id: 7, full_name: 'Old' }));
+    jest.spyOn(Loader, 'show').mockReturnValue({ close: jest.fn(), isOpen: true });
+    answerUserData('success', { id: 7, full_name: 'Dealer', is_dealer: true });
+    const app = Get.findOrPut(AppController, () => new AppController());
+    await app.getUserData();
+    expect(app.loginResponse?.user?.fullName).toBe('Dealer');
+    expect(JSON.parse(box.get('user_data') as string).user.full_name).toBe('Old');
+  });
+
+  it.each([
+    ['offline', 'no_internet', null, 'no_internet'],
+    ['a failed request', 'error', 'x', 'There_is_some_problem_try_again_later'],
+    ['an unreadable user', 'success', { id: 'seven' }, 'there_is_some_issue'],
+  ] as const)('toasts and closes the loader when %s', async (_name, status, payload, key) => {
+    await openBoxWith(stored({ id: 7 }));
+    const close = jest.fn();
+    jest.spyOn(Loader, 'show').mockReturnValue({ close, isOpen: true });
+    answerUserData(status, payload);
+    const app = Get.findOrPut(AppController, () => new AppController());
+    const revision = app.revision;
+    await app.getUserData();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(toast.showPlainToast).toHaveBeenCalledWith(tr(key));
+    expect(app.revision).toBe(revision + 1);
+    expect(app.loginResponse?.user?.id).toBe(7);
+  });
+});
+
+describe('language switch', () => {
+  it('toggles, stores the language and restarts at the splash screen', async () => {
+    await openBoxWith();
+    StorageManager.find().getSelectedLanguage();
+    const app = Get.findOrPut(AppController, () => new AppController());
+    const generation = appRestart.generation;
+    app.changeLanguage();
+    expect(AppController.selectedLanguageModel?.langCode).toBe('ar');
+    expect(localeState).toMatchObject({ languageCode: 'ar', countryCode: 'AE' });
+    expect(box.get('language_key')).toEqual(listOfLanguages[1].toJson());
+    expect(appRestart.generation).toBe(generation + 1);
+    app.changeLanguage();
+    expect(localeState).toMatchObject({ languageCode: 'en', countryCode: 'US' });
+  });
+});
+
+describe('dealer alert', () => {
+  const recorded = launcher as unknown as { launched: string[]; clear(): void };
+
+  it.each([
+    ['Arabic', listOfLanguages[1].toJson(), /\/ar\/login$/],
+    ['English', listOfLanguages[0].toJson(), /[^r]\/login$/],
+    ['no stored language', undefined, /[^r]\/login$/],
+  ])('signs out and opens the login page outside the client (%s)', async (_name, language, page) => {
+    await openBoxWith({ ...stored({ id: 7 }), ...(language ? { language_key: language } : {}) });
+    recorded.clear();
+    const app = Get.findOrPut(AppController, () => new AppController());
+    await app.readUserData();
+    render(<DealerLoginAlert />);
+    fireEvent.press(screen.getByTestId('dealer-alert-login'));
+    await waitFor(() => expect(recorded.launched).toHaveLength(1));
+    expect(recorded.launched[0]).toMatch(page);
+    expect(box.has('user_data')).toBe(false);
+    expect(app.loginResponse).toBeNull();
+  });
+});

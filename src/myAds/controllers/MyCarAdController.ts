@@ -1,0 +1,2 @@
+/** The user's ads by status; registered permanently by the sell entry. */
+export class MyCarAdController {}
