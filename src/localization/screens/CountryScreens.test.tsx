@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { openBoxWith } from '../../../test/box';
+import { box } from '../../core/storage/box';
+import { globals, setGlobals } from '../../core/state/globals';
+import { Get } from '../../core/state/registry';
+import { listOfCountry } from '../../core/tables/CountryModel';
+import * as sheets from '../../core/ui/bottomSheet';
+import * as routing from '../../core/utils/startRouting';
+import { setAppLocale } from '../localeState';
+import { tr } from '../translate';
+import { CountryBottomSheet } from './CountryBottomSheet';
+import { CountryListScreen } from './CountryListScreen';
+
+beforeEach(async () => {
+  Get.reset();
+  jest.restoreAllMocks();
+  setAppLocale('en');
+  setGlobals({ selectedCountry: null, isFirstVisit: null });
+  await openBoxWith();
+});
+
+describe('the first-launch list', () => {
+  it.each(['en', 'ar'])('shows the seven English names in order (%s)', (language) => {
+    setAppLocale(language);
+    render(<CountryListScreen />);
+    const names = listOfCountry.map((c) => c.name ?? '');
+    expect(names[1]).toBe('Saudia Arabia');
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('stores the country, marks the first visit and goes home with the loader', () => {
+    const home = jest.spyOn(routing, 'navigateToHome').mockImplementation(() => {});
+    render(<CountryListScreen />);
+    fireEvent.press(screen.getByTestId('country-1220'));
+    expect((box.get('Country_key') as { id: string }).id).toBe('1220');
+    expect(globals.isFirstVisit).toBe(true);
+    expect(globals.selectedCountry?.toJson()).toEqual(listOfCountry[3].toJson());
+    expect(globals.selectedCountry).not.toBe(listOfCountry[3]);
+    expect(home).toHaveBeenCalledWith();
+  });
+});
+
+describe('the country sheet', () => {
+  function open(current = listOfCountry[0]) {
+    const close = jest.fn();
+    const handle = { close, isOpen: true };
+    jest.spyOn(sheets, 'useBottomSheetHandle').mockReturnValue(handle);
+    const picked = jest.fn();
+    render(<CountryBottomSheet currentCountry={current} onCountrySelected={picked} />);
+    return { close, picked };
+  }
+
+  it('ticks the current country only and shows translated names', () => {
+    setAppLocale('ar');
+    open(listOfCountry[0]);
+    expect(screen.getByTestId('country-tick-1')).toBeTruthy();
+    expect(screen.queryByTestId('country-tick-2')).toBeNull();
+    expect(screen.getByText(tr('Saudia_Arabia'))).toBeTruthy();
+  });
+
+  it.each([
+    ['another row', 'country-2', '2'],
+    ['the ticked row', 'country-1', '1'],
+  ])('reports a tap on %s once and closes', (_name, row, id) => {
+    const { close, picked } = open();
+    fireEvent.press(screen.getByTestId(row));
+    expect(picked).toHaveBeenCalledTimes(1);
+    expect(picked.mock.calls[0][0].id).toBe(id);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on the cross without calling back', () => {
+    const { close, picked } = open();
+    fireEvent.press(screen.getByTestId('country-sheet-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(picked).not.toHaveBeenCalled();
+  });
+});
