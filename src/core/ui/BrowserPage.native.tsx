@@ -3,15 +3,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { BrowserCloseControl, BrowserHistoryControls } from './browserControls';
+import type { BrowserPageProps } from './BrowserPage';
+import { BrowserHistoryControls } from './browserControls';
 import { customAppBar } from './CustomAppBar';
 import { Loader } from './Loader';
-import { useBrowserFrame, type WebBrowserParams } from './useBrowserFrame';
 
-/** A web page inside the client, with back, forward and close controls. */
-export function WebBrowser({ route }: { route: { params: WebBrowserParams } }) {
+/** A title bar with back and forward arrows over the page, and the busy view until it has loaded. */
+export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPageProps) {
   const [loaded, setLoaded] = useState(false);
-  const { address, close } = useBrowserFrame(route.params.url, loaded);
   const view = useRef<WebView>(null);
   const history = useRef({ canGoBack: false, canGoForward: false });
 
@@ -20,7 +19,7 @@ export function WebBrowser({ route }: { route: { params: WebBrowserParams } }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={testID}>
       {customAppBar({
         leadingButton: (
           <BrowserHistoryControls
@@ -32,7 +31,7 @@ export function WebBrowser({ route }: { route: { params: WebBrowserParams } }) {
             }}
           />
         ),
-        trailing: [<BrowserCloseControl key="close" onClose={close} />],
+        trailing,
       })}
       <View style={styles.body}>
         <WebView
@@ -40,7 +39,10 @@ export function WebBrowser({ route }: { route: { params: WebBrowserParams } }) {
           source={{ uri: address }}
           javaScriptEnabled
           domStorageEnabled
-          onLoadEnd={() => setLoaded(true)}
+          onLoadEnd={() => {
+            if (!loaded) onLoaded?.();
+            setLoaded(true);
+          }}
           onNavigationStateChange={onNavigationStateChange}
           mediaPlaybackRequiresUserAction
           allowsInlineMediaPlayback={false}

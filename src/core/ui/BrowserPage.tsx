@@ -1,0 +1,73 @@
+// Web build: a page of a web site in an iframe. The frame keeps its own history of the pages it
+// showed; pages of other origins hide their address, so only links within the client's origin count.
+import React, { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BrowserHistoryControls } from './browserControls';
+import { customAppBar } from './CustomAppBar';
+import { afterLoad, startHistory, stepped, type FrameHistory } from './frameHistory';
+import { Loader } from './Loader';
+
+export interface BrowserPageProps {
+  address: string;
+  /** Controls at the end of the title bar. */
+  trailing?: ReactNode[];
+  /** Hears the first finished load. */
+  onLoaded?: () => void;
+  testID?: string;
+}
+
+function readHref(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null; // another origin
+  }
+}
+
+/** A title bar with back and forward arrows over the page, and the busy view until it has loaded. */
+export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<FrameHistory>(startHistory(address));
+
+  const go = (step: -1 | 1) => {
+    const next = stepped(history.current, step);
+    if (!frame.current || !next) return;
+    history.current = next;
+    frame.current.src = next.entries[next.index];
+  };
+
+  const onLoad = () => {
+    history.current = afterLoad(history.current, readHref(frame.current));
+    if (!loaded) onLoaded?.();
+    setLoaded(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={testID}>
+      {customAppBar({ leadingButton: <BrowserHistoryControls onBack={() => go(-1)} onForward={() => go(1)} />, trailing })}
+      <View style={styles.body}>
+        {React.createElement('iframe', {
+          ref: frame,
+          src: address,
+          onLoad,
+          title: 'web-browser',
+          'data-testid': 'web-view',
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })}
+        {!loaded ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
