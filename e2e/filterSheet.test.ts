@@ -1,4 +1,8 @@
-import { EMIRATES } from './fixtures';
+// The full filter sheet over the results screen, against the stand-in: the query path that its show
+// button sends, the filter events, clear-all, the range sections and the make and model pickers.
+import type { Locator } from 'playwright-core';
+
+import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
@@ -8,21 +12,200 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-it('explore', async () => {
-  app = await startApp({ stored: { Country_key: EMIRATES } });
-  await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 15000 });
-  await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
-  await app.page.getByTestId('full-filter-button').click();
-  await app.page.getByTestId('filter-sheet').waitFor();
-  await app.page.waitForTimeout(1000);
-  await app.page.screenshot({ path: '/tmp/explore-1.png' });
-  console.log(await app.page.getByTestId('filter-sheet-scroll').evaluate((el) => [el.scrollHeight, el.clientHeight, getComputedStyle(el).overflowY, el.tagName]));
-  console.log(await app.page.getByTestId('filter-sheet').evaluate((el) => [el.scrollHeight, el.clientHeight]));
-  for (let i = 2; i <= 9; i++) {
-    await app.page.mouse.move(200, 650);
-    await app.page.mouse.wheel(0, 300);
-    await app.page.waitForTimeout(400);
-    await app.page.screenshot({ path: `/tmp/explore-${i}.png`, clip: { x: 0, y: 400, width: 390, height: 444 } });
+interface Event {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** Starts the client with a stored country (and language), and opens the results screen. */
+async function openResults(stored: Record<string, unknown> = {}): Promise<AppSession> {
+  const session = await startApp({ stored: { Country_key: EMIRATES, ...stored } });
+  await session.open();
+  await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 15000 });
+  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  await session.page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+  return session;
+}
+
+const searches = (session: AppSession) => session.requests('used_cars/search').map((r) => new URLSearchParams(r.query));
+const filterEvents = (session: AppSession) =>
+  session.page.evaluate(() => ((window as any).__ZORVANE_TEST__.analytics.events as Event[]).filter((e) => e.name === 'v2_advance_filter').map((e) => e.params));
+
+async function openSheet(session: AppSession): Promise<Locator> {
+  await session.page.getByTestId('full-filter-button').click();
+  const sheet = session.page.getByTestId('filter-sheet');
+  await sheet.waitFor();
+  return sheet;
+}
+
+/** Waits until the stand-in has answered `count` searches and the list is back. */
+async function searchesReach(session: AppSession, count: number) {
+  await session.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'), null, { timeout: 5000 });
+  for (let i = 0; i < 50 && session.requests('used_cars/search').length < count; i++) await session.page.waitForTimeout(100);
+  expect(session.requests('used_cars/search')).toHaveLength(count);
+}
+
+const section = (sheet: Locator, name: string) => sheet.getByTestId(`filter-section-${name}`);
+/** A chip's fill: light blue when marked, white otherwise. */
+const fill = (chip: Locator) => chip.evaluate((el) => getComputedStyle(el).backgroundColor);
+const MARKED = 'rgb(230, 237, 245)';
+const PLAIN = 'rgb(255, 255, 255)';
+
+describe('the show button', () => {
+  it('asks for the query path of a city, two body styles and single owner, with one filter event per slot', async () => {
+    app = await openResults();
+    const sheet = await openSheet(app);
+    const before = app.requests('used_cars/search').length;
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    await section(sheet, 'body').getByTestId('chip-bs_sedan').click();
+    await section(sheet, 'body').getByTestId('chip-bs_suv').click();
+    await section(sheet, 'single-owner').getByTestId('switch').click();
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(app, before + 1);
+    const last = searches(app).at(-1)!;
+    expect([...last.entries()]).toEqual([
+      ['query', '/ct_dubai/bs_sedan/bs_suv/so_true'],
+      ['page', '1'],
+      ['sort', 'updated_desc'],
+    ]);
+    expect(await filterEvents(app)).toEqual([
+      { filter_name: 'City Filter', filter_key: 'ct_dubai' },
+      { filter_name: 'Body Style', filter_key: 'bs_sedan-bs_suv-' },
+      { filter_name: 'Single Ownerr', filter_key: 'so_true' },
+    ]);
+    await app.page.getByTestId('full-filter-active').waitFor();
+  });
+
+  it('sends nothing when closed with its cross, and shows the old selection when opened again', async () => {
+    app = await openResults();
+    let sheet = await openSheet(app);
+    await section(sheet, 'city').getByTestId('chip-ct_sharjah').click();
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(app, 2);
+    sheet = await openSheet(app);
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    await section(sheet, 'body').getByTestId('chip-bs_suv').click();
+    await sheet.getByTestId('app-bar-leading').click();
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'));
+    await app.page.waitForTimeout(300);
+    expect(app.requests('used_cars/search')).toHaveLength(2);
+    sheet = await openSheet(app);
+    expect(await fill(section(sheet, 'city').getByTestId('chip-ct_sharjah'))).toBe(MARKED);
+    expect(await fill(section(sheet, 'city').getByTestId('chip-ct_dubai'))).toBe(PLAIN);
+    expect(await filterEvents(app)).toEqual([{ filter_name: 'City Filter', filter_key: 'ct_sharjah' }]);
+  });
+});
+
+describe('the clear-all link', () => {
+  it('clears the selections and reloads without filter events', async () => {
+    app = await openResults();
+    let sheet = await openSheet(app);
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    await section(sheet, 'fuel').getByTestId('chip-ft_petrol').click();
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(app, 2);
+    expect(await filterEvents(app)).toHaveLength(2);
+    sheet = await openSheet(app);
+    await sheet.getByTestId('filter-clear-all').click();
+    await searchesReach(app, 3);
+    expect([...searches(app).at(-1)!.entries()]).toEqual([
+      ['query', ''],
+      ['page', '1'],
+      ['sort', 'updated_desc'],
+    ]);
+    expect(await filterEvents(app)).toHaveLength(2);
+    expect(await app.page.getByTestId('full-filter-active').count()).toBe(0);
+  });
+});
+
+describe('the range sections', () => {
+  /** Types into a bound field of the price section and leaves it; returns both fields' texts. */
+  async function typeAndLeave(sheet: Locator, field: 'min' | 'max', text: string): Promise<[string, string]> {
+    const price = section(sheet, 'price');
+    const input = price.getByTestId(`range-${field}-field`);
+    await input.fill(text);
+    await sheet.getByTestId('app-bar-title').click();
+    return [await price.getByTestId('range-min-field').inputValue(), await price.getByTestId('range-max-field').inputValue()];
   }
+
+  it.each([
+    ['en', {}],
+    ['ar', { language_key: ARABIC }],
+  ])('corrects a bound on leaving its field and searches by the range it builds (%s)', async (language, stored) => {
+    app = await openResults(stored);
+    const sheet = await openSheet(app);
+    const price = section(sheet, 'price');
+    expect(await typeAndLeave(sheet, 'max', '')).toEqual(['1,000', '5,000,000']);
+    expect(await typeAndLeave(sheet, 'max', '9000000')).toEqual(['1,000', '5,000,000']);
+    expect(await typeAndLeave(sheet, 'min', '500')).toEqual(['1,000', '5,000,000']);
+    expect(await typeAndLeave(sheet, 'max', '50000')).toEqual(['1,000', '50,000']);
+    expect(await typeAndLeave(sheet, 'min', '80000')).toEqual(['50,000', '50,000']);
+    expect(await typeAndLeave(sheet, 'min', '')).toEqual(['1,000', '50,000']);
+    expect(await typeAndLeave(sheet, 'min', '25000')).toEqual(['25,000', '50,000']);
+    // The chips read from the higher bound in Arabic.
+    await price.getByText(language === 'ar' ? '15,000-10,000' : '10,000-15,000').waitFor();
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(app, 2);
+    expect(searches(app).at(-1)!.get('query')).toBe('/pr_25000_50000');
+  });
+
+  it('goes from one bound to the other by tapping, and sends a bound still being typed', async () => {
+    app = await openResults();
+    const sheet = await openSheet(app);
+    const mileage = section(sheet, 'mileage');
+    await mileage.getByTestId('range-min-field').click();
+    await app.page.keyboard.press('Control+A');
+    await app.page.keyboard.type('20000');
+    await mileage.getByTestId('range-max-field').click();
+    await app.page.keyboard.press('Control+A');
+    await app.page.keyboard.type('800000');
+    expect(await mileage.getByTestId('range-max-field').evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await mileage.getByTestId('range-min-field').inputValue()).toBe('20,000');
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(app, 2);
+    expect(searches(app).at(-1)!.get('query')).toBe('/ml_20000_500000');
+  });
+
+  it.each([
+    ['en', {}, 1],
+    ['ar', { language_key: ARABIC }, -1],
+  ])('moves the lower year thumb towards the upper end of the reading direction (%s)', async (_language, stored, direction) => {
+    app = await openResults(stored);
+    const sheet = await openSheet(app);
+    const year = section(sheet, 'year');
+    await year.scrollIntoViewIfNeeded();
+    const thumb = await year.getByTestId('range-thumb-min').boundingBox();
+    const track = await year.getByTestId('range-slider').boundingBox();
+    const x = thumb!.x + thumb!.width / 2;
+    const y = thumb!.y + thumb!.height / 2;
+    await app.page.mouse.move(x, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(x + (direction * track!.width) / 2, y, { steps: 8 });
+    await app.page.mouse.up();
+    const lower = Number(await year.getByTestId('range-min-field').inputValue());
+    expect(lower).toBeGreaterThan(2008);
+    expect(lower).toBeLessThan(2018);
+    expect(await year.getByTestId('range-max-field').inputValue()).toBe(String(new Date().getFullYear()));
+  });
+});
+
+describe('the make and model pickers', () => {
+  it('a make, then "All", closes both pickers and searches by the make alone', async () => {
+    app = await openResults();
+    const sheet = await openSheet(app);
+    await sheet.getByTestId('make-model-link').click();
+    const makes = app.page.getByTestId('make-picker');
+    await makes.getByTestId('picker-search').click();
+    await app.page.keyboard.type('NISS');
+    expect(await makes.getByTestId(/^make-row-/).count()).toBe(1);
+    await makes.getByTestId('make-row-mk_nissan').click();
+    await app.page.getByTestId('model-picker').getByTestId('model-row-all').click();
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="make-picker"]') && !document.querySelector('[data-testid="model-picker"]'));
+    await sheet.getByTestId('make-model-card').getByText('Nissan').waitFor();
+    await sheet.getByTestId('make-model-card').getByText('All Models').waitFor();
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(app, 2);
+    expect(searches(app).at(-1)!.get('query')).toBe('/mk_nissan');
+    expect(await filterEvents(app)).toEqual([{ filter_name: 'Make Filter', filter_key: 'mk_nissan' }]);
+  });
 });

@@ -14,7 +14,8 @@ type Ad = Record<string, any>;
 
 const session = () => app as AppSession;
 const results = () => session().page.getByTestId('car-listing-screen');
-const searches = () => session().requests('used_cars/search');
+/** The client's searches (the test's own look-ups at the stand-in are left out). */
+const searches = () => session().requests('used_cars/search').filter((r) => r.headers.some(([name]) => name.toLowerCase() === 'authorization'));
 const rows = () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.searchList.rows() as Row[]);
 
 /** Starts the client in the Emirates, waits for the tabs shell and opens the results screen. */
@@ -129,6 +130,7 @@ describe('the ad card', () => {
     for (const badge of ad.selected_badges ?? []) expect(text).toContain(badge.badge);
     expect(text).toContain(locale === 'en' ? 'Call' : 'اتصال');
     if (locale === 'ar') expect(await session().page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await session().page.waitForTimeout(3000);
     await session().page.screenshot({ path: `/tmp/search-results-${locale}.png` });
   });
 });
@@ -157,6 +159,7 @@ describe('favourites', () => {
     await session().page.getByTestId('tab-saved').click();
     const saved = session().page.getByTestId('tab-page-1');
     await saved.getByTestId('favourite-row').first().waitFor();
+    await session().page.waitForTimeout(3000);
     const cards = await saved.locator('[data-testid^="ad-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     expect(cards).toEqual([`ad-card-${c}`, `ad-card-${b}`, `ad-card-${a}`]);
     await session().page.screenshot({ path: '/tmp/search-saved-en.png' });
@@ -175,8 +178,31 @@ describe('favourites', () => {
     await session().page.getByTestId('tab-saved').click();
     const saved = session().page.getByTestId('tab-page-1');
     await saved.getByTestId(`ad-card-${a}`).waitFor();
-    await session().page.waitForTimeout(500);
+    await session().page.waitForTimeout(3000);
     await session().page.screenshot({ path: '/tmp/search-saved-ar.png' });
+  });
+});
+
+describe('alerts', () => {
+  it('lists the stored alerts numbered from the top; the delete icon removes one for good', async () => {
+    const alert = (make: string, model: string | null) => ({ make, model, city: 'Dubai', year: '2015-2020', price: '50,000-100,000', kilometer: null, country: 'United Arab Emirates' });
+    app = await startApp({ stored: { Country_key: EMIRATES, alert_key: JSON.stringify([alert('Toyota', 'Camry'), alert('Nissan', null)]) } });
+    await app.open();
+    await waitForShell();
+    await app.page.getByTestId('tab-saved').click();
+    const saved = app.page.getByTestId('tab-page-1');
+    await saved.getByText('Alerts').click();
+    await saved.getByTestId('alert-card-2').waitFor();
+    expect(await saved.getByTestId('alert-title').allInnerTexts()).toEqual(['Car Alert 1-United Arab Emirates', 'Car Alert 2-United Arab Emirates']);
+    await app.page.screenshot({ path: '/tmp/search-alerts-en.png' });
+    await saved.getByTestId('alert-delete-1').click();
+    expect(await saved.getByTestId('alert-title').allInnerTexts()).toEqual(['Car Alert 1-United Arab Emirates']);
+    await app.page.reload();
+    await waitForShell();
+    await app.page.getByTestId('tab-saved').click();
+    await saved.getByText('Alerts').click();
+    await saved.getByText('Nissan').waitFor();
+    expect(await saved.getByTestId('alert-title').count()).toBe(1);
   });
 });
 

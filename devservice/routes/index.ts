@@ -3,6 +3,8 @@ import type { Store } from '../store';
 import { registerAccountRoutes } from './accounts';
 import { registerAdActionRoutes } from './adActions';
 import { registerAlertRoutes } from './alerts';
+import { registerDetailRoutes } from './detail';
+import { registerMyAdsRoutes } from './myAds';
 import { registerMyAdsActionRoutes } from './myAdsActions';
 import { registerPlaceholderRoutes } from './placeholders';
 import { registerSellActionRoutes } from './sellActions';
@@ -26,6 +28,8 @@ export function registerRoutes(router: Router, store: Store): void {
   registerSellActionRoutes(router, store);
   registerMyAdsActionRoutes(router, store);
   registerShortLinkRoutes(router, store);
+  registerDetailRoutes(router, store);
+  registerMyAdsRoutes(router, store);
   // Last: minimal answers for paths no area above serves.
   registerPlaceholderRoutes(router, store);
 }

@@ -10,7 +10,6 @@ export function registerPlaceholderRoutes(router: Router, _store: Store): void {
   router.get('used_cars/search', () => ok({ used_cars: [], featured_used_cars: [] }));
   router.get('used_cars/used_car_filters', () => ok({}));
   // Car detail
-  router.get('used_cars/show/:slug', () => ok({}));
   router.get('used_cars/report_suggestion_list', () => ok({ report_list: [] }));
   // Sell wizard reference data and media
   router.get('vehicle/get_all_makes', () => ok({ makes: [] }));
@@ -20,11 +19,9 @@ export function registerPlaceholderRoutes(router: Router, _store: Store): void {
   router.get('location/get_areas/:cityId', () => ok({ areas: [] }));
   router.get('used_car/sell_car_data', () => ok({}));
   router.get('used-car/auto_fill_specs_features/:versionId', () => ok({}));
-  router.get('used_car/show/:adId', () => ok({}));
   router.post('pictures/upload', () => ok({}));
   router.post('videos/upload', () => ok({}));
   // My ads and package prices
-  router.get('users/my_used_cars', () => ok({}));
   router.get('used_cars/feature-ad/:packageType', () => ok({}));
   router.post('used_cars/refresh_ad/:adId', () => ok({}));
 }

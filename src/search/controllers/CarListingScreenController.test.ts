@@ -1,3 +1,4 @@
+import { analytics } from '../../core/platform/analytics/analytics';
 import { Get } from '../../core/state/registry';
 import { FilterItem } from '../../models/local/FilterItem';
 import { adJson, createFakeSearchApi, searchPage } from '../../../test/search/fakeApi';
@@ -17,6 +18,7 @@ let fake = mockFake.current;
 
 beforeEach(() => {
   Get.reset();
+  (analytics as typeof analytics & { clear(): void }).clear();
   fake = mockFake.current = createFakeSearchApi();
 });
 
@@ -76,6 +78,22 @@ describe('the first load', () => {
     const c = open();
     expect(lastSearch().params?.sort).toBe('price_asc');
     expect(c.isFilterApplied).toBe(false);
+  });
+});
+
+describe('filter events', () => {
+  const recorder = analytics as typeof analytics & { events: { name: string; params?: object }[]; clear(): void };
+
+  it('are logged only for the load after the full filter sheet', async () => {
+    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
+    filtering.selectedCity = new FilterItem('ct_dubai', 'Dubai');
+    const c = open();
+    c.getData({ isShowGlobalLoader: true });
+    await Promise.resolve();
+    expect(recorder.events).toEqual([]);
+    c.getData({ isShowGlobalLoader: true, isFromFilterBottomSheet: true });
+    await Promise.resolve();
+    expect(recorder.events).toEqual([{ name: 'v2_advance_filter', params: { filter_name: 'City Filter', filter_key: 'ct_dubai' } }]);
   });
 });
 

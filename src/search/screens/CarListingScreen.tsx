@@ -96,7 +96,7 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
 
   const renderItem = useCallback(
     ({ item, index }: { item: Used_cars; index: number }) => (
-      <Pressable onPress={() => openListedAd(item, filtering)} style={styles.row} testID="result-row">
+      <Pressable onPress={() => openListedAd(item, filtering)} style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]} testID="result-row">
         <FavouriteSingleItem usedCar={item} topPadding={index === 0 ? 15 : undefined} width={cardWidth} />
       </Pressable>
     ),
@@ -131,7 +131,7 @@ export const CarListingScreen = observer(function CarListingScreen() {
     const offset = contentOffset.y;
     controller.setSecondaryFilterVisible(offset < lastOffset.current);
     lastOffset.current = offset;
-    if (controller.isLoading || !controller.hasFurtherPage) return;
+    if (controller.isLoading || !controller.hasFurtherPage || searchListProbe.pagingHeld) return;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (maxExtent - offset > LOAD_MORE_EXTENT) return;
     controller.preparePageAfterReload();
@@ -145,13 +145,12 @@ export const CarListingScreen = observer(function CarListingScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="car-listing-screen">
+    <View style={[styles.screen, styles.page]} testID="car-listing-screen">
       <CustomAppBar
         title={`${controller.totalCount} ${tr(keys.car_availables)}`}
         isCenterTitle
         fontweight="900"
         leadingIcon={AssetsString.instance.backArrow}
-        leadingOnTap={() => nav.back()}
         trailing={[bell]}
       />
       {getWidget(controller, filtering, slotProps, onScroll)}
@@ -252,7 +251,9 @@ const ResultsBody = observer(function ResultsBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  page: { backgroundColor: '#FFFFFF' },
   row: { paddingHorizontal: 16 },
+  pressed: { opacity: 0.85 },
   bell: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   more: { paddingVertical: 8, alignItems: 'center' },
 });

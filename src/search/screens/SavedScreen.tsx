@@ -46,7 +46,7 @@ export const SavedScreen = observer(function SavedScreen({ isFromProfile, showBa
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, marginHorizontal: 16 },
   heading: { fontFamily, fontSize: 28, fontWeight: '900', color: '#1F1F1F' },
 });

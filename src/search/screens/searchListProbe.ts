@@ -1,5 +1,5 @@
-// Lets the browser tests and the list benchmark see when the results list has committed a length.
-// Inert unless the build has test hooks.
+// Lets the browser tests and the list benchmark see when the results list has committed a length,
+// and hold the list's own paging while they drive the pages. Inert unless the build has test hooks.
 import type { FlashListRef } from '@shopify/flash-list';
 
 import { settings } from '../../app/settings';
@@ -13,6 +13,7 @@ interface Waiter {
 
 const waiters: Waiter[] = [];
 let committed = { count: 0, list: null as ListRef };
+let pagingHeld = false;
 
 export const searchListProbe = {
   /** Called by the results list after it committed `count` rows. */
@@ -28,5 +29,14 @@ export const searchListProbe = {
   committedAtLeast(count: number): Promise<ListRef> {
     if (committed.count >= count) return Promise.resolve(committed.list);
     return new Promise((resolve) => waiters.push({ count, resolve }));
+  },
+
+  /** While held, scrolling the list asks for no further page. */
+  holdPaging(held: boolean): void {
+    pagingHeld = settings.testHooks && held;
+  },
+
+  get pagingHeld(): boolean {
+    return pagingHeld;
   },
 };

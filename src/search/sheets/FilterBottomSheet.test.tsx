@@ -26,6 +26,8 @@ jest.mock('../../core/api/ApiServices', () => ({
 
 const events = analytics as typeof analytics & { events: { name: string; params?: Record<string, unknown> }[]; clear(): void };
 const item = (key: string, name = key) => new FilterItem(key, name);
+// The sheet host's animation callbacks would otherwise land after each test, outside act.
+jest.useFakeTimers();
 const opened: SheetHandle[] = [];
 let filtering: FilteringController;
 let results: CarListingScreenController;
@@ -132,6 +134,27 @@ describe('closing without the show button', () => {
     act(() => void opened.push(openFilterBottomSheet()));
     expect(marked('filter-section-city', 'ct_sharjah')).toBe(true);
     expect(marked('filter-section-body', 'bs_coupe')).toBe(false);
+  });
+
+  it('replaces a working copy left behind for an earlier search state', () => {
+    const stale = Get.findOrPut(FilterBottomSheetController, () => new FilterBottomSheetController());
+    Get.delete(FilteringController);
+    filtering = Get.findOrPut(FilteringController, () => new FilteringController());
+    filtering.cityOptions = [item('ct_dubai', 'Dubai')];
+    openSheet();
+    expect(Get.find(FilterBottomSheetController)).not.toBe(stale);
+    tap('filter-section-city', 'ct_dubai');
+    fireEvent.press(screen.getByTestId('filter-show-ads'));
+    expect(filtering.selectedCity?.filterKey).toBe('ct_dubai');
+    expect(searches().at(-1)!.params?.query).toBe('/ct_dubai');
+  });
+
+  it('keeps the copy of a sheet opened while the previous one is still closing', () => {
+    openSheet();
+    act(() => void opened.push(openFilterBottomSheet()));
+    const second = Get.find(FilterBottomSheetController);
+    act(() => opened[0].close());
+    expect(Get.find(FilterBottomSheetController)).toBe(second);
   });
 
   it('refreshes a working copy left registered before it shows it', () => {

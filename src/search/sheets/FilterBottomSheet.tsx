@@ -34,17 +34,24 @@ export function openFilterBottomSheet(closeCallBack?: () => void): SheetHandle {
   return showCustomBottomSheetOne(<FilterBottomSheet />, { closeCallBack });
 }
 
-/** The search state and the working copy; a copy left registered by the make picker is refreshed first. */
+/**
+ * The search state and a fresh working copy of it. A copy still registered (left by the make picker,
+ * or by a sheet still closing) is replaced: a fresh copy of the search state is what it would be
+ * refreshed to, and the sheet that goes later removes only its own copy.
+ */
 function useSheetControllers() {
   const [found] = useState(() => {
     const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
-    const leftOver = Get.isRegistered(FilterBottomSheetController);
+    Get.delete(FilterBottomSheetController);
     const controller = Get.findOrPut(FilterBottomSheetController, () => new FilterBottomSheetController());
-    // A new copy has just been taken by its start hook; one found registered may be stale.
-    if (leftOver) controller.copyFilterFromFilteringController({ notify: false });
     return { filtering, controller };
   });
-  useEffect(() => () => void Get.delete(FilterBottomSheetController), []);
+  useEffect(
+    () => () => {
+      if (Get.maybeFind(FilterBottomSheetController) === found.controller) Get.delete(FilterBottomSheetController);
+    },
+    [found],
+  );
   return found;
 }
 

@@ -19,6 +19,8 @@ function setLanguage(arabic: boolean) {
   AppController.selectedLanguageModel = listOfLanguages[arabic ? 1 : 0];
 }
 
+// The sheet host's animation callbacks would otherwise land after each test, outside act.
+jest.useFakeTimers();
 const opened: SheetHandle[] = [];
 beforeEach(() => setLanguage(false));
 afterEach(() => act(() => opened.splice(0).forEach((sheet) => sheet.close())));

@@ -31,16 +31,19 @@ export const PickerSearchField = observer(function PickerSearchField({
 }) {
   const focused = focusNode.hasFocus;
   return (
-    <CustomTextField
-      controller={controller}
-      focusNode={focusNode}
-      hintText={tr(hintKey)}
-      onChange={onChange}
-      backGroundColor={focused ? '#FFFFFF' : '#FAFAFA'}
-      borderColor={focused ? '#63ABFF' : 'transparent'}
-      suffix={<AssetImage path={AssetsString.instance.searchIcon} width={20} height={20} />}
-      testID="picker-search"
-    />
+    // The field takes its own taps, so that they never count as a tap beside it.
+    <View onStartShouldSetResponder={() => true}>
+      <CustomTextField
+        controller={controller}
+        focusNode={focusNode}
+        hintText={tr(hintKey)}
+        onChange={onChange}
+        backGroundColor={focused ? '#FFFFFF' : '#FAFAFA'}
+        borderColor={focused ? '#63ABFF' : 'transparent'}
+        suffix={<AssetImage path={AssetsString.instance.searchIcon} width={20} height={20} />}
+        testID="picker-search"
+      />
+    </View>
   );
 });
 

@@ -15,9 +15,13 @@ export function CarListingScreenLoader(_props: { controller: CarListingScreenCon
         <View key={i} style={{ paddingTop: scale.h(i === 0 ? 15 : 40) }}>
           <LoadingTopWidget child={<View style={{ height: scale.h(PICTURE_STRIP_HEIGHT) }} />} />
           <View style={styles.gap} />
-          <LoadingTopWidget child={<View style={styles.line} />} />
+          <View style={styles.line}>
+            <LoadingTopWidget child={<View style={styles.lineHeight} />} />
+          </View>
           <View style={styles.gap} />
-          <LoadingTopWidget child={<View style={styles.shortLine} />} />
+          <View style={styles.shortLine}>
+            <LoadingTopWidget child={<View style={styles.shortLineHeight} />} />
+          </View>
         </View>
       ))}
     </ScrollView>
@@ -27,6 +31,8 @@ export function CarListingScreenLoader(_props: { controller: CarListingScreenCon
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16 },
   gap: { height: 10 },
-  line: { height: 18, width: '70%' },
-  shortLine: { height: 14, width: '45%' },
+  line: { width: '70%' },
+  lineHeight: { height: 18 },
+  shortLine: { width: '45%' },
+  shortLineHeight: { height: 14 },
 });

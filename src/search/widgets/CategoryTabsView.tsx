@@ -13,7 +13,7 @@ export interface CategoryTabsViewProps {
 export function CategoryTabsView({ titles, onTap, textSize = 12 }: CategoryTabsViewProps) {
   const [selected, setSelected] = useState(0);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
       {titles.map((title, index) => {
         const isSelected = index === selected;
         return (
@@ -38,6 +38,7 @@ export function CategoryTabsView({ titles, onTap, textSize = 12 }: CategoryTabsV
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   row: { gap: 24 },
   tab: { paddingTop: 6 },
   title: { fontFamily },

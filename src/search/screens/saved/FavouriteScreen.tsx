@@ -29,7 +29,7 @@ export const FavouriteScreen = observer(function FavouriteScreen() {
   const data = favourites.slice();
   const renderItem = useCallback(
     ({ item }: { item: Used_cars }) => (
-      <Pressable onPress={() => openFavourite(item)} testID="favourite-row">
+      <Pressable onPress={() => openFavourite(item)} style={({ pressed }) => (pressed ? styles.pressed : null)} testID="favourite-row">
         <FavouriteSingleItem usedCar={item} />
       </Pressable>
     ),
@@ -50,4 +50,5 @@ export const FavouriteScreen = observer(function FavouriteScreen() {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'stretch' },
+  pressed: { opacity: 0.85 },
 });

@@ -216,7 +216,8 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
 
   const english = AppController.isEnglish();
   const field = (controller: TextEditingController, focus: FocusNode, testID: string) => (
-    <View style={styles.field}>
+    // The field takes its own taps, so that they never count as a tap beside the fields.
+    <View style={styles.field} onStartShouldSetResponder={() => true}>
       <CustomTextField
         controller={controller}
         focusNode={focus}
