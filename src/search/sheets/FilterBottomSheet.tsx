@@ -10,8 +10,10 @@ import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { Get } from '../../core/state/registry';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
+import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
+import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
@@ -24,8 +26,6 @@ import { MakeModelUiForFilterSheet } from '../widgets/filterSheet/MakeModelUiFor
 import { RangesFilterWidget, type RangesFilterWidgetState } from '../widgets/filterSheet/RangesFilterWidget';
 import { SellerTypesFilterWidget } from '../widgets/filterSheet/SellerTypesFilterWidget';
 import { SingleOwnerAndServiceHistoryWidget } from '../widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
-import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
-import { scale } from '../../core/utils/scale';
 import { FilterBottomSheetController, type WorkingListName } from './FilterBottomSheetController';
 import { useSheetHeight } from './sheetLayout';
 
