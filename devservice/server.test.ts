@@ -49,3 +49,20 @@ describe('stand-in service', () => {
     expect(await res.text()).not.toContain('"dependencies"');
   });
 });
+
+describe('seeded accounts', () => {
+  it("find their own ads straight after a reset, and search lists only active ads", async () => {
+    const header = { 'Content-Type': 'application/json', user_id: '101', country: '1' };
+    const mine = await (await fetch(`${service.url}/api/v1/users/my_used_cars?user_id=101`, { headers: header })).json();
+    const inactive = mine.data.inactive_cars[0];
+    expect(inactive).toBeDefined();
+    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+    const reactivate = await (await fetch(`${service.url}/api/v1/used_cars/active`, { method: 'POST', headers: header, body: JSON.stringify({ user_id: '101', used_car_id: String(inactive.id) }) })).json();
+    expect(reactivate.success).toBe(true);
+    const search = await (await fetch(`${service.url}/api/v1/used_cars/search?query=&page=1&sort=`, { headers: header })).json();
+    const listed = JSON.stringify(search.data);
+    const pending = mine.data.pending_cars[0];
+    expect(pending).toBeDefined();
+    expect(listed).not.toContain(`"slug":"${pending.slug}"`);
+  });
+});

@@ -7,6 +7,8 @@ export interface Store {
   random: Random;
   /** Data that operations add or change, by area; emptied by reset. */
   state: Record<string, unknown>;
+  /** Run after every reset, to seed again what the routes seed at start. */
+  afterReset: (() => void)[];
   reset(): void;
 }
 
@@ -15,9 +17,11 @@ export function createStore({ seed }: { seed: number }): Store {
     catalog,
     random: createRandom(seed),
     state: {},
+    afterReset: [],
     reset() {
       store.random = createRandom(seed);
       store.state = {};
+      for (const hook of store.afterReset) hook();
     },
   };
   return store;

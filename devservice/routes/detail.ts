@@ -4,7 +4,7 @@
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Store } from '../store';
-import { adJson, adsOfCountry, findAd, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
+import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
 import { idParam } from './replyHelpers';
 import { statusOfAd } from './sellActions';
@@ -28,7 +28,7 @@ const NOT_IN_RELATED = [
 
 /** Other active ads of the same make in the ad's country: the same model first, then the nearest in price. */
 export function similarAdsOf(store: Store, ad: SeedAd): SeedAd[] {
-  return adsOfCountry(store, ad.countryId)
+  return listedAdsOfCountry(store, ad.countryId)
     .filter((other) => other.id !== ad.id && other.make.key === ad.make.key && statusOfAd(store, other) === 'active')
     .sort((a, b) => Number(b.model.key === ad.model.key) - Number(a.model.key === ad.model.key) || Math.abs(a.price - ad.price) - Math.abs(b.price - ad.price) || a.id - b.id)
     .slice(0, SIMILAR_ADS);

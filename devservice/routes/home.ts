@@ -3,7 +3,7 @@
 import { ok } from '../envelope';
 import type { Router } from '../router';
 import type { Store } from '../store';
-import { adsOfCountry, cardJson, CERTIFIED_DEALER_ID, countryOf, DEALERS, replyContext, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
+import { cardJson, CERTIFIED_DEALER_ID, listedAdsOfCountry, countryOf, DEALERS, replyContext, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
 import type { CatalogMake } from '../seed/catalog';
 import { KEY, LAST_YEAR, optionKey } from '../seed/searchKeys';
 import { pictureUrl } from './replyHelpers';
@@ -57,7 +57,7 @@ function budgetTiles(rc: ReplyContext, store: Store, ads: SeedAd[]): JsonObject[
 export function homeFeed(rc: ReplyContext, store: Store): JsonObject {
   const { catalog } = store;
   const country = countryOf(store, rc.countryId);
-  const ads = adsOfCountry(store, rc.countryId);
+  const ads = listedAdsOfCountry(store, rc.countryId);
   const tile = (prefix: string, key: string, name: string) => ({ key: optionKey(prefix, key), sub_category_name: name, logo_url: iconFor(rc, optionKey(prefix, key)) });
   const listedMakes = catalog.makes.filter((make) => ads.some((ad) => ad.make === make));
   const popularMakes = catalog.makes.filter((make) => make.popular);

@@ -4,7 +4,7 @@ import { registerAccountRoutes } from './accounts';
 import { registerAdActionRoutes } from './adActions';
 import { registerAlertRoutes } from './alerts';
 import { registerDetailRoutes } from './detail';
-import { registerMyAdsRoutes } from './myAds';
+import { ensureOwnAds, registerMyAdsRoutes } from './myAds';
 import { registerMyAdsActionRoutes } from './myAdsActions';
 import { registerPlaceholderRoutes } from './placeholders';
 import { registerSellActionRoutes } from './sellActions';
@@ -32,4 +32,7 @@ export function registerRoutes(router: Router, store: Store): void {
   registerMyAdsRoutes(router, store);
   // Last: minimal answers for paths no area above serves.
   registerPlaceholderRoutes(router, store);
+  // The seeded accounts' own ads exist from the start, and again after a reset.
+  ensureOwnAds(store);
+  store.afterReset.push(() => ensureOwnAds(store));
 }

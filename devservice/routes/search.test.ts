@@ -1,5 +1,5 @@
 import { startDevService, type DevService } from '../server';
-import { adsOfCountry, type SeedAd } from '../seed/ads';
+import { adsOfCountry, listedAdsOfCountry, type SeedAd } from '../seed/ads';
 import { createStore } from '../store';
 import { FEATURED_PER_PAGE, PAGE_SIZE, matches, pageOf, parseQuery, sortAds } from './search';
 
@@ -108,7 +108,7 @@ describe('search and filter replies', () => {
 
   it('answers for the country and language of the headers', async () => {
     const saudi = await get('used_cars/search?query=&page=1&sort=', { country: '2', locale: 'ar' });
-    expect(saudi.totalResults).toBe(adsOfCountry(service.store, '2').length);
+    expect(saudi.totalResults).toBe(listedAdsOfCountry(service.store, '2').length);
     expect(saudi.used_cars[0].currency).toBe('SAR');
     const ad = adsOfCountry(service.store, '2').find((a) => a.id === saudi.used_cars[0].id)!;
     expect(saudi.used_cars[0].city).toBe(ad.city.name_ar);

@@ -4,7 +4,7 @@
 import { ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
-import { adsOfCountry, countryOf, replyContext, searchAdJson, thumbUrl, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
+import { adsOfCountry, countryOf, listedAdsOfCountry, replyContext, searchAdJson, thumbUrl, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
 import { CONDITION_OF, EXPORT_OPTIONS, FIRST_YEAR, IMPORT_OPTION, KEY, LAST_YEAR, MILEAGE_BOUNDS, SORTS, colourKey, optionKey, priceBounds } from '../seed/searchKeys';
 
 /** Ads per page, and how many of them may be featured. */
@@ -170,7 +170,7 @@ function searchReply(ctx: RequestContext, store: Store) {
   const query = ctx.query.get('query') ?? '';
   const asked = Number(ctx.query.get('page') ?? '1');
   const page = Number.isInteger(asked) && asked >= 1 ? asked : 1;
-  const sorted = sortAds(adsOfCountry(store, rc.countryId).filter((ad) => matches(ad, parseQuery(query))), ctx.query.get('sort') ?? '');
+  const sorted = sortAds(listedAdsOfCountry(store, rc.countryId).filter((ad) => matches(ad, parseQuery(query))), ctx.query.get('sort') ?? '');
   const result = pageOf(sorted, page);
   const totals = { pages: result.totalPages, entries: result.totalResults };
   return ok({
@@ -205,7 +205,7 @@ export function iconFor(rc: ReplyContext, key: string): string {
 export function filterOptions(rc: ReplyContext, store: Store): JsonObject {
   const { catalog } = store;
   const country = countryOf(store, rc.countryId);
-  const ads = adsOfCountry(store, rc.countryId);
+  const ads = listedAdsOfCountry(store, rc.countryId);
   const option = (prefix: string, entry: { key: string; name_en: string; name_ar: string }) => ({ key: optionKey(prefix, entry.key), name: nameIn(entry, rc) });
   const withLogo = (prefix: string, entry: { key: string; name_en: string; name_ar: string }) => ({ ...option(prefix, entry), logo_url: iconFor(rc, optionKey(prefix, entry.key)) });
   const bounds = (prefix: string, values: number[]) => values.map((v) => ({ key: optionKey(prefix, v), name: v }));

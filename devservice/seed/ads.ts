@@ -454,6 +454,12 @@ export function adsOfCountry(store: Store, countryId: string): SeedAd[] {
   return seedAds(store).filter((ad) => ad.countryId === countryId);
 }
 
+/** The ads a visitor can find: those whose status is "active" (status changes live in `store.state.adStatus`). */
+export function listedAdsOfCountry(store: Store, countryId: string): SeedAd[] {
+  const statuses = store.state.adStatus as Map<number, string> | undefined;
+  return adsOfCountry(store, countryId).filter((ad) => (statuses?.get(ad.id) ?? 'active') === 'active');
+}
+
 export function findAd(store: Store, idOrSlug: string): SeedAd | undefined {
   return seedAds(store).find((ad) => ad.slug === idOrSlug || String(ad.id) === idOrSlug);
 }

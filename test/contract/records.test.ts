@@ -2,7 +2,7 @@
 // seeded ads through every ad variant, so the stand-in and the readers cannot drift apart. The
 // option keys it offers are fed back into its search as the client builds them.
 import { startDevService, type DevService } from '../../devservice/server';
-import { adJson, adsOfCountry, replyContext, seedAds, sellFormAdJson } from '../../devservice/seed/ads';
+import { adJson, listedAdsOfCountry, replyContext, seedAds, sellFormAdJson } from '../../devservice/seed/ads';
 import type { RequestContext } from '../../devservice/router';
 import { favouriteFromCard } from '../../src/models/ad/conversions';
 import { Ad, CarsData, SimilarCars, UsedCar } from '../../src/models/ad/variants';
@@ -81,7 +81,7 @@ describe.each(COUNTRIES.flatMap((country) => (['en', 'ar'] as const).map((locale
 
   it('serves search pages the search record reads, every ad once, the featured first', async () => {
     const first = await search('', { country, locale });
-    expect(first.totalResults).toBe(adsOfCountry(service.store, country).length);
+    expect(first.totalResults).toBe(listedAdsOfCountry(service.store, country).length);
     const seen = new Set<number>();
     for (let page = 1; page <= (first.totalPages ?? 0); page++) {
       const reply = page === 1 ? first : await search('', { page, country, locale });
@@ -159,7 +159,7 @@ describe('offered keys select in the search', () => {
       for (const ad of reply.adsFeaturedFirst()) expect(ad[field]).toBe(option.name);
       matched += reply.totalResults ?? 0;
     }
-    expect(matched).toBe(adsOfCountry(service.store, '1').length);
+    expect(matched).toBe(listedAdsOfCountry(service.store, '1').length);
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('offered keys select in the search', () => {
   ] as const)('the %s of the filter options, together covering every ad', async (_name, list) => {
     let matched = 0;
     for (const option of list(await readFilters())!) matched += (await search(`/${option.key}`)).totalResults ?? 0;
-    expect(matched).toBe(adsOfCountry(service.store, '1').length);
+    expect(matched).toBe(listedAdsOfCountry(service.store, '1').length);
   });
 
   it('the range options, paired as the client pairs them', async () => {
@@ -197,7 +197,7 @@ describe('offered keys select in the search', () => {
       for (const ad of reply.adsFeaturedFirst()) expect(ad.carCondition).toBe(codes[option.key!]);
       matched += reply.totalResults ?? 0;
     }
-    expect(matched).toBe(adsOfCountry(service.store, '1').length);
+    expect(matched).toBe(listedAdsOfCountry(service.store, '1').length);
   });
 
   it('the budget tiles, as the price presets the home feed makes of them', async () => {
