@@ -56,7 +56,7 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
   );
 });
 
-const PAGES = [HomeScreen, () => <SavedScreen showBackBar={false} />, AddListing, NotificationsScreen, ProfileScreen];
+const PAGES = [HomeScreen, () => <SavedScreen isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
 
 /** The main screen: five live pages, four of them on the bar, and the centre sell button. */
 export const TabsScreen = observer(function TabsScreen() {

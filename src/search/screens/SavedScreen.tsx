@@ -15,16 +15,14 @@ import { FavouriteScreen } from './saved/FavouriteScreen';
 export interface SavedScreenProps {
   /** Opened from the profile tab: a title bar with a back arrow. */
   isFromProfile?: boolean;
-  /** The same as `isFromProfile`. */
-  showBackBar?: boolean;
 }
 
 const PAGES = [FavouriteScreen, AlertScreen];
 
 /** The favourites and the alerts kept on the device, on two sub-tabs. */
-export const SavedScreen = observer(function SavedScreen({ isFromProfile, showBackBar }: SavedScreenProps) {
+export const SavedScreen = observer(function SavedScreen({ isFromProfile }: SavedScreenProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const withBackBar = isFromProfile ?? showBackBar ?? false;
+  const withBackBar = isFromProfile ?? false;
   const Page = PAGES[selectedIndex];
   return (
     <View style={styles.screen} testID="saved-screen">
