@@ -30,6 +30,9 @@ describe('first launch', () => {
     expect(app.requests('home/index')).toHaveLength(0);
 
     await app.page.getByTestId('onboarding-dots-1').waitFor({ timeout: 8000 });
+    const firstAdvance = Date.now();
+    await app.page.getByTestId('onboarding-dots-2').waitFor({ timeout: 8000 });
+    expect(Date.now() - firstAdvance).toBeGreaterThan(4000);
 
     await app.page.getByTestId('continue-as-guest').click();
     await app.page.getByTestId('country-list-screen').waitFor();

@@ -1,0 +1,68 @@
+import { push } from '../platform/push/push';
+import { links } from '../platform/links/links';
+import { nav } from '../navigation/nav';
+import { AppController } from '../state/AppController';
+import { globals, setGlobals } from '../state/globals';
+import { Get } from '../state/registry';
+import { listOfCountry } from '../tables/CountryModel';
+import { ApiServices } from '../api/ApiServices';
+import { Loader } from '../ui/Loader';
+import { devLogLines, clearDevLog } from '../utils/devLog';
+import { openBoxWith } from '../../../test/box';
+import { runSplashSequence } from './SplashScreen';
+
+const recordedPush = push as unknown as { calls: string[]; failInitialize: Error | null; permissionAnswer: boolean };
+const linkFeed = links as unknown as { initialLink: string | null };
+
+beforeEach(async () => {
+  Get.reset();
+  jest.restoreAllMocks();
+  clearDevLog();
+  recordedPush.calls.length = 0;
+  recordedPush.failInitialize = null;
+  linkFeed.initialLink = null;
+  setGlobals({ selectedCountry: null });
+  AppController.appVersion = null;
+  await openBoxWith();
+});
+
+describe('the splash sequence', () => {
+  it('records the version, sets up push in order, then opens onboarding when no country is stored', async () => {
+    const replaceAll = jest.spyOn(nav, 'replaceAll').mockImplementation(() => {});
+    const home = jest.spyOn(ApiServices.instance, 'homePageData');
+    await runSplashSequence(0);
+    expect(AppController.appVersion).toBeTruthy();
+    expect(recordedPush.calls).toEqual(['verbose', 'consentRequired:true', expect.stringMatching(/^initialize:.{36}$/), 'consentGiven:true', 'requestPermission']);
+    expect(replaceAll).toHaveBeenCalledWith('OnBoardingScreen');
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it('goes home without a loader when a country is stored, and only logs a start link', async () => {
+    await openBoxWith({ Country_key: listOfCountry[1].toJson() });
+    linkFeed.initialLink = 'https://uae.zorvane.com/some-ad';
+    const homeRequest = jest.spyOn(ApiServices.instance, 'homePageData').mockImplementation(async () => {});
+    const loader = jest.spyOn(Loader, 'show');
+    const replaceAll = jest.spyOn(nav, 'replaceAll').mockImplementation(() => {});
+    await runSplashSequence(0);
+    expect(globals.selectedCountry?.id).toBe('2');
+    expect(homeRequest).toHaveBeenCalledTimes(1);
+    expect(loader).not.toHaveBeenCalled();
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(devLogLines()).toContain('link_find');
+  });
+
+  it('still decides when the push client cannot be set up', async () => {
+    recordedPush.failInitialize = new Error('no push');
+    const replaceAll = jest.spyOn(nav, 'replaceAll').mockImplementation(() => {});
+    await runSplashSequence(0);
+    expect(replaceAll).toHaveBeenCalledWith('OnBoardingScreen');
+    expect(devLogLines().some((l) => l.includes('push set-up failed'))).toBe(true);
+  });
+
+  it('does nothing once the splash screen has closed during the pause', async () => {
+    const replaceAll = jest.spyOn(nav, 'replaceAll').mockImplementation(() => {});
+    await runSplashSequence(0, () => false);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(recordedPush.calls).toEqual([]);
+  });
+});
