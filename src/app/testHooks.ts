@@ -12,6 +12,7 @@ import { links } from '../core/platform/links/links';
 import { share } from '../core/platform/share/share';
 import { systemBack } from '../core/ui/systemBack';
 import { devLogLines } from '../core/utils/devLog';
+import { openHomeMakeModelSheet } from '../search/home/openHomeMakeModelSheet';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { settings } from './settings';
 
@@ -32,6 +33,8 @@ export interface TestHooks {
   searchList: typeof searchTestHooks;
   /** Calls a service operation (result callback first, then `args`) and resolves with its first answer. */
   callApi(operation: string, ...args: unknown[]): Promise<{ status: string; payload: unknown }>;
+  /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
+  openHomeMakeModelSheet(): Promise<void>;
 }
 
 export function installTestHooks(): void {
@@ -53,6 +56,7 @@ export function installTestHooks(): void {
         const call = (ApiServices.instance as unknown as Record<string, (...a: unknown[]) => Promise<void>>)[operation];
         void call.call(ApiServices.instance, (status: string, payload: unknown) => resolve({ status, payload }), ...args);
       }),
+    openHomeMakeModelSheet,
   };
   (globalThis as { __ZORVANE_TEST__?: TestHooks }).__ZORVANE_TEST__ = hooks;
 }

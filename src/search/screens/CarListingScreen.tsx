@@ -26,7 +26,7 @@ import { tr } from '../../localization/translate';
 import type { Used_cars } from '../../models/ad/variants';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
-import { CarListingScreenLoader } from '../widgets/CarListingScreenLoader';
+import { CarListingScreenLoader } from '../loadings/CarListingScreenLoader';
 import { ConditionRowCrossFade } from '../widgets/ConditionRowCrossFade';
 import { detailSlug, lastSegment } from '../widgets/adContact';
 import { FavouriteSingleItem } from '../widgets/FavouriteSingleItem';
@@ -167,7 +167,7 @@ export function getWidget(
 ) {
   switch (controller.status) {
     case 'loading':
-      return <CarListingScreenLoader controller={controller} filtering={filtering} />;
+      return <CarListingScreenLoader controller={controller} filteringController={filtering} />;
     case 'error':
       return (
         <NoInternetWidget

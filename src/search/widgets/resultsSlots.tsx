@@ -1,12 +1,12 @@
-// Places on the results screen whose content comes with the quick filter bar, the condition row,
-// the full filter sheet and the alert sheet. Each renders nothing or does nothing until then.
+// Places on the results screen filled by the quick filter bar, the condition row, the full filter
+// sheet and the alert sheet.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { openCreateAlertBottomSheet } from '../alerts/CreateAlertBottomSheet';
 import type { CarListingScreenController } from '../controllers/CarListingScreenController';
 import type { FilteringController } from '../controllers/FilteringController';
 import { openFilterBottomSheet } from '../sheets/FilterBottomSheet';
-import { FullFilterButton } from './filterSheet/FullFilterButton';
+import { getSecondryFilterWidget, QuickFilterBar } from './quickFilter/QuickFilterBar';
 
 export interface ResultsSlotProps {
   controller: CarListingScreenController;
@@ -17,17 +17,12 @@ export interface ResultsSlotProps {
 
 /** Slot: the quick filter bar (filter button and chips) above the results. */
 export function QuickFilterBarSlot(props: ResultsSlotProps): ReactNode {
-  // Until the quick filter bar comes: its filter button alone.
-  return (
-    <View style={slotStyles.bar}>
-      <FullFilterButton {...props} />
-    </View>
-  );
+  return <QuickFilterBar {...props} />;
 }
 
 /** Slot: the condition row (used, new, certified, export) under the quick filter bar. */
-export function ConditionRowSlot(_props: ResultsSlotProps): ReactNode {
-  return null;
+export function ConditionRowSlot(props: ResultsSlotProps): ReactNode {
+  return getSecondryFilterWidget(props);
 }
 
 /** Opens the full filter sheet over the results screen; the screen rebuilds once it has closed. */
@@ -36,6 +31,6 @@ export function openFullFilterSheet(props: ResultsSlotProps): void {
 }
 
 /** Slot: opens the alert sheet for the present search. */
-export function openCreateAlertSheet(_props: ResultsSlotProps): void {}
-
-const slotStyles = StyleSheet.create({ bar: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 } });
+export function openCreateAlertSheet(_props: ResultsSlotProps): void {
+  openCreateAlertBottomSheet();
+}
