@@ -1,0 +1,31 @@
+// Shared steps of the quick filter bar's browser tests: the results screen over the stand-in, the
+// searches it sent, and waiting for a reload to finish.
+import { EMIRATES } from './fixtures';
+import { startApp, type AppSession } from './harness';
+
+/** Starts the client with a stored country (and language), and opens the results screen with its first page. */
+export async function openResults(stored: Record<string, unknown> = {}): Promise<AppSession> {
+  const session = await startApp({ stored: { Country_key: EMIRATES, ...stored } });
+  await session.open();
+  await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  await session.page.getByTestId('result-row').first().waitFor({ timeout: 15000 });
+  return session;
+}
+
+/** The parameters of every search the client sent, oldest first. */
+export const searches = (session: AppSession) => session.requests('used_cars/search').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+
+/** Waits for one more search than `before`, and for the live bar to be back after its reply; returns that search. */
+export async function reloaded(session: AppSession, before: number): Promise<Record<string, string>> {
+  for (let i = 0; i < 100 && session.requests('used_cars/search').length <= before; i++) await session.page.waitForTimeout(100);
+  expect(session.requests('used_cars/search')).toHaveLength(before + 1);
+  await session.page.getByTestId('quick-filter-bar').waitFor({ timeout: 10000 });
+  return searches(session).at(-1)!;
+}
+
+/** The texts of the seven chips, in bar order. */
+export async function chipTitles(session: AppSession): Promise<string[]> {
+  const ids = ['sort', 'make', 'price', 'body', 'year', 'mileage', 'city'];
+  return Promise.all(ids.map(async (id) => (await session.page.getByTestId(`quick-chip-${id}`).innerText()).trim()));
+}
