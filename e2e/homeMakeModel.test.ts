@@ -35,6 +35,7 @@ describe('the home make-and-model sheet', () => {
     app = await openSheet();
     await app.page.getByTestId('home-make-row-mk_toyota').click();
     await app.page.getByTestId('home-model-mk_toyota-all').waitFor();
+    await app.page.waitForTimeout(600);
     await app.page.screenshot({ path: '/tmp/quick-home-sheet-en.png' });
     await app.page.getByTestId('home-model-mk_toyota-camry').click();
     expect(await firstSearch(app)).toEqual({ query: '/mk_toyota/md_camry', page: '1', sort: 'updated_desc' });
@@ -74,6 +75,7 @@ describe('the home make-and-model sheet', () => {
     await app.page.getByText('اختر الماركة والطراز').waitFor();
     await app.page.getByTestId('home-make-row-mk_toyota').click();
     await app.page.getByTestId('home-model-mk_toyota-all').getByText('الكل').waitFor();
+    await app.page.waitForTimeout(600);
     await app.page.screenshot({ path: '/tmp/quick-home-sheet-ar.png' });
   });
 });

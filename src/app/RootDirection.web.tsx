@@ -8,6 +8,10 @@ export function RootDirection({ rtl, children }: { rtl: boolean; children: React
     document.documentElement.dir = dir;
     document.documentElement.lang = rtl ? 'ar' : 'en';
   }, [dir, rtl]);
+  // The client fills the window; overlays parked off screen must not make the page scroll.
+  useLayoutEffect(() => {
+    document.body.style.overflow = 'hidden';
+  }, []);
   const props = { dir } as object;
   return (
     <View {...props} style={styles.root}>
@@ -16,4 +20,4 @@ export function RootDirection({ rtl, children }: { rtl: boolean; children: React
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -11,7 +11,8 @@ export function getPadding(height: number): number {
 }
 
 /** The browser's focus ring is replaced by the fields' own outline. */
-export const noFocusRing: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// The field draws its own focused border; the browser's focus ring would sit on top of it.
+export const noFocusRing: TextStyle = Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** The end element: 8 before the suffix, 20w after it, at most 30h high. */
 export function Suffix({ children }: { children?: ReactNode }) {
