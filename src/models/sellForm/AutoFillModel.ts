@@ -1,4 +1,4 @@
-// The specification of one model version, used to preselect the detail pages of a new ad.
+// The specs and features of one model version, used to preselect the detail pages of a new ad.
 import { nested, text, textList } from '../kit/kinds';
 import { defineRecord } from '../kit/record';
 
