@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { showUpdateDialog } from '../api/updateDialog';
@@ -44,6 +44,26 @@ describe('the update dialog', () => {
     expect(screen.getByTestId('assets/update_dialog_image.png')).toBeTruthy();
     expect(screen.getByTestId('update-later')).toBeTruthy();
     expect(screen.getByTestId('update-now')).toBeTruthy();
+  });
+
+  it.each<[string, object]>([
+    ["We've Modified Our App!", { color: '#FFFFFF', fontSize: 24, fontWeight: '600', textAlign: undefined }],
+    ['Update the app to unlock new features and better performance', { color: '#FFFFFF', fontSize: 16, fontWeight: '300', textAlign: 'center' }],
+    ['Later', { color: '#FFFFFF', fontSize: 18, fontWeight: '600' }],
+    ['Update Now', { color: '#FFFFFF', fontSize: 18, fontWeight: '600' }],
+  ])('draws %j in its colour, size, weight and alignment', async (label, style) => {
+    await renderApp();
+    act(() => showUpdateDialog(true));
+    const drawn = StyleSheet.flatten((await screen.findByText(label)).props.style) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(style)) expect([key, drawn[key]]).toEqual([key, value]);
+  });
+
+  it('a tap outside the card does not close it', async () => {
+    await renderApp();
+    act(() => showUpdateDialog(true));
+    fireEvent.press(await screen.findByTestId('UpdateScreen'));
+    expect(nav.stack()).toEqual(['Home', 'UpdateScreen']);
+    expect(globals.updateDialogHandled).toBeNull();
   });
 
   it('"later" sets the flag and closes only its own dialog; two announcements stack two dialogs', async () => {

@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
     width: '100%',
     alignSelf: 'center',
   },
-  title: { fontFamily, color: '#FFFFFF', fontSize: 24, fontWeight: '600', textAlign: 'center' },
+  // Only the second text is centred line by line; the title keeps the writing direction's alignment.
+  title: { fontFamily, color: '#FFFFFF', fontSize: 24, fontWeight: '600' },
   text: { fontFamily, color: '#FFFFFF', fontSize: 16, fontWeight: '300', textAlign: 'center' },
   image: { height: 200, width: '100%' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
