@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { launcher } from '../../core/platform/launcher/launcher';
@@ -6,6 +6,7 @@ import { AppController } from '../../core/state/AppController';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
+import * as launchers from '../../core/utils/launchers';
 import { setAppLocale } from '../../localization/localeState';
 import { Used_cars } from '../../models/ad/variants';
 import { openBoxWith } from '../../../test/box';
@@ -125,6 +126,32 @@ describe('contact buttons', () => {
     card(extra);
     expect(screen.queryByTestId('card-call')).toBeNull();
     expect(screen.queryByTestId('card-sms')).toBeNull();
+  });
+
+  it.each<[string, string, keyof typeof launchers, unknown[]]>([
+    ['SMS', 'card-sms', 'sendSMS', ['0501234567', launchers.getCompleteUrl('toyota-camry-2020-42'), 'Toyota Camry 2020', '/used-cars/sms-path-42', 'v2_sms_saved_screen']],
+    ['WhatsApp', 'card-whatsapp', 'launchWhatsApp', ['971500000009', launchers.getCompleteUrl('toyota-camry-2020-42'), 'Toyota Camry 2020', '/used-cars/chat-path-42', 'v2_whatsapp_saved_screen']],
+    ['Call', 'card-call', 'makePhoneCall', ['0501234567', 'v2_call_saved_screen']],
+  ])('%s hands its number, the service URL, the title, its own web path and its event name', (_name, testID, operation, args) => {
+    const spy = jest.spyOn(launchers, operation as 'sendSMS').mockResolvedValue(undefined);
+    try {
+      card({ show_whatsapp_access: true, whatsapp_number: '971500000009', used_car_complete_url: '/used-cars/sms-path-42', complete_url: '/used-cars/chat-path-42' });
+      fireEvent.press(screen.getByTestId(testID));
+      expect(spy.mock.calls).toEqual([args]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it.each<[string, () => void, Record<string, unknown>, number]>([
+    ['Arabic with WhatsApp', arabic, { show_whatsapp_access: true }, 10],
+    ['Arabic without WhatsApp', arabic, {}, 16],
+    ['English with WhatsApp', english, { show_whatsapp_access: true }, 16],
+  ])('the call label size in %s', (_name, language, extra, size) => {
+    language();
+    card(extra);
+    const label = within(screen.getByTestId('card-call')).getByText(/./);
+    expect([label.props.style].flat().reduce((all, s) => ({ ...all, ...s }), {}).fontSize).toBe(size);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
