@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
+import { Constants } from '../core/constants/Constants';
+import { nav } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { SplashScreen } from '../core/screens/SplashScreen';
 import { AppController } from '../core/state/AppController';
@@ -13,7 +16,9 @@ import { isRtl, localeState } from '../localization/localeState';
 import { openBoxWith } from '../../test/box';
 import { applyStoredLanguage, ZorvaneApp } from './ZorvaneApp';
 
-beforeAll(() => registerScreens({ SplashScreen }));
+const PlainPage = () => <View testID="plain-page" />;
+const DialogPage = () => <View testID="dialog-page" />;
+beforeAll(() => registerScreens({ SplashScreen, PlainPage, DialogPage: { component: DialogPage, presentation: 'transparentModal' } }));
 
 
 describe('the application object', () => {
@@ -44,5 +49,23 @@ describe('the application object', () => {
     expect(Get.find(AppController)).toBe(app);
     expect(Get.delete(NetworkUtils)).toBe(false); // permanent
     expect(await screen.findByText('Zorvane')).toBeTruthy();
+  });
+
+  it('reports one screen view per page shown, a second page of the same type too, and none for a dialog', async () => {
+    await openBoxWith({});
+    const recorded = Constants.analytics as unknown as { screenViews: string[]; clear(): void };
+    recorded.clear();
+    Get.put(AppController, new AppController()); // the start operation runs once per process
+    render(<ZorvaneApp />);
+    expect(await screen.findByText('Zorvane')).toBeTruthy();
+    act(() => nav.pushPlain('PlainPage'));
+    act(() => nav.pushPlain('PlainPage'));
+    expect(recorded.screenViews).toEqual(['SplashScreen', 'PlainPage', 'PlainPage']);
+    // A dialog over the page reports nothing, neither when it opens nor when it closes.
+    act(() => nav.pushPlain('DialogPage'));
+    act(() => nav.back());
+    expect(recorded.screenViews).toEqual(['SplashScreen', 'PlainPage', 'PlainPage']);
+    act(() => nav.back());
+    expect(recorded.screenViews).toEqual(['SplashScreen', 'PlainPage', 'PlainPage', 'PlainPage']);
   });
 });

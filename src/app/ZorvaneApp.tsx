@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Constants } from '../core/constants/Constants';
 import { ThemeModel } from '../core/constants/theme';
 import { AppNavigator } from '../core/navigation/AppNavigator';
+import { isDialogRoute } from '../core/navigation/routes';
 import { AppController } from '../core/state/AppController';
 import { NetworkUtils } from '../core/state/NetworkUtils';
 import { Get } from '../core/state/registry';
@@ -36,13 +37,17 @@ export function applyStoredLanguage(): string {
   return code;
 }
 
-/** Reports a screen view for every page change, under the page's route name. */
+/**
+ * Reports a screen view for every page change (a page of the same type too), under the page's route
+ * name. Dialogs are not pages: opening or closing one reports nothing.
+ */
 function useScreenViews() {
   const last = useRef<string | undefined>(undefined);
   return () => {
-    const name = Constants.navigatorKey.getCurrentRoute()?.name;
-    if (name && name !== last.current) void Constants.analytics.logScreenView(name);
-    last.current = name;
+    const route = Constants.navigatorKey.getCurrentRoute();
+    if (!route || isDialogRoute(route.name)) return;
+    if (route.key !== last.current) void Constants.analytics.logScreenView(route.name);
+    last.current = route.key;
   };
 }
 
@@ -66,7 +71,7 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
               direction={rtl ? 'rtl' : 'ltr'}
               onReady={onStateChange}
               onStateChange={onStateChange}
-              documentTitle={{ enabled: true, formatter: () => 'Zorvane' }}
+              documentTitle={{ enabled: true, formatter: () => '' }}
             >
               {/* Sheet modals of pages stay under the app-wide overlays (loader, toasts). */}
               <BottomSheetModalProvider>

@@ -25,3 +25,8 @@ export function registeredScreens(): [string, ScreenEntry][] {
 export function isRegistered(name: string): boolean {
   return registry.has(name);
 }
+
+/** Whether the page is shown as a dialog over the page below (not a page of its own). */
+export function isDialogRoute(name: string): boolean {
+  return registry.get(name)?.presentation === 'transparentModal';
+}

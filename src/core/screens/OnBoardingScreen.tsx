@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -78,6 +79,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   const page = onboardingPages[pageIndex];
   return (
     <View style={styles.screen} testID="onboarding-screen">
+      <StatusBar style="dark" />
       <AssetImage path="assets/onboarding/onboarding_logo.svg" height={46} width={160} />
       <View style={{ height: 24 }} />
       <AnimatedFadeOutIn initialData={page.title} data={page.title} duration={700} builder={(t) => <Text style={styles.title}>{t}</Text>} />

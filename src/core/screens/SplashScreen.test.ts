@@ -9,7 +9,14 @@ import { ApiServices } from '../api/ApiServices';
 import { Loader } from '../ui/Loader';
 import { devLogLines, clearDevLog } from '../utils/devLog';
 import { openBoxWith } from '../../../test/box';
-import { runSplashSequence } from './SplashScreen';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { Constants } from '../constants/Constants';
+import { runSplashSequence, SPLASH_PAUSE_MS, SplashScreen } from './SplashScreen';
 
 const recordedPush = push as unknown as { calls: string[]; failInitialize: Error | null; permissionAnswer: boolean };
 const linkFeed = links as unknown as { initialLink: string | null };
@@ -64,5 +71,38 @@ describe('the splash sequence', () => {
     await runSplashSequence(0, () => false);
     expect(replaceAll).not.toHaveBeenCalled();
     expect(recordedPush.calls).toEqual([]);
+  });
+});
+
+describe('the splash screen', () => {
+  const Stack = createNativeStackNavigator();
+  const Covering = () => React.createElement(View, { testID: 'covering-page' });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('still makes the start decision when a page opened by a link covers it', async () => {
+    jest.useFakeTimers();
+    Get.put(AppController, new AppController());
+    const replaceAll = jest.spyOn(nav, 'replaceAll').mockImplementation(() => {});
+    const pages = [
+      React.createElement(Stack.Screen, { key: 'splash', name: 'SplashScreen', component: SplashScreen }),
+      React.createElement(Stack.Screen, { key: 'covering', name: 'Covering', component: Covering }),
+    ];
+    type Parent = React.ComponentType<{ children?: React.ReactNode }>;
+    const stack = React.createElement(Stack.Navigator as Parent, null, ...pages);
+    render(React.createElement(NavigationContainer as Parent, { ref: Constants.navigatorKey } as object, stack));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    act(() => Constants.navigatorKey.dispatch(StackActions.push('Covering')));
+    expect(await screen.findByTestId('covering-page')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_PAUSE_MS);
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(replaceAll).toHaveBeenCalledWith('OnBoardingScreen');
   });
 });

@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import ExpoConstants from 'expo-constants';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontFamily } from '../constants/theme';
@@ -74,20 +73,19 @@ export const SplashScreen = observer(function SplashScreen() {
     }
   }, [videoPlaying, nameBlockHeight, blockHeight]);
 
-  // The start sequence runs each time a splash screen is shown (start and every language switch).
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const frame = requestAnimationFrame(() => {
-        setNameBlockHeight(100);
-        void runSplashSequence(SPLASH_PAUSE_MS, () => active);
-      });
-      return () => {
-        active = false;
-        cancelAnimationFrame(frame);
-      };
-    }, []),
-  );
+  // The start sequence runs once per splash screen (start and every language switch), also while a
+  // page opened by an incoming link covers it; it stops only when the splash screen closes.
+  useEffect(() => {
+    let active = true;
+    const frame = requestAnimationFrame(() => {
+      setNameBlockHeight(100);
+      void runSplashSequence(SPLASH_PAUSE_MS, () => active);
+    });
+    return () => {
+      active = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
 
   return (
     <View style={styles.page} testID="splash-screen">
@@ -96,7 +94,7 @@ export const SplashScreen = observer(function SplashScreen() {
       <View style={styles.centre}>
         <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />
         <Animated.View style={[styles.nameBlock, { height: blockHeight }]}>
-          <Animated.Text style={[styles.name, { transform: [{ scale: nameScale }] }]}>Zorvane</Animated.Text>
+          <Animated.Text style={[styles.name, { transform: [{ scale: nameScale }], transformOrigin: 'top' }]}>Zorvane</Animated.Text>
         </Animated.View>
       </View>
     </View>

@@ -28,6 +28,20 @@ beforeEach(() => {
   jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
 });
 
+describe('reading the stored account', () => {
+  it.each([
+    ['a stored account', stored({ id: 7 }), 7],
+    ['a guest', {}, undefined],
+  ])('sets the account and tells the observers: %s', async (_name, values, id) => {
+    await openBoxWith(values);
+    const app = Get.findOrPut(AppController, () => new AppController());
+    const revision = app.revision;
+    await app.readUserData();
+    expect(app.loginResponse?.user?.id).toBe(id);
+    expect(app.revision).toBe(revision + 1);
+  });
+});
+
 describe('account reload', () => {
   it('makes no request for a guest', async () => {
     await openBoxWith();

@@ -70,10 +70,11 @@ export class AppController implements Controller {
     });
   }
 
-  /** Loads the stored account and makes it the app-wide one. */
+  /** Loads the stored account, makes it the app-wide one and tells the observers. */
   async readUserData(): Promise<void> {
     const account = await StorageManager.find().readUserData();
     this.setLoginResponse(account);
+    this.notify();
   }
 
   /** Reloads the signed-in user from the service; a guest gets no request. */

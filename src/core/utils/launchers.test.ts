@@ -95,6 +95,15 @@ describe('share links', () => {
     expect(plain.mock.calls[0][0]).toBe(tr(toastKey));
     expect(recordedShare.shared).toEqual([]);
   });
+
+  it('gives no link, closing the loader once, when the share sheet fails', async () => {
+    answerShortLink('success', 'https://s.zv/abc');
+    const close = jest.fn();
+    jest.spyOn(Loader, 'show').mockReturnValue({ close, isOpen: true });
+    jest.spyOn(share, 'shareText').mockRejectedValue(new Error('no share sheet'));
+    await expect(createDynamicLink('/x')).resolves.toBeNull();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('messages to sellers', () => {

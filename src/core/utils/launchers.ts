@@ -126,7 +126,8 @@ export async function createDynamicLink(adPath: string, { isShareFromHere = true
   try {
     if (isShareFromHere) await share.shareText(`Hi! I have found this ad on Zorvane. Have a look! ${shortLink}`);
   } catch (error) {
-    devLog(`share failed: ${String(error)}`);
+    devLog(`share failed: ${String(error)} ${(error as Error)?.stack ?? ''}`);
+    return null;
   }
   return shortLink;
 }
