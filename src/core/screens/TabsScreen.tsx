@@ -45,7 +45,7 @@ export interface TabItemProps {
 /** One item of the bottom bar: the icon above its translated label. */
 export const TabItem = observer(function TabItem({ icon, labelKey, selected, onTap, testID }: TabItemProps) {
   return (
-    <Pressable onPress={onTap} style={styles.item} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <Pressable onPress={onTap} style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
       <AssetImage path={icon} height={25} width={25} />
       {labelKey !== null && (
         <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={8 / 14} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>
@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
   label: { fontFamily, fontSize: 14, marginTop: 2 },
   labelSelected: { color: '#124D99', fontWeight: '900' },
   labelPlain: { color: '#9CA0A4', fontWeight: '400' },

@@ -159,4 +159,13 @@ describe('the results screen', () => {
     expect(searches()[1].params?.page).toBe('1');
     expect(screen.getByTestId('car-listing-loader')).toBeTruthy();
   });
+
+  it('a pull that has not reloaded when the screen closes never reloads', async () => {
+    const view = render(<CarListingScreen />);
+    answer('success', searchPage(1, 3));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(searches()).toHaveLength(1);
+  });
 });

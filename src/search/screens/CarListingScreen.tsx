@@ -86,9 +86,15 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
 
   useEffect(() => searchListProbe.listCommitted(data.length, list.current), [data.length]);
 
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A pull that has not reloaded yet when the screen closes never reloads.
+  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    setTimeout(() => {
+    clearTimeout(refreshTimer.current ?? undefined);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
       controller.getData({ isShowGlobalLoader: true });
       setRefreshing(false);
     }, REFRESH_PAUSE_MS);
