@@ -6,7 +6,7 @@ import { defaultStartServices, main } from './main';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
 import { installTestHooks } from './testHooks';
-import { routeToolkitErrors, ToolkitErrorBoundary } from './ToolkitErrorBoundary';
+import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { ZorvaneApp } from './ZorvaneApp';
 
 registerAppScreens();

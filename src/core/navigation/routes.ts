@@ -1,6 +1,8 @@
 // Every page of the client is a route of the one root stack, named after its screen.
 import type { ComponentType } from 'react';
 
+import { guardedPage } from '../ui/ToolkitErrorBoundary';
+
 type AnyScreen = ComponentType<any>;
 
 export interface ScreenEntry {
@@ -14,7 +16,8 @@ const registry = new Map<string, ScreenEntry>();
 /** Adds pages to the root stack; done once, before the first render. */
 export function registerScreens(entries: Record<string, AnyScreen | ScreenEntry>): void {
   for (const [name, entry] of Object.entries(entries)) {
-    registry.set(name, typeof entry === 'function' || !('component' in entry) ? { component: entry as AnyScreen } : entry);
+    const screen = typeof entry === 'function' || !('component' in entry) ? { component: entry as AnyScreen } : entry;
+    registry.set(name, { ...screen, component: guardedPage(screen.component) });
   }
 }
 
