@@ -44,6 +44,12 @@ const REQUIRED = [
   'makes_models_list.0.model_data.0.model_key', 'popular_makes', 'popular_models', 'popular_new_cars.0.name', 'popular_new_cars.0.rating',
   'popular_new_cars.0.picture', 'popular_car_ads.popular_cars.0.id', 'popular_car_ads.popular_cars.0.year', 'popular_car_ads.popular_cars.0.complete_url',
   'popular_car_ads.popular_cars.0.pictures', 'popular_car_ads.popular_cars.0.show_whatsapp_access', 'popular_car_ads.popular_cars.0.is_featured',
+  'popular_car_ads.sub_heading', 'browse_by_categories.heading', 'browse_by_categories.sub_heading', 'browse_by_categories.categories.0.sub_category_list',
+  'browse_by_categories.categories.0.sub_category_list.0.sub_category_name', 'browse_by_categories.categories.0.sub_category_list.0.logo_url',
+  'used_cars_by_budget.0.logo_url', 'used_cars_by_budget.0.currency', 'all_countries.0.name', 'makes_models_list.0.make_title',
+  'makes_models_list.0.make_key', 'makes_models_list.0.make_logo', 'makes_models_list.0.model_data.0.model_title', 'popular_new_cars.0.currency',
+  ...['title', 'currency', 'price', 'km_driven', 'updated_at', 'city', 'slug', 'transmission_type'].map((key) => `popular_car_ads.popular_cars.0.${key}`),
+  'special_execution.0.listings.0.id', 'popular_makes.0.model_data', 'popular_models.0.model_data.0.model_key',
 ];
 
 describe('home feed', () => {
