@@ -8,6 +8,7 @@ import { Get } from '../../core/state/registry';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
+import { tr } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
 import { createFakeSearchApi } from '../../../test/search/fakeApi';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
@@ -191,6 +192,39 @@ describe('the clear-all link', () => {
 });
 
 describe('the sections', () => {
+  const sectionKeys = [
+    'make_&_model',
+    'city',
+    'price_range',
+    'year',
+    'milage_range',
+    'body_types',
+    'color',
+    'seller_types',
+    'export_status',
+    'fuel_types',
+    'regional_specs',
+    'transmission_types',
+    'car_condition',
+    'number_of_cysclinder',
+  ];
+
+  it.each([
+    ['en', 'US'],
+    ['ar', 'AE'],
+  ])('come in their order under their translated titles (%s), then the two switch rows', (language, country) => {
+    setAppLocale(language, country);
+    openSheet();
+    expect(screen.getAllByTestId('section-title').map((title) => title.props.children)).toEqual(sectionKeys.map((key) => tr(key)));
+    const switches = screen.getAllByTestId(/^filter-section-(single-owner|service-history)$/).map((row) => row.props.testID);
+    expect(switches).toEqual(['filter-section-single-owner', 'filter-section-service-history']);
+    expect(within(screen.getByTestId('filter-section-single-owner')).getByText(tr('show_cars_owned_by_single_owner'))).toBeTruthy();
+    expect(within(screen.getByTestId('filter-section-single-owner')).getByText(tr('single_owner'))).toBeTruthy();
+    expect(within(screen.getByTestId('filter-section-service-history')).getByText(tr('show_cars_with_full_service_history'))).toBeTruthy();
+    expect(within(screen.getByTestId('filter-section-service-history')).getByText(tr('full_service_history'))).toBeTruthy();
+    expect(within(screen.getByTestId('filter-show-ads')).getByText(`${tr('show')} ${tr('ads')}`)).toBeTruthy();
+  });
+
   it('clears a single choice on a second tap and replaces it with another', () => {
     openSheet();
     const working = Get.find(FilterBottomSheetController);

@@ -1,3 +1,4 @@
+import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -222,6 +223,24 @@ describe('the sheets store their choice and reload', () => {
     tap('model-row-md_camry');
     expectReload(before, '/mk_toyota/md_camry');
     expect(chipTitle('make')).toHaveTextContent('Toyota Camry');
+  });
+});
+
+describe('the range sheets', () => {
+  const thisYear = new Date().getFullYear();
+  it.each([
+    ['price', 'Price Range', ['1,000', '5,000,000'], [1000, 5000000, 1000], ['10,000-50,000']],
+    ['year', 'Year Selection', ['2000', String(thisYear)], [2000, thisYear, 1], ['2021-2024']],
+    ['mileage', 'Mileage Range - (KM)', ['0', '500,000'], [0, 500000, 500], ['0-20,000']],
+  ])('%s opens under its title with its limits, step and presets', (id, title, fields, [min, max, step], presets) => {
+    openResults();
+    tap(`quick-chip-${id}`);
+    const sheet = within(screen.getByTestId('range-sheet'));
+    expect(sheet.getByText(title)).toBeTruthy();
+    expect([sheet.getByTestId('range-min-field').props.value, sheet.getByTestId('range-max-field').props.value]).toEqual(fields);
+    const slider = screen.UNSAFE_getByType(RangeSlider).props;
+    expect([slider.minimumValue, slider.maximumValue, slider.step]).toEqual([min, max, step]);
+    expect(presets.map((name) => sheet.getByText(name))).toHaveLength(presets.length);
   });
 });
 
