@@ -23,6 +23,7 @@ import { CitiesFilterWidget } from '../widgets/filterSheet/CitiesFilterWidget';
 import { ColorsFilterWidget } from '../widgets/filterSheet/ColorsFilterWidget';
 import { FilterSelectionWidget } from '../widgets/filterSheet/FilterSelectionWidget';
 import { MakeModelUiForFilterSheet } from '../widgets/filterSheet/MakeModelUiForFilterSheet';
+import { RANGE_KINDS, type RangeKind } from '../widgets/filterSheet/rangeKinds';
 import { RangesFilterWidget, type RangesFilterWidgetState } from '../widgets/filterSheet/RangesFilterWidget';
 import { SellerTypesFilterWidget } from '../widgets/filterSheet/SellerTypesFilterWidget';
 import { SingleOwnerAndServiceHistoryWidget } from '../widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
@@ -62,6 +63,13 @@ function toggledSingle(current: FilterItem | null, tapped: FilterItem): FilterIt
   return (tapped.filterKey ?? '') === (current?.filterKey ?? '') ? null : new FilterItem(tapped.filterKey, tapped.name);
 }
 
+/** The range sections of the sheet, in their order, with their titles. */
+const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: string }[] = [
+  { kind: 'price', titleKey: 'price_range' },
+  { kind: 'year', titleKey: 'year' },
+  { kind: 'mileage', titleKey: 'milage_range' },
+];
+
 export const FilterBottomSheet = observer(function FilterBottomSheet() {
   const sheet = useBottomSheetHandle();
   const height = useSheetHeight(0.9);
@@ -71,10 +79,11 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
   const price: RangeHandle = useRef(null);
   const year: RangeHandle = useRef(null);
   const mileage: RangeHandle = useRef(null);
+  const refs: Record<RangeKind, RangeHandle> = { price, year, mileage };
   void controller.revision;
 
   /** Ends the editing of every range field: its corrections run and its range reaches the copy. */
-  const commitRanges = () => [price, year, mileage].forEach((handle) => handle.current?.doUpdate());
+  const commitRanges = () => Object.values(refs).forEach((handle) => handle.current?.doUpdate());
 
   const results = Get.maybeFind(CarListingScreenController);
 
@@ -124,40 +133,24 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
         <View onStartShouldSetResponder={() => true} onResponderRelease={commitRanges} style={styles.column}>
           <MakeModelUiForFilterSheet />
           <CitiesFilterWidget />
-          <RangesFilterWidget
-            ref={price}
-            title={tr('price_range')}
-            minLimit={Constants.minPrice}
-            maxLimit={Constants.maxPrice}
-            step={1000}
-            rangeList={filtering.priceRangeOptions}
-            selectedItem={controller.selectedPriceRange}
-            updatesCallBack={(item) => (controller.selectedPriceRange = item)}
-            testID="filter-section-price"
-          />
-          <RangesFilterWidget
-            ref={year}
-            title={tr('year')}
-            minLimit={Constants.minYear}
-            maxLimit={Constants.maxYear}
-            step={1}
-            isYear
-            rangeList={filtering.yearRangeOptions}
-            selectedItem={controller.selectedYearRange}
-            updatesCallBack={(item) => (controller.selectedYearRange = item)}
-            testID="filter-section-year"
-          />
-          <RangesFilterWidget
-            ref={mileage}
-            title={tr('milage_range')}
-            minLimit={Constants.minKilometers}
-            maxLimit={Constants.maxKilometers}
-            step={500}
-            rangeList={filtering.mileageRangeOptions}
-            selectedItem={controller.selectedMileageRange}
-            updatesCallBack={(item) => (controller.selectedMileageRange = item)}
-            testID="filter-section-mileage"
-          />
+          {RANGE_SECTIONS.map(({ kind, titleKey }) => {
+            const range = RANGE_KINDS[kind];
+            return (
+              <RangesFilterWidget
+                key={kind}
+                ref={refs[kind]}
+                title={tr(titleKey)}
+                minLimit={range.minLimit}
+                maxLimit={range.maxLimit}
+                step={range.step}
+                isYear={range.isYear}
+                rangeList={filtering[range.options]}
+                selectedItem={controller[range.slot]}
+                updatesCallBack={(item) => (controller[range.slot] = item)}
+                testID={`filter-section-${kind}`}
+              />
+            );
+          })}
           <BottomSheetContentSingleItem
             title={tr('body_types')}
             isUnderline={false}

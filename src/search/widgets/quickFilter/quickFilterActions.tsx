@@ -14,6 +14,7 @@ import { CarMakesBottomSheet } from '../../sheets/CarMakesBottomSheet';
 import { RangeBottomSheet } from '../../sheets/RangeBottomSheet';
 import { BodyStyleBottomSheet } from '../../sheets/quick/BodyStyleBottomSheet';
 import { SortByAndCityBottomSheet } from '../../sheets/quick/SortByAndCityBottomSheet';
+import { RANGE_KINDS, type RangeKind } from '../filterSheet/rangeKinds';
 import { CHIP_EVENT_NAMES, type ChipId } from './quickFilterModel';
 
 export interface QuickFilterHost {
@@ -28,24 +29,8 @@ export function reload(host: QuickFilterHost): void {
   host.controller.getData({ isShowGlobalLoader: true });
 }
 
-type RangeSlot = 'selectedPriceRange' | 'selectedYearRange' | 'selectedMileageRange';
-type RangeChip = 'price' | 'year' | 'mileage';
-
-interface RangeArgs {
-  titleKey: string;
-  minLimit: number;
-  maxLimit: number;
-  step: number;
-  options: 'priceRangeOptions' | 'yearRangeOptions' | 'mileageRangeOptions';
-  slot: RangeSlot;
-  isYear: boolean;
-}
-
-const RANGES: Readonly<Record<RangeChip, RangeArgs>> = {
-  price: { titleKey: 'price_range', minLimit: Constants.minPrice, maxLimit: Constants.maxPrice, step: 1000, options: 'priceRangeOptions', slot: 'selectedPriceRange', isYear: false },
-  year: { titleKey: 'year_range', minLimit: Constants.minYear, maxLimit: Constants.maxYear, step: 1, options: 'yearRangeOptions', slot: 'selectedYearRange', isYear: true },
-  mileage: { titleKey: 'milage_range', minLimit: Constants.minKilometers, maxLimit: Constants.maxKilometers, step: 500, options: 'mileageRangeOptions', slot: 'selectedMileageRange', isYear: false },
-};
+/** The title of each range chip's sheet. */
+const RANGE_TITLES: Readonly<Record<RangeKind, string>> = { price: 'price_range', year: 'year_range', mileage: 'milage_range' };
 
 /** Stores `write`, then reloads and rebuilds. */
 function change(host: QuickFilterHost, write: (filtering: FilteringController) => void): void {
@@ -54,12 +39,12 @@ function change(host: QuickFilterHost, write: (filtering: FilteringController) =
   host.rebuild();
 }
 
-function openRangeSheet(host: QuickFilterHost, chip: RangeChip): void {
+function openRangeSheet(host: QuickFilterHost, chip: RangeKind): void {
   const { filtering } = host;
-  const range = RANGES[chip];
+  const range = RANGE_KINDS[chip];
   showCustomBottomSheetOne(
     <RangeBottomSheet
-      title={tr(range.titleKey)}
+      title={tr(RANGE_TITLES[chip])}
       addFilterCallBack={(item: FilterItem | null) => {
         if (!item) return;
         change(host, (f) => (f[range.slot] = item));
