@@ -1,13 +1,8 @@
 // Web build: a page of a web site in an iframe. The frame keeps its own history of the pages it
 // showed; pages of other origins hide their address, so only links within the client's origin count.
 import React, { type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { BrowserHistoryControls } from './browserControls';
-import { customAppBar } from './CustomAppBar';
+import { BrowserPageFrame } from './BrowserPageFrame';
 import { afterLoad, startHistory, stepped, type FrameHistory } from './frameHistory';
-import { Loader } from './Loader';
 
 export interface BrowserPageProps {
   address: string;
@@ -46,28 +41,15 @@ export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPage
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={testID}>
-      {customAppBar({ leadingButton: <BrowserHistoryControls onBack={() => go(-1)} onForward={() => go(1)} />, trailing })}
-      <View style={styles.body}>
-        {React.createElement('iframe', {
-          ref: frame,
-          src: address,
-          onLoad,
-          title: 'web-browser',
-          'data-testid': 'web-view',
-          style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        })}
-        {!loaded ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Loader />
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+    <BrowserPageFrame onBack={() => go(-1)} onForward={() => go(1)} trailing={trailing} loaded={loaded} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src: address,
+        onLoad,
+        title: 'web-browser',
+        'data-testid': 'web-view',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </BrowserPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 import type { LinksService } from './types';
 
 /** A links service fed by hand: the browser build's test hook and the unit tests deliver links. */
-export function createLinkEmitter(): LinksService & { initialLink: string | null; deliver(url: string): void; listenerCount(): number } {
+export function createLinkEmitter(): LinksService & { initialLink: string | null; deliver(url: string): void } {
   const listeners = new Set<(url: string) => void>();
   return {
     initialLink: null,
@@ -15,6 +15,5 @@ export function createLinkEmitter(): LinksService & { initialLink: string | null
     deliver(url) {
       for (const listener of [...listeners]) listener(url);
     },
-    listenerCount: () => listeners.size,
   };
 }
