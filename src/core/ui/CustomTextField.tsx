@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Gradient } from '../constants/StyleConfig';
 import { scale } from '../utils/scale';
 import { textDirection } from './direction';
-import { FieldBox, getPadding, noFocusRing, Suffix } from './fieldParts';
+import { FieldBox, getPadding, noFocusRing, Suffix, useFieldFocus } from './fieldParts';
 import { filterEdit, keyboardTypes, type FocusNode, type InputFormatter, type KeyboardKind, type TextEditingController } from './textEditing';
 
 export interface CustomTextFieldProps {
@@ -53,7 +53,7 @@ export const CustomTextField = observer(function CustomTextField({
   style,
   testID,
 }: CustomTextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus(focusNode);
   const radius = borderRadius ?? scale.w(12);
   const padding = getPadding(height);
 
@@ -86,14 +86,8 @@ export const CustomTextField = observer(function CustomTextField({
           returnKeyType={textInputAction}
           autoFocus={false}
           editable
-          onFocus={() => {
-            setFocused(true);
-            focusNode?.setFocused(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            focusNode?.setFocused(false);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[
             styles.input,
             { paddingVertical: padding, fontSize: hintTextStyle?.fontSize ?? scale.sp(16) },

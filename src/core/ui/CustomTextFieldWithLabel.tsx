@@ -6,7 +6,7 @@ import type { Gradient } from '../constants/StyleConfig';
 import { fontFamily } from '../constants/theme';
 import { scale } from '../utils/scale';
 import { textDirection } from './direction';
-import { FieldBox, getPadding, noFocusRing, Suffix } from './fieldParts';
+import { FieldBox, getPadding, noFocusRing, Suffix, useFieldFocus } from './fieldParts';
 import {
   filterEdit,
   FormContext,
@@ -65,7 +65,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   height = 48,
   testID,
 }: CustomTextFieldWithLabelProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus(focusNode);
   const form = useContext(FormContext);
   const [fieldId, setFieldId] = useState<number | null>(null);
   const latest = useRef({ validator, controller });
@@ -135,14 +135,8 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
               numberOfLines={maxlines}
               autoFocus={false}
               editable
-              onFocus={() => {
-                setFocused(true);
-                focusNode?.setFocused(true);
-              }}
-              onBlur={() => {
-                setFocused(false);
-                focusNode?.setFocused(false);
-              }}
+              onFocus={onFocus}
+              onBlur={onBlur}
               style={[styles.input, { paddingVertical: padding, fontSize: scale.sp(16) }, textDirection(), noFocusRing]}
               testID={testID}
             />

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { Gradient } from '../constants/StyleConfig';
 import { scale } from '../utils/scale';
+import type { FocusNode } from './textEditing';
 
 /** Vertical inner spacing of a field of this height: (height - 14) / 2, none at 14 or less. */
 export function getPadding(height: number): number {
@@ -34,4 +35,18 @@ export function FieldBox({ radius, gradient, children }: { radius: number; gradi
       {children}
     </View>
   );
+}
+
+/** Whether a field holds the focus, kept in step with the caller's focus node. */
+export function useFieldFocus(focusNode?: FocusNode) {
+  const [focused, setFocused] = useState(false);
+  const onFocus = () => {
+    setFocused(true);
+    focusNode?.setFocused(true);
+  };
+  const onBlur = () => {
+    setFocused(false);
+    focusNode?.setFocused(false);
+  };
+  return { focused, onFocus, onBlur };
 }
