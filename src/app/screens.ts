@@ -1,5 +1,5 @@
 // The pages of the root stack.
-import { CarDetailScreen } from '../carDetail/screens/CarDetailScreen';
+import { lazyPage } from '../core/navigation/lazyPage';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { OnBoardingScreen } from '../core/screens/OnBoardingScreen';
@@ -23,7 +23,7 @@ export function registerAppScreens(): void {
     CountryListScreen,
     CarListingScreen,
     SavedScreen: SavedScreenPage,
-    CarDetailScreen,
+    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen)),
     SellMyCarScreen,
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
