@@ -6,12 +6,18 @@ import { defaultStartServices, main } from './main';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
 import { installTestHooks } from './testHooks';
+import { Constants } from '../core/constants/Constants';
+import { browserHistoryStackChanged, joinBrowserHistory } from '../core/navigation/browserHistory';
+import { nav } from '../core/navigation/nav';
+import { systemBack } from '../core/ui/systemBack';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { ZorvaneApp } from './ZorvaneApp';
 
 registerAppScreens();
 const started = main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
 installTestHooks();
+joinBrowserHistory(() => nav.stack().length, systemBack);
+Constants.navigatorKey.addListener('state', browserHistoryStackChanged);
 
 /** Shows the application once the start steps have run. */
 export function Root() {

@@ -20,6 +20,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { showCustomBottomSheetOne } from '../ui/bottomSheet';
 import { CustomFilledGradientButton } from '../ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../ui/CustomOutLineButton';
+import { distanceFromStart, scrollXFromStart } from '../ui/horizontalScroll';
 
 export const PAGE_MS = 5000;
 
@@ -40,7 +41,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
 
   const animateTo = useCallback(
     (page: number) => {
-      if (alive.current) pager.current?.scrollTo({ x: page * width, animated: true });
+      if (alive.current) pager.current?.scrollTo({ x: scrollXFromStart(page * width), animated: true });
     },
     [width],
   );
@@ -66,7 +67,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   }, [animateTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.min(2, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width))));
+    const page = Math.min(2, Math.max(0, Math.round(distanceFromStart(event.nativeEvent.contentOffset.x) / Math.max(1, width))));
     if (page !== shownPage.current) {
       shownPage.current = page;
       onPageChanged(page);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
@@ -15,6 +15,7 @@ import { exitApp } from '../platform/back/exitApp';
 import { AppController } from '../state/AppController';
 import { Get } from '../state/registry';
 import { AssetImage } from '../ui/AssetImage';
+import { AutoSizeText } from '../ui/AutoSizeText';
 import { showPlainToast } from '../ui/toast';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -48,9 +49,9 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
     <Pressable onPress={onTap} style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
       <AssetImage path={icon} height={25} width={25} />
       {labelKey !== null && (
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={8 / 14} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>
+        <AutoSizeText fontSize={14} minFontSize={8} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]} testID={testID ? `${testID}-label` : undefined}>
           {tr(labelKey)}
-        </Text>
+        </AutoSizeText>
       )}
     </Pressable>
   );
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  label: { fontFamily, fontSize: 14, marginTop: 2 },
+  label: { fontFamily, marginTop: 2, textAlign: 'center' },
   labelSelected: { color: '#124D99', fontWeight: '900' },
   labelPlain: { color: '#9CA0A4', fontWeight: '400' },
   sellCircle: {

@@ -12,6 +12,7 @@ import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { CustomDivider } from '../../core/ui/Dividers';
+import { LeftToRight } from '../../core/ui/LeftToRight';
 import { textDirection } from '../../core/ui/direction';
 import { devLog } from '../../core/utils/devLog';
 import { formateNumber, formatePrice } from '../../core/utils/format';
@@ -26,6 +27,8 @@ import { PictureCarousel } from './PictureCarousel';
 
 /** Height of the picture strip. */
 export const PICTURE_STRIP_HEIGHT = 190;
+/** Width of the dealer's logo when the contact row has room for it. */
+const LOGO_WIDTH = 80;
 /** Pictures the strip shows at most. */
 export const MAX_CARD_PICTURES = 5;
 
@@ -107,9 +110,23 @@ function ContactButtons({ ad }: { ad: Used_cars }) {
           onPress={() => run(launchWhatsApp(chatNumber, vehicleUrl, title, ad.completeUrl ?? '', Constants.events.whatsappSavedScreen))}
           testID="card-whatsapp"
         >
-          <AssetImage path={AssetsString.instance.whatsappButton} height={30} width={108} />
+          {/* The picture's own label reads left to right in both languages. */}
+          <LeftToRight>
+            <AssetImage path={AssetsString.instance.whatsappButton} height={30} width={108} />
+          </LeftToRight>
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/** The dealer's logo, fitted inside its share of the contact row (narrower than 80 when the buttons need the room). */
+function DealerLogo({ url }: { url: string | null }) {
+  const [room, setRoom] = useState(LOGO_WIDTH);
+  const width = Math.max(0, Math.min(LOGO_WIDTH, room));
+  return (
+    <View style={styles.logo} onLayout={(event) => setRoom(event.nativeEvent.layout.width)} testID="card-logo">
+      {url !== null && width > 0 ? <CustomCachedImageLoader imageUrl={url} width={width} height={25} fit="contain" /> : null}
     </View>
   );
 }
@@ -173,9 +190,7 @@ export const FavouriteSingleItem = observer(function FavouriteSingleItem({ usedC
         <CustomDivider color="#E5E5E5" thickness={1} />
       </View>
       <View style={styles.contactRow}>
-        <View style={styles.logo}>
-          {ad.autoCompanyLogo !== null ? <CustomCachedImageLoader imageUrl={ad.autoCompanyLogo} width={80} height={25} fit="contain" /> : null}
-        </View>
+        <DealerLogo url={ad.autoCompanyLogo} />
         <View style={styles.contact}>
           <ContactButtons ad={ad} />
         </View>
@@ -202,10 +217,12 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 1 },
   updated: { fontFamily, fontSize: 12, fontWeight: '300', color: '#B5B5B5' },
   divider: { marginTop: 12, marginBottom: 12 },
+  // The free room is shared two to three between the logo and the buttons; the buttons never get less
+  // than their whole labels need, the logo gives way first.
   contactRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { flex: 2, alignItems: 'flex-start' },
-  contact: { flex: 3 },
+  logo: { flexGrow: 2, flexShrink: 1, flexBasis: LOGO_WIDTH, minWidth: 0, alignItems: 'flex-start', overflow: 'hidden' },
+  contact: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto' },
   buttons: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 6 },
   smsText: { fontFamily, color: '#124D99', fontSize: 14, fontWeight: '600' },
-  call: { flex: 1 },
+  call: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });
