@@ -61,10 +61,10 @@ export function createHistoryBridge(history: BrowserHistory, events: Pick<Window
       return;
     }
     heading = null;
-    // An entry of an earlier run of the page (before a reload) counts as one step back from the first.
-    const to = mark ? mark.index : 0;
-    const steps = Math.max(0, index - to);
-    index = to;
+    // An entry the bridge did not make (an earlier run of the page, before a reload) counts as one step
+    // back; the client's entries start again from there.
+    const steps = mark ? Math.max(0, index - mark.index) : 1;
+    index = mark ? mark.index : 0;
     if (steps === 0) {
       // Forward, past the present page: the client has nothing there.
       sync();
