@@ -49,7 +49,7 @@ export function singleItem(icon: string, text: string, color: string = NEAR_BLAC
   return (
     <View style={styles.fact} testID={testID}>
       <AssetImage path={icon} width={20} height={20} color={GREY} />
-      <Text numberOfLines={1} style={[styles.factText, { color }]}>
+      <Text numberOfLines={1} style={[styles.factText, { color }]} testID={testID ? `${testID}-text` : undefined}>
         {text}
       </Text>
     </View>
@@ -214,8 +214,9 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#F1F1F1', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontFamily, fontSize: 11, fontWeight: '700', color: NEAR_BLACK },
   factsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 8 },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 1 },
-  updated: { fontFamily, fontSize: 12, fontWeight: '300', color: '#B5B5B5' },
+  // The year and the mileage show whole; the update date gives way.
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 0 },
+  updated: { flexShrink: 1, minWidth: 0, fontFamily, fontSize: 12, fontWeight: '300', color: '#B5B5B5' },
   divider: { marginTop: 12, marginBottom: 12 },
   // The free room is shared two to three between the logo and the buttons; the buttons never get less
   // than their whole labels need, the logo gives way first.

@@ -1,5 +1,6 @@
-// The ad card's contact row: with the WhatsApp button shown, the three buttons sit inside the card side
-// by side with whole labels, from the narrowest phone to a wide one, in both languages.
+// The ad card from the narrowest phone to a wide one, in both languages: with the WhatsApp button shown,
+// the three contact buttons sit inside the card side by side with whole labels; the year and the
+// mileage show whole.
 import type { Locator } from 'playwright-core';
 
 import { closeBrowser, type AppSession } from './harness';
@@ -53,5 +54,18 @@ describe('the contact row with WhatsApp', () => {
     // The page never scrolls sideways to show the row.
     expect(await app.page.evaluate(() => document.scrollingElement!.scrollLeft)).toBe(0);
     await card.screenshot({ path: shot(`ad-card-contacts-${language}-${width}`) });
+  });
+});
+
+describe('the facts row', () => {
+  it.each(cases)('shows the year and the mileage whole (%s, %i wide)', async (language, width) => {
+    app = await openShell(language, { viewport: { width, height: 844 } });
+    const results = await openResults(app);
+    const card = results.locator('[data-testid^="ad-card-"]').first();
+    for (const fact of ['card-year', 'card-km']) {
+      const text = card.getByTestId(`${fact}-text`);
+      expect(await showsWhole(text)).toBe(true);
+    }
+    await card.getByTestId('card-km').screenshot({ path: shot(`ad-card-facts-${language}-${width}`) });
   });
 });
