@@ -6,13 +6,11 @@ import { OnBoardingScreen } from './shell/OnBoardingScreen';
 import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
-import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { WebBrowser } from '../core/ui/WebBrowser';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
 import { SellMyCarScreen } from '../sell/screens/SellMyCarScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
-import { settings } from '../core/settings';
 
 export function registerAppScreens(): void {
   registerScreens({
@@ -28,6 +26,4 @@ export function registerAppScreens(): void {
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   });
-  // A page of the shared components, for the browser tests only.
-  if (settings.testHooks) registerScreens({ UiKitGallery });
 }

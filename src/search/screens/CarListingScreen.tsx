@@ -31,7 +31,7 @@ import { ConditionRowCrossFade } from '../widgets/ConditionRowCrossFade';
 import { detailSlug, lastSegment } from '../widgets/adContact';
 import { FavouriteSingleItem } from '../widgets/FavouriteSingleItem';
 import { ConditionRowSlot, openCreateAlertSheet, openFullFilterSheet, QuickFilterBarSlot, type ResultsSlotProps } from '../widgets/resultsSlots';
-import { searchListProbe } from './searchListProbe';
+import { resultsListProbe } from './resultsListProbe';
 
 /** Distance from the end of the list within which the next page is asked for. */
 export const LOAD_MORE_EXTENT = 500;
@@ -84,7 +84,7 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
     return () => controller.scrollController.attach(null);
   }, [controller]);
 
-  useEffect(() => searchListProbe.listCommitted(data.length, list.current), [data.length]);
+  useEffect(() => resultsListProbe.listCommitted(data.length, list.current), [data.length]);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A pull that has not reloaded yet when the screen closes never reloads.
@@ -137,7 +137,7 @@ export const CarListingScreen = observer(function CarListingScreen() {
     const offset = contentOffset.y;
     controller.setSecondaryFilterVisible(offset < lastOffset.current);
     lastOffset.current = offset;
-    if (controller.isLoading || !controller.hasFurtherPage || searchListProbe.pagingHeld) return;
+    if (controller.isLoading || !controller.hasFurtherPage || resultsListProbe.pagingHeld) return;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (maxExtent - offset > LOAD_MORE_EXTENT) return;
     controller.preparePageAfterReload();
