@@ -15,7 +15,7 @@ import {
 import { AssetsString } from '../../core/constants/AssetsString';
 import { Constants } from '../../core/constants/Constants';
 import { nav } from '../../core/navigation/nav';
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
 import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
@@ -42,19 +42,9 @@ const keys = LanguageStringKeys.instance;
 
 /** Registers the results controller (which starts the first load), then the search state; both go when the screen goes. */
 function useSearchControllers(): { controller: CarListingScreenController; filtering: FilteringController } {
-  const [owned] = useState(() => {
-    const controller = Get.findOrPut(CarListingScreenController, () => new CarListingScreenController());
-    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
-    return { controller, filtering };
-  });
-  useEffect(
-    () => () => {
-      Get.delete(FilteringController);
-      Get.delete(CarListingScreenController);
-    },
-    [],
-  );
-  return owned;
+  const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController());
+  const filtering = useOwnedController(FilteringController, () => new FilteringController());
+  return { controller, filtering };
 }
 
 /** Opens the detail page of a listed ad, after its click event. */
