@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { openBoxWith } from '../../../test/box';
+import { nestedValue } from '../../../test/deepValue';
 import { DealerLoginAlert } from '../screens/DealerLoginAlert';
 import { appRestart } from '../../app/appRestart';
 import { localeState } from '../../localization/localeState';
@@ -78,6 +79,7 @@ describe('account reload', () => {
     ['offline', 'no_internet', null, 'no_internet'],
     ['a failed request', 'error', 'x', 'There_is_some_problem_try_again_later'],
     ['an unreadable user', 'success', { id: 'seven' }, 'there_is_some_issue'],
+    ['a user holding a value nested thousands deep', 'success', { id: 7, full_name: 'New', mobile: nestedValue(50000) }, 'there_is_some_issue'],
   ] as const)('toasts and closes the loader when %s', async (_name, status, payload, key) => {
     await openBoxWith(stored({ id: 7 }));
     const close = jest.fn();
@@ -90,6 +92,22 @@ describe('account reload', () => {
     expect(toast.showPlainToast).toHaveBeenCalledWith(tr(key));
     expect(app.revision).toBe(revision + 1);
     expect(app.loginResponse?.user?.id).toBe(7);
+    expect(app.loginResponse?.user?.fullName ?? null).toBeNull();
+    expect(JSON.parse(box.get('user_data') as string)).toEqual({ user: { id: 7 } });
+  });
+
+  it('reports a fresh user that cannot be stored and keeps the stored one in memory too', async () => {
+    await openBoxWith(stored({ id: 7, full_name: 'Old' }));
+    jest.spyOn(Loader, 'show').mockReturnValue({ close: jest.fn(), isOpen: true });
+    answerUserData('success', { id: 7, full_name: 'New Name' });
+    jest.spyOn(StorageManager.prototype, 'saveUserData').mockResolvedValue(false);
+    const app = Get.findOrPut(AppController, () => new AppController());
+    const revision = app.revision;
+    await app.getUserData();
+    await waitFor(() => expect(app.revision).toBe(revision + 1));
+    expect(toast.showPlainToast).toHaveBeenCalledWith(tr('There_is_some_problem_try_again_later'));
+    expect(app.loginResponse?.user?.fullName).toBe('Old');
+    expect(JSON.parse(box.get('user_data') as string).user.full_name).toBe('Old');
   });
 });
 

@@ -103,9 +103,17 @@ export class AppController implements Controller {
         this.notify();
         return;
       }
+      const former = account.user;
       account.user = read.value;
       if (read.value.isDealer === true) return;
-      void storage.saveUserData(account).then(() => this.notify());
+      void storage.saveUserData(account).then((saved) => {
+        if (!saved) {
+          // Not stored: the account in memory stays the stored one.
+          account.user = former;
+          showPlainToast(tr('There_is_some_problem_try_again_later'));
+        }
+        this.notify();
+      });
     }, String(account.user?.id ?? 0));
   }
 
