@@ -6,8 +6,8 @@ import { Constants } from '../core/constants/Constants';
 import { doNavigationUponLink } from '../core/navigation/incomingLinks';
 import { nav } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
-import { SplashScreen } from '../core/screens/SplashScreen';
-import { AppController } from '../core/state/AppController';
+import { SplashScreen } from './shell/SplashScreen';
+import { AppController } from './AppController';
 import { NetworkUtils } from '../core/state/NetworkUtils';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
@@ -15,8 +15,9 @@ import { ThemeModel } from '../core/constants/theme';
 import { listOfLanguages } from '../core/tables/LangaugeModel';
 import { isRtl, localeState } from '../localization/localeState';
 import { openBoxWith } from '../../test/box';
-import { restartAtSplash } from './appRestart';
+import { restartAtSplash } from '../core/state/appRestart';
 import { applyStoredLanguage, ZorvaneApp } from './ZorvaneApp';
+import { appState } from '../core/state/appState';
 
 const PlainPage = () => <View testID="plain-page" />;
 const OtherPage = () => <View testID="other-page" />;
@@ -39,7 +40,7 @@ describe('the application object', () => {
     expect(applyStoredLanguage()).toBe(locale);
     expect(localeState.languageCode).toBe(locale);
     expect(isRtl()).toBe(rtl);
-    expect(AppController.selectedLanguageModel?.langId).toBe(langId);
+    expect(appState.selectedLanguageModel?.langId).toBe(langId);
   });
 
   it('registers its controllers once however often it is built', async () => {
