@@ -1,23 +1,20 @@
 // What the account pages do with an account the service accepted.
-import { AppController } from '../core/state/AppController';
-import { Get } from '../core/state/registry';
+import React from 'react';
+
 import { StorageManager } from '../core/storage/StorageManager';
+import { showCustomBottomSheetOne } from '../core/ui/bottomSheet';
 import type { LoginResponse } from '../models/account/User';
+import { DealerLoginAlert } from './sheets/DealerLoginAlert';
 
-/** Tells every screen built on the signed-in account to rebuild. */
-export function notifyAccountListeners(): void {
-  Get.findOrPut(AppController, () => new AppController()).notify();
-}
-
-/** Starts storing the account (not awaited), tells the screens now and again once it is loaded. */
+/**
+ * Starts storing the account and returns at once; once it is stored it becomes the app-wide account
+ * (the screens built on it rebuild then) and may switch the browsed country.
+ */
 export function storeSignedInAccount(account: LoginResponse): void {
-  void StorageManager.find()
-    .saveUserData(account)
-    .then(() => notifyAccountListeners());
-  notifyAccountListeners();
+  void StorageManager.find().saveUserData(account);
 }
 
 /** The sheet that sends a dealer to the web site; nothing is stored. */
 export function showDealerLoginAlert(): void {
-  Get.findOrPut(AppController, () => new AppController()).showDealerLoginAlert();
+  showCustomBottomSheetOne(React.createElement(DealerLoginAlert));
 }

@@ -1,7 +1,8 @@
 import { openBoxWith } from '../../../test/box';
 import { createFakeAccountApi, userJson } from '../../../test/account/fakeAccountApi';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { appState, setLoginResponse } from '../../core/state/appState';
+import * as sheets from '../../core/ui/bottomSheet';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { box } from '../../core/storage/box';
@@ -9,6 +10,7 @@ import { listOfCountry } from '../../core/tables/CountryModel';
 import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
+import { DealerLoginAlert } from '../sheets/DealerLoginAlert';
 import { checkIsLoginEnable, doLogin, doReset, hasPlaceholderEmail } from './loginRequests';
 
 const mockApi = createFakeAccountApi();
@@ -22,7 +24,7 @@ let steps: string[];
 beforeEach(async () => {
   await openBoxWith();
   Get.reset();
-  Get.put(AppController, new AppController());
+  setLoginResponse(null);
   setGlobals({ selectedCountry: listOfCountry[0] });
   mockApi.clear();
   steps = [];
@@ -71,7 +73,7 @@ describe('doLogin', () => {
     const stored = await storedUser();
     expect(stored.user).toMatchObject({ id: 101, email: 'sara@zorvane.test' });
     for (const key of ['crypted_password', 'salt', 'access_token', 'reset_password_token', 'activation_token', 'verification_code']) expect(stored.user).not.toHaveProperty(key);
-    expect(Get.find(AppController).loginResponse?.user?.id).toBe(101);
+    expect(appState.loginResponse?.user?.id).toBe(101);
   });
 
   it('from onboarding pops the login screen, then makes the country list the only page', () => {
@@ -81,10 +83,10 @@ describe('doLogin', () => {
   });
 
   it('turns a dealer away with the alert and stores nothing; the screen stays', async () => {
-    const alert = jest.spyOn(AppController.prototype, 'showDealerLoginAlert').mockImplementation(() => {});
+    const alert = jest.spyOn(sheets, 'showCustomBottomSheetOne').mockReturnValue({ close() {}, isOpen: true });
     doLogin('dealer@zorvane.test', 'Secret#123', false);
     mockApi.last()!.answer('success', { user: userJson({ id: 103, is_dealer: true }) });
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls.map(([content]) => (content as { type: unknown }).type)).toEqual([DealerLoginAlert]);
     expect(steps).toEqual([]);
     expect(await storedUser()).toBeNull();
   });

@@ -1,6 +1,6 @@
 // The requests of the e-mail login screen and what their replies lead to.
 import { ApiServices } from '../../core/api/ApiServices';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { nav } from '../../core/navigation/nav';
 import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';

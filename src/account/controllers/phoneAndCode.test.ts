@@ -1,13 +1,15 @@
 import { openBoxWith } from '../../../test/box';
 import { createFakeAccountApi, userJson } from '../../../test/account/fakeAccountApi';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { appState, setLoginResponse } from '../../core/state/appState';
+import * as sheets from '../../core/ui/bottomSheet';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { box } from '../../core/storage/box';
 import { listOfCountry } from '../../core/tables/CountryModel';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
+import { DealerLoginAlert } from '../sheets/DealerLoginAlert';
 import { isNumberAccepted } from '../screens/EnterNumberScreen';
 import { countryCodeOfPhone, OtpScreenController } from './OtpScreenController';
 import { OtpEntry, ResendCountdown } from './otpEntry';
@@ -25,7 +27,7 @@ let steps: string[];
 beforeEach(async () => {
   await openBoxWith();
   Get.reset();
-  Get.put(AppController, new AppController());
+  setLoginResponse(null);
   setGlobals({ selectedCountry: listOfCountry[0] });
   mockApi.clear();
   steps = [];
@@ -127,7 +129,7 @@ describe('OtpScreenController', () => {
     expect(steps).toEqual([`green:${tr('sucess')}`, 'verifiedCallBack', 'back']);
     await box.flush();
     expect(JSON.parse(String(box.get('user_data'))).user).not.toHaveProperty('access_token');
-    expect(Get.find(AppController).loginResponse?.user?.id).toBe(101);
+    expect(appState.loginResponse?.user?.id).toBe(101);
   });
 
   it('leaves "verification_method" out once a re-send succeeded, by either channel', () => {
@@ -164,17 +166,17 @@ describe('OtpScreenController', () => {
     otp.veryOtp('999999', 'ae');
     mockApi.last()!.answer(status, payload);
     expect(steps).toEqual(expected);
-    expect(Get.find(AppController).loginResponse).toBeNull();
+    expect(appState.loginResponse).toBeNull();
   });
 
   it('opens the dealer alert for a dealer and stores nothing', () => {
-    const alert = jest.spyOn(AppController.prototype, 'showDealerLoginAlert').mockImplementation(() => {});
+    const alert = jest.spyOn(sheets, 'showCustomBottomSheetOne').mockReturnValue({ close() {}, isOpen: true });
     const otp = controllerFor('+971504440011');
     otp.veryOtp('123456', 'ae');
     mockApi.last()!.answer('success', { user: userJson({ id: 103, is_dealer: true }) });
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls.map(([content]) => (content as { type: unknown }).type)).toEqual([DealerLoginAlert]);
     expect(steps).toEqual([]);
-    expect(Get.find(AppController).loginResponse).toBeNull();
+    expect(appState.loginResponse).toBeNull();
   });
 });
 

@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
-import { AppController } from '../../core/state/AppController';
-import { Get } from '../../core/state/registry';
+import { appState } from '../../core/state/appState';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
@@ -36,9 +35,7 @@ export function LoginViewForProfileScreen() {
 
 /** The profile tab; the header of the signed-in account, or the guest header. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const app = Get.findOrPut(AppController, () => new AppController());
-  void app.revision;
-  const user = app.loginResponse?.user ?? null;
+  const user = appState.loginResponse?.user ?? null;
   return (
     <View style={styles.page} testID="profile-screen">
       {customAppBar({ isTransparent: true })}

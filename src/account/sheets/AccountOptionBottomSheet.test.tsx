@@ -3,7 +3,7 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { setLoginResponse } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { isBottomSheetOpen, SheetHost } from '../../core/ui/bottomSheet';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
@@ -34,7 +34,7 @@ describe('the sheet opened by its openers', () => {
   let pushed: { name: string; sheetOpen: boolean; params: unknown }[];
   beforeEach(() => {
     Get.reset();
-    Get.put(AppController, new AppController());
+    setLoginResponse(null);
     pushed = [];
     jest.spyOn(nav, 'push').mockImplementation((name, params) => void pushed.push({ name, params, sheetOpen: isBottomSheetOpen() }));
   });

@@ -2,7 +2,7 @@
 // apps to offer. A build with test hooks only records the hand-off.
 import { Linking } from 'react-native';
 
-import { settings } from '../../../app/settings';
+import { settings } from '../../settings';
 import { createRecordingMailApps } from './recorder';
 import type { MailAppsService } from './types';
 
