@@ -23,6 +23,12 @@ export function registerAppScreens(): void {
     SavedScreen: SavedScreenPage,
     CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen)),
     SellMyCarScreen,
+    LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
+    ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
+    OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen)),
+    EnterNumberScreen: lazyPage(() => import('../account/screens/EnterNumberScreen').then((m) => m.EnterNumberScreen)),
+    OtpScreen: lazyPage(() => import('../account/screens/OtpScreen').then((m) => m.OtpScreen)),
+    SignUpParentScreen: lazyPage(() => import('../account/screens/SignUpParentScreen').then((m) => m.SignUpParentScreen)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   });
