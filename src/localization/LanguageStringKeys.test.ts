@@ -10,9 +10,9 @@ describe('LanguageStringKeys', () => {
     expect(Object.isFrozen(keys)).toBe(true);
   });
 
-  it('holds 566 distinct keys, 488 of them plain snake case', () => {
+  it('holds 568 distinct keys, 490 of them plain snake case', () => {
     expect(values).toHaveLength(568);
-    expect(new Set(values).size).toBe(566);
+    expect(new Set(values).size).toBe(568);
     expect(values.every((v) => typeof v === 'string')).toBe(true);
     expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(490);
   });

@@ -1,7 +1,7 @@
 import { ApiServices } from '../../core/api/ApiServices';
 import { Constants } from '../../core/constants/Constants';
 import { analytics } from '../../core/platform/analytics/analytics';
-import { AppController } from '../../core/state/AppController';
+import { setLoginResponse } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import type { ResultCallback } from '../../core/api/types';
 import { LoginResponse } from '../../models/account/User';
@@ -24,7 +24,7 @@ function answerDetail(...answers: Answer[]): string[] {
 
 const AD = { id: 42, user_id: 101, auto_company_id: 9, status: 'active', full_name: 'Kia Rio 2019', price: 38000, currency: 'AED' };
 const signIn = (id: number | null) => {
-  Get.findOrPut(AppController, () => new AppController()).loginResponse = id === null ? null : LoginResponse.fromJson({ user: { id } });
+  setLoginResponse(id === null ? null : LoginResponse.fromJson({ user: { id } }));
 };
 
 function openPage(slug = 'kia-rio-2019-42'): CarDetailPageState {
@@ -36,6 +36,7 @@ function openPage(slug = 'kia-rio-2019-42'): CarDetailPageState {
 
 beforeEach(() => {
   Get.reset();
+  setLoginResponse(null);
   jest.restoreAllMocks();
   recorded.clear();
 });

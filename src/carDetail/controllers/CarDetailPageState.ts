@@ -4,7 +4,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { Constants } from '../../core/constants/Constants';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { devLog } from '../../core/utils/devLog';
@@ -71,7 +71,7 @@ export class CarDetailPageState {
 
   /** Takes the signed-in account once; the page keeps it while it lives. */
   takeAccount(): void {
-    this.loginResponse = Get.findOrPut(AppController, () => new AppController()).loginResponse;
+    this.loginResponse = appState.loginResponse;
   }
 
   /** The page closed: replies that arrive later are dropped. */

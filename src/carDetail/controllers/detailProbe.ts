@@ -1,6 +1,6 @@
 // Timings of the ad page for the benchmark: when the reply arrived, how long reading it took and
 // when the card's first items were painted. Inert unless the build has test hooks.
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 
 export interface DetailTimings {
   slug: string;

@@ -1,4 +1,4 @@
-import { AppController } from '../../core/state/AppController';
+import { setSelectedLanguage } from '../../core/state/appState';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { setAppLocale } from '../../localization/localeState';
 import { UsedCar } from '../../models/ad/variants';
@@ -8,7 +8,7 @@ const ad = (fields: Partial<UsedCar>) => Object.assign(new UsedCar(), fields);
 const values = (rows: { title: string; value: string }[]) => Object.fromEntries(rows.map((row) => [row.title, row.value]));
 
 beforeEach(() => {
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
 });
 
 describe('the price', () => {
@@ -16,7 +16,7 @@ describe('the price', () => {
     ['English: currency first', listOfLanguages[0], ['AED', '125,000'], 'AED 125,000'],
     ['Arabic: number first', listOfLanguages[1], ['125,000', 'AED'], '125,000 AED'],
   ])('%s', (_name, language, runs, line) => {
-    AppController.selectedLanguageModel = language;
+    setSelectedLanguage(language);
     const record = ad({ price: 125000, currency: 'AED' });
     expect(priceRuns(record).map((run) => run.text)).toEqual(runs);
     expect(priceLine(record)).toBe(line);
@@ -49,7 +49,7 @@ describe('the page tiles', () => {
     ['English', listOfLanguages[0], '+ 13 More'],
     ['Arabic', listOfLanguages[1], ' 13+ المزيد'],
   ])('the "more" link in %s', (_name, language, expected) => {
-    AppController.selectedLanguageModel = language;
+    setSelectedLanguage(language);
     setAppLocale(language.langCode ?? 'en', language.languageCountryCode);
     expect(moreLinkText()).toBe(expected);
     setAppLocale('en', 'US');

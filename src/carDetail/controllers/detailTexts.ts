@@ -1,6 +1,6 @@
 // The texts the ad page and its specification screen show for an ad: price, fact tiles, the sixteen
 // specifications and the description.
-import { AppController } from '../../core/state/AppController';
+import { isEnglish } from '../../core/state/appState';
 import { formateNumber } from '../../core/utils/format';
 import { getRegionalSpec } from '../../core/utils/displayNames';
 import { tr } from '../../localization/translate';
@@ -21,7 +21,7 @@ const asText = (value: unknown): string | null => (value === null || value === u
 export function priceRuns(ad: UsedCar): { text: string; large: boolean }[] {
   const currency = { text: ad.currency ?? '', large: false };
   const number = { text: formateNumber(String(ad.price ?? 0)), large: true };
-  return AppController.isEnglish() ? [currency, number] : [number, currency];
+  return isEnglish() ? [currency, number] : [number, currency];
 }
 
 /** The price line of the page and its app bar. */
@@ -53,7 +53,7 @@ export function specTiles(ad: UsedCar): GridData[] {
 
 /** The "more" tile's text; the count is fixed. */
 export function moreLinkText(): string {
-  return AppController.isEnglish() ? `+ 13 ${tr('more')}` : ` 13+ ${tr('more')}`;
+  return isEnglish() ? `+ 13 ${tr('more')}` : ` 13+ ${tr('more')}`;
 }
 
 const yesNo = (yes: boolean) => tr(yes ? 'yes' : 'no');

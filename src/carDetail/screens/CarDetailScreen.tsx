@@ -27,7 +27,7 @@ import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getStatusColor, getStatusName } from '../../core/utils/displayNames';
 import { scale } from '../../core/utils/scale';
-import { navigateToHome } from '../../core/utils/startRouting';
+import { navigateToHome } from '../../home/navigateToHome';
 import { tr } from '../../localization/translate';
 import { UsedCar } from '../../models/ad/variants';
 import { FavouriteIcon } from '../../search/widgets/FavouriteIcon';
