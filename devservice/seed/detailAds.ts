@@ -28,6 +28,7 @@ export const DETAIL_ADS = {
   ownFeatured: { slug: 'own-featured-detail-ad', id: 90012, status: 'active', userId: 101, packageType: 'super_ad', featuredDays: 40 },
   ownExpired: { slug: 'own-expired-detail-ad', id: 90013, status: 'active', userId: 101, packageType: 'super_ad', featuredDays: -3 },
   ownClosed: { slug: 'own-closed-detail-ad', id: 90014, status: 'closed', userId: 101, packageType: 'basic_ad' },
+  ownDealer: { slug: 'own-dealer-detail-ad', id: 90015, status: 'active', userId: 103, packageType: 'basic_ad' },
 } as const satisfies Record<string, DetailFixture>;
 
 /** The first seeded private ad of the Emirates with pictures and a mobile number. */

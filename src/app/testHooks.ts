@@ -12,6 +12,7 @@ import { links } from '../core/platform/links/links';
 import { share } from '../core/platform/share/share';
 import { systemBack } from '../core/ui/systemBack';
 import { devLogLines } from '../core/utils/devLog';
+import { detailProbe } from '../carDetail/controllers/detailProbe';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { settings } from '../core/settings';
@@ -35,6 +36,8 @@ export interface TestHooks {
   callApi(operation: string, ...args: unknown[]): Promise<{ status: string; payload: unknown }>;
   /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
   openHomeMakeModelSheet(): Promise<void>;
+  /** The last ad page's reply and paint times, once (then null until the next page). */
+  detailTimings: typeof detailProbe.take;
 }
 
 export function installTestHooks(): void {
@@ -57,6 +60,7 @@ export function installTestHooks(): void {
         void call.call(ApiServices.instance, (status: string, payload: unknown) => resolve({ status, payload }), ...args);
       }),
     openHomeMakeModelSheet,
+    detailTimings: () => detailProbe.take(),
   };
   (globalThis as { __ZORVANE_TEST__?: TestHooks }).__ZORVANE_TEST__ = hooks;
 }

@@ -22,7 +22,8 @@ export const AllCarDetailScreen = observer(function AllCarDetailScreen({ route }
   const { width, height } = useWindowDimensions();
   const columns = columnsFor(width, height);
   const gap = scale.w(24);
-  const tileWidth = (width - 32 - gap * (columns - 1)) / columns;
+  // The grid's own width: the page less its sides and the room kept for the tiles' shadow.
+  const tileWidth = Math.floor((width - 32 - 4 - gap * (columns - 1)) / columns);
   return (
     <View style={styles.screen} testID="all-car-detail-screen">
       <CustomAppBar leadingIcon="assets/back_arrow.svg" />

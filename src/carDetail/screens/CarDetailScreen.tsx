@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -157,7 +158,17 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
   const section = (slot: SectionSlot) => state.controller.section(slot, ad, context);
   void state.revision;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => state.onScroll(event.nativeEvent.contentOffset.y, height);
+  // A page under another one can report an offset of 0 as it is hidden; only the page on top follows its scroll.
+  const focused = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => void (focused.current = false);
+    }, []),
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (focused.current) state.onScroll(event.nativeEvent.contentOffset.y, height);
+  };
   const openAll = () => {
     void logEventToAnalytics(Constants.events.vdpMoreDetailButtonClick);
     nav.pushPlain('AllCarDetailScreen', { record: state.record ?? new UsedCar() });
