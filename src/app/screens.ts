@@ -1,4 +1,5 @@
 // The pages of the root stack.
+import { CarDetailScreenLoading } from '../carDetail/loadings/CarDetailScreenLoading';
 import { lazyPage } from '../core/navigation/lazyPage';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
@@ -21,7 +22,8 @@ export function registerAppScreens(): void {
     CountryListScreen,
     CarListingScreen,
     SavedScreen: SavedScreenPage,
-    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen)),
+    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading),
+    AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
     SellMyCarScreen,
     LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
     ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
