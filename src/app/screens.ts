@@ -10,7 +10,6 @@ import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { WebBrowser } from '../core/ui/WebBrowser';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
-import { SellMyCarScreen } from '../sell/screens/SellMyCarScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
 import { settings } from './settings';
 
@@ -24,7 +23,10 @@ export function registerAppScreens(): void {
     CarListingScreen,
     SavedScreen: SavedScreenPage,
     CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen)),
-    SellMyCarScreen,
+    PackagesScreen: lazyPage(() => import('../myAds/screens/PackagesScreen').then((m) => m.PackagesScreen)),
+    SellMyCarInitialScreen: lazyPage(() => import('../sell/screens/SellMyCarInitialScreen').then((m) => m.SellMyCarInitialScreen)),
+    CarMakeSellForm: lazyPage(() => import('../sell/screens/CarMakeSellForm').then((m) => m.CarMakeSellForm)),
+    CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   });
