@@ -2,16 +2,16 @@
 import { lazyPage } from '../core/navigation/lazyPage';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
-import { OnBoardingScreen } from '../core/screens/OnBoardingScreen';
-import { SplashScreen } from '../core/screens/SplashScreen';
-import { TabsScreen } from '../core/screens/TabsScreen';
+import { OnBoardingScreen } from './shell/OnBoardingScreen';
+import { SplashScreen } from './shell/SplashScreen';
+import { TabsScreen } from './shell/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { WebBrowser } from '../core/ui/WebBrowser';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 
 export function registerAppScreens(): void {
   registerScreens({

@@ -1,4 +1,4 @@
-import { AppController } from '../../core/state/AppController';
+import { setLoginResponse } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { listOfCountry } from '../../core/tables/CountryModel';
@@ -23,7 +23,7 @@ jest.mock('../../core/api/ApiServices', () => ({
 let fake = mockFake.current;
 
 function signIn(user: Record<string, unknown> | null = { id: 102, phone: '+201001234567' }) {
-  Get.findOrPut(AppController, () => new AppController()).setLoginResponse(user ? LoginResponse.fromJson({ user }) : null);
+  setLoginResponse(user ? LoginResponse.fromJson({ user }) : null);
 }
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { ApiServices, type CloseOrSoldBody } from '../../core/api/ApiServices';
 import type { ApiStatus } from '../../core/api/types';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get, type Controller } from '../../core/state/registry';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
@@ -37,7 +37,7 @@ export const PAGING_DISTANCE = 500;
 const TABS: readonly MyAdsTab[] = [0, 1, 2, 3];
 
 function signedInUserId(): string | null {
-  const id = Get.maybeFind(AppController)?.loginResponse?.user?.id;
+  const id = appState.loginResponse?.user?.id;
   return id === null || id === undefined ? null : String(id);
 }
 
@@ -326,7 +326,7 @@ export class MyCarAdController implements Controller {
 
   /** The refresh button shows on the owner's active basic ads, for private sellers browsing a paid country. */
   isShowRefreshButton(ad: CarsData): boolean {
-    const user = Get.maybeFind(AppController)?.loginResponse?.user;
+    const user = appState.loginResponse?.user;
     if (!user) return false;
     const company = user.autoCompanyId;
     return (

@@ -1,7 +1,7 @@
 import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from '../../account/sheets/UpdatePhoneNumberBottomSheet';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { setLoginResponse } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { listOfCountry } from '../../core/tables/CountryModel';
@@ -29,8 +29,7 @@ let fake = mockFake.current;
 const PHONES = { emirates: '+971501234567', saudi: '+966512345678', egypt: '+201001234567', india: '+919876543210' };
 
 function signIn(phone: string | null | undefined, extra: Record<string, unknown> = {}) {
-  const app = Get.findOrPut(AppController, () => new AppController());
-  app.setLoginResponse(phone === undefined ? null : LoginResponse.fromJson({ user: { id: 102, full_name: 'Omar Farouk', phone, ...extra } }));
+  setLoginResponse(phone === undefined ? null : LoginResponse.fromJson({ user: { id: 102, full_name: 'Omar Farouk', phone, ...extra } }));
 }
 
 const country = (id: string) => listOfCountry.find((c) => c.id === id)!;

@@ -12,7 +12,7 @@ import type { ApiStatus } from '../../core/api/types';
 import type { SellFormColour } from '../../core/constants/AppColors';
 import { AppTheme } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel';
@@ -76,7 +76,7 @@ const PAID_DIAL_CODES = ['+971', '+966'];
 const PACKAGES = ['basic', 'super', 'hyper'];
 
 function signedInUser(): User | null {
-  return Get.findOrPut(AppController, () => new AppController()).loginResponse?.user ?? null;
+  return appState.loginResponse?.user ?? null;
 }
 
 /** The built-in country of a phone's dialling code; null when it is none of the seven. */

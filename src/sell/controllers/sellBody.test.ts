@@ -35,10 +35,10 @@ const lists = SellFormDataModel.fromJson({
 /** An Egyptian basic ad: a Toyota Corolla 2020, "other" area, no accident history chosen. */
 function egyptianAd(overrides: Partial<SellAnswers> = {}): SellAnswers {
   return {
-    selectedMake: new MakesData({ id: 12, name: 'Toyota', full_name: 'Toyota' }),
-    selectedModel: new ModelData({ id: 80, car_make_id: 12, name: 'Corolla', year: 2024 }),
+    selectedMake: new MakesData({ id: 12, name: 'Toyota', fullName: 'Toyota' }),
+    selectedModel: new ModelData({ id: 80, carMakeId: 12, name: 'Corolla', year: 2024 }),
     selectedYear: '2020',
-    selectedVersion: new ModelVersion({ id: 8020203, car_model_id: 80, name: 'Limited' }),
+    selectedVersion: new ModelVersion({ id: 8020203, carModelId: 80, name: 'Limited' }),
     selectedColor: AppColors.colorCodesForSellForm.find((c) => c.name === 'White')!,
     selectedCondition: 'Used',
     selectedCity: new CitiesModel({ id: 41, title: 'Cairo' }),
