@@ -6,8 +6,8 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
-import { idParam } from './replyHelpers';
 import { statusOfAd } from './sellActions';
+import { isRefusal, ownAdOf } from '../seed/sellerAds';
 
 /** How many related ads a detail carries at most. */
 export const SIMILAR_ADS = 8;
@@ -75,9 +75,8 @@ export function registerDetailRoutes(router: Router, store: Store): void {
 
   router.get('used_car/show/:adId', (ctx) => {
     ensureOwnAds(store);
-    const id = idParam(ctx.params.adId);
-    const ad = Number.isNaN(id) ? undefined : findAd(store, String(id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, ctx.params.adId);
+    if (isRefusal(ad)) return ad;
     return ok({ ad: sellFormJson(ad, replyContext(ctx, store), store) });
   });
 }
