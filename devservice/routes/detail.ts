@@ -7,7 +7,7 @@ import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
 import { statusOfAd } from './sellActions';
-import { isRefusal, ownAdOf } from '../seed/sellerAds';
+import { isPackagePaid, isRefusal, ownAdOf } from '../seed/sellerAds';
 
 /** How many related ads a detail carries at most. */
 export const SIMILAR_ADS = 8;
@@ -58,6 +58,7 @@ export function sellFormJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonOb
   return {
     ...sellFormAdJson(ad, rc, store),
     status: statusOfAd(store, ad),
+    payment_status: isPackagePaid(store, ad) ? 'paid' : null,
     pictures_count: media.pictures.length,
     videos_count: media.videos.length,
     pictures: media.pictures.map(({ id, url, position }) => ({ id, url, position })),

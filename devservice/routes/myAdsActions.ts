@@ -1,5 +1,5 @@
 // The owner's actions on his ads: close or mark sold, re-activate, and the two card checkouts.
-import { adJson, findAd, replyContext, type SeedAd } from '../seed/ads';
+import { adJson, replyContext, type SeedAd } from '../seed/ads';
 import { fail, ok } from '../envelope';
 import { isRefusal, ownAdOf } from '../seed/sellerAds';
 import type { RequestContext, Router } from '../router';
@@ -54,8 +54,8 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
 
   router.post('used_cars/checkout_payment', (ctx) => {
     const fields = body(ctx);
-    const ad = findAd(store, text(fields.used_car_id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, text(fields.used_car_id));
+    if (isRefusal(ad)) return ad;
     if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
     const packageType = text(fields.package_type);
     if (packageType !== 'super_ad' && packageType !== 'hyper_ad') return fail('Unknown package type');
@@ -70,8 +70,8 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
 
   router.post('used_cars/checkout_refresh_ad_payment', (ctx) => {
     const fields = body(ctx);
-    const ad = findAd(store, text(fields.used_car_id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, text(fields.used_car_id));
+    if (isRefusal(ad)) return ad;
     if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
     ad.bumpedAt = new Date().toISOString();
     paymentsOf(store).push({ kind: 'refresh', adId: ad.id, packageType: null, email: text(fields.email) });

@@ -2,11 +2,10 @@
 // it, and removing or reordering its media. Only the account named by the "user_id" header may
 // change its ads.
 import { replyContext, seedAds, sellFormAdJson, type SeedAd } from '../seed/ads';
-import { adFromCreateBody, applyAdFields, applyAttributes, countryOfAccount, isRefusal, ownAdOf, requester, usedCarOf, whole } from '../seed/sellerAds';
+import { adFromCreateBody, applyAdFields, applyAttributes, countryOfAccount, isPackagePaid, isRefusal, ownAdOf, requester, usedCarOf, whole } from '../seed/sellerAds';
 import { fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
-import { paymentsOf } from './myAdsActions';
 import { uploadState } from './uploads';
 
 const CLOSED = new Set(['closed', 'deactive', 'sold']);
@@ -19,13 +18,8 @@ export function adStatusOf(store: Store): Map<number, string> {
 
 export const statusOfAd = (store: Store, ad: SeedAd): string => adStatusOf(store).get(ad.id) ?? 'active';
 
-/** Whether a package payment for the ad's package went through. */
-function isPaid(store: Store, ad: SeedAd): boolean {
-  return paymentsOf(store).some((p) => p.kind === 'package' && p.adId === ad.id && p.packageType === ad.packageType);
-}
-
 function sellReply(ctx: RequestContext, store: Store, ad: SeedAd, extra: Record<string, unknown> = {}) {
-  const json = { ...sellFormAdJson(ad, replyContext(ctx, store), store), status: statusOfAd(store, ad), payment_status: isPaid(store, ad) ? 'paid' : null };
+  const json = { ...sellFormAdJson(ad, replyContext(ctx, store), store), status: statusOfAd(store, ad), payment_status: isPackagePaid(store, ad) ? 'paid' : null };
   return ok({ ad: json, ...extra });
 }
 
@@ -69,7 +63,7 @@ export function registerSellActionRoutes(router: Router, store: Store): void {
     const ad = ownAdOf(ctx, store, ctx.params.adId);
     if (isRefusal(ad)) return ad;
     if (CLOSED.has(statusOfAd(store, ad))) return fail('Please re-activate the ad before publishing it');
-    if (ad.packageType !== 'basic_ad' && !isPaid(store, ad)) return fail('Please pay for the package before publishing your ad');
+    if (ad.packageType !== 'basic_ad' && !isPackagePaid(store, ad)) return fail('Please pay for the package before publishing your ad');
     adStatusOf(store).set(ad.id, 'awaiting_review');
     return ok(null, 'Your ad has been submitted for review');
   });

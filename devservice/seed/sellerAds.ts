@@ -4,6 +4,7 @@
 import { fail, type Envelope } from '../envelope';
 import type { RequestContext } from '../router';
 import { type Account, findAccount } from '../routes/accounts';
+import { paymentsOf } from '../routes/myAdsActions';
 import { areaById, areas, cityById, makes, models, versionById } from '../routes/referenceIds';
 import { ACCIDENT_HISTORY, FEATURES, type Texts } from '../routes/sellForm';
 import type { Store } from '../store';
@@ -48,6 +49,11 @@ export function ownAdOf(ctx: RequestContext, store: Store, id: unknown): SeedAd 
   if (isRefusal(userId)) return userId;
   const adId = whole(id);
   return ownAd(userId, adId === null ? undefined : findAd(store, String(adId)));
+}
+
+/** Whether a payment for the ad's package went through. */
+export function isPackagePaid(store: Store, ad: SeedAd): boolean {
+  return paymentsOf(store).some((p) => p.kind === 'package' && p.adId === ad.id && p.packageType === ad.packageType);
 }
 
 /** The marketplace country of the account's phone; null outside the seven. */
