@@ -18,6 +18,7 @@ import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
+import { detailProbe } from '../carDetail/controllers/detailProbe';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
@@ -44,6 +45,8 @@ export interface TestHooks {
   callApi(operation: string, ...args: unknown[]): Promise<{ status: string; payload: unknown }>;
   /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
   openHomeMakeModelSheet(): Promise<void>;
+  /** The last ad page's reply and paint times, once (then null until the next page). */
+  detailTimings: typeof detailProbe.take;
 }
 
 declare global {
@@ -85,5 +88,6 @@ export function installTestHooks(): void {
         void call.call(ApiServices.instance, (status: string, payload: unknown) => resolve({ status, payload }), ...args);
       }),
     openHomeMakeModelSheet,
+    detailTimings: () => detailProbe.take(),
   };
 }

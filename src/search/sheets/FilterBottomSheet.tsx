@@ -13,6 +13,7 @@ import { useOwnedController } from '../../core/state/useOwnedController';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
 import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
 import { customAppBar } from '../../core/ui/CustomAppBar';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -78,20 +79,21 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
 
   const results = Get.maybeFind(CarListingScreenController);
 
-  const showAds = () => {
+  // Each sends the search: once per burst of taps.
+  const showAds = useOncePerTapBurst(() => {
     commitRanges();
     sheet?.close();
     controller.applyFilter();
     Get.maybeFind(CarListingScreenController)?.getData({ isShowGlobalLoader: true, isFromFilterBottomSheet: true });
-  };
+  });
 
-  const clearAll = () => {
+  const clearAll = useOncePerTapBurst(() => {
     commitRanges();
     sheet?.close();
     controller.clearAllFilters();
     controller.applyFilter();
     Get.maybeFind(CarListingScreenController)?.getData({ isShowGlobalLoader: true });
-  };
+  });
 
   const clearList = (name: WorkingListName) => () => {
     controller[name] = [];
