@@ -1,6 +1,6 @@
 // The browser's back button acts as the system back action inside the client, and a reload starts the
 // client again.
-import { closeBrowser, type AppSession } from './harness';
+import { closeBrowser, startApp, type AppSession } from './harness';
 import { LANGUAGES, openResults, openShell, shot, waitForShell } from './shell';
 
 let app: AppSession | null = null;
@@ -33,6 +33,16 @@ describe('the browser back button', () => {
     await app.page.getByTestId('tabs-screen').waitFor();
     expect(new URL(app.page.url()).origin).toBe(origin);
     await app.page.screenshot({ path: shot(`browser-back-${language}`) });
+  });
+
+  it('closes a page that a sheet opened as it went', async () => {
+    app = await startApp();
+    await app.open();
+    await app.page.getByTestId('onboarding-login').click({ timeout: 20000 });
+    await app.page.getByTestId('account-option-email').click();
+    await app.page.getByTestId('login-screen').waitFor();
+    await app.page.goBack();
+    await stackIs(['OnBoardingScreen']);
   });
 
   it('stays in the client on the first page: the shell asks before leaving', async () => {

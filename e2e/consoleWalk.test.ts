@@ -18,10 +18,24 @@ const back = (session: AppSession) => session.page.evaluate(() => (window as any
 const gone = (session: AppSession, testID: string) =>
   session.page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID, { timeout: 5000 });
 
-/** Onboarding, the country list, every tab, the results with their sheets, an ad page, and back home. */
+/**
+ * Onboarding with its account sheet and the pages it opens, the country list, every tab, the results
+ * with their sheets, an ad page with its specifications, and back home.
+ */
 async function walk(session: AppSession, language: Language) {
   const { page } = session;
-  await page.getByTestId('continue-as-guest').click({ timeout: 20000 });
+  await page.getByTestId('onboarding-login').click({ timeout: 20000 });
+  await page.getByTestId('account-option-email').click();
+  await topPageIs(session, 'LoginScreen');
+  await page.getByTestId('login-screen').waitFor();
+  await back(session);
+  await topPageIs(session, 'OnBoardingScreen');
+  await page.getByTestId('onboarding-register').click();
+  await page.getByTestId('account-option-phone').click();
+  await topPageIs(session, 'SignUpParentScreen');
+  await back(session);
+  await topPageIs(session, 'OnBoardingScreen');
+  await page.getByTestId('continue-as-guest').click();
   await page.getByTestId('country-list-screen').waitFor();
   await page.getByTestId('country-1').click();
   await waitForShell(session);
@@ -48,6 +62,12 @@ async function walk(session: AppSession, language: Language) {
     await gone(session, sheet);
   }
   await page.getByTestId('result-row').first().click();
+  await topPageIs(session, 'CarDetailScreen');
+  await page.getByTestId('car-detail-success').waitFor({ timeout: 15000 });
+  await page.getByTestId('detail-more').click();
+  await topPageIs(session, 'AllCarDetailScreen');
+  await page.screenshot({ path: shot(`walk-ad-specifications-${language}`) });
+  await back(session);
   await topPageIs(session, 'CarDetailScreen');
   await back(session);
   await topPageIs(session, 'CarListingScreen');
