@@ -16,10 +16,10 @@ const topPageIs = (session: AppSession, name: string) =>
   session.page.waitForFunction((wanted) => (window as any).__ZORVANE_TEST__?.stack().at(-1) === wanted, name, { timeout: 15000 });
 const back = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
 const gone = (session: AppSession, testID: string) =>
-  session.page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID, { timeout: 5000 });
+  session.page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID, { timeout: 10000 });
 
 /**
- * Onboarding with its account sheet and the pages it opens, the country list, every tab, the results
+ * Onboarding with its account sheet and the pages it opens, the country list, every tab and the sell button, the results
  * with their sheets, an ad page with its specifications, and back home.
  */
 async function walk(session: AppSession, language: Language) {
@@ -48,6 +48,11 @@ async function walk(session: AppSession, language: Language) {
     await page.getByTestId(tab).click();
     await page.getByTestId(screen).waitFor();
   }
+  // A guest's sell button offers the account sheet.
+  await page.getByTestId('tab-sell').click();
+  await page.getByTestId('account-option-sheet').waitFor();
+  await back(session);
+  await gone(session, 'account-option-sheet');
   await page.screenshot({ path: shot(`walk-shell-${language}`) });
 
   await openResults(session);
@@ -86,5 +91,6 @@ describe('the console over a walk through the screens', () => {
     await app.open();
     await walk(app, language);
     expect(logged).toEqual([]);
-  });
+    // A long walk: more time than a single screen's test.
+  }, 120000);
 });
