@@ -12,6 +12,9 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
+/** A long walk takes more time than a single screen's test. */
+const WALK_TIMEOUT = 120000;
+
 const topPageIs = (session: AppSession, name: string) =>
   session.page.waitForFunction((wanted) => (window as any).__ZORVANE_TEST__?.stack().at(-1) === wanted, name, { timeout: 15000 });
 const back = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
@@ -91,6 +94,5 @@ describe('the console over a walk through the screens', () => {
     await app.open();
     await walk(app, language);
     expect(logged).toEqual([]);
-    // A long walk: more time than a single screen's test.
-  }, 120000);
+  }, WALK_TIMEOUT);
 });
