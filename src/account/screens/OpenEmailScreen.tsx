@@ -13,7 +13,7 @@ import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { showPlainToast } from '../../core/ui/toast';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, trText } from '../../localization/translate';
 import { SheetCloseButton } from '../widgets/authParts';
 
 export interface OpenEmailScreenParams {
@@ -36,7 +36,7 @@ function ChooseMailAppSheet({ apps }: { apps: MailApp[] }) {
   const sheet = useBottomSheetHandle();
   return (
     <View style={StyleConfig.instance.sheetPadding} testID="choose-mail-app">
-      {appBarForBottomSheet(tr('Choose Mail App'), [<SheetCloseButton key="close" onPress={() => sheet?.close()} />])}
+      {appBarForBottomSheet(trText('Choose Mail App'), [<SheetCloseButton key="close" onPress={() => sheet?.close()} />])}
       {apps.map((app) => (
         <Pressable
           key={app.id}

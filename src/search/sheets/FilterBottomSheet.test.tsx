@@ -227,7 +227,7 @@ describe('the sections', () => {
     'transmission_types',
     'car_condition',
     'number_of_cysclinder',
-  ];
+  ] as const;
 
   it.each([
     ['en', 'US'],

@@ -16,7 +16,7 @@ import { customAppBar } from '../../core/ui/CustomAppBar';
 import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
@@ -56,7 +56,7 @@ function toggledSingle(current: FilterItem | null, tapped: FilterItem): FilterIt
 }
 
 /** The range sections of the sheet, in their order, with their titles. */
-const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: string }[] = [
+const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: TranslationKey }[] = [
   { kind: 'price', titleKey: 'price_range' },
   { kind: 'year', titleKey: 'year' },
   { kind: 'mileage', titleKey: 'milage_range' },
@@ -100,7 +100,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
     rebuild();
   };
 
-  const multiSection = (titleKey: string, options: readonly FilterItem[], list: WorkingListName, group: string, testID: string) => (
+  const multiSection = (titleKey: TranslationKey, options: readonly FilterItem[], list: WorkingListName, group: string, testID: string) => (
     <FilterSelectionWidget
       title={tr(titleKey)}
       filterList={options}
