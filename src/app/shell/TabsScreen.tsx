@@ -18,6 +18,7 @@ import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showPlainToast } from '../../core/ui/toast';
 import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
+import { AppColors } from '../../core/constants/AppColors';
 
 const DOUBLE_BACK_MS = 2000;
 
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.6 },
   label: { fontFamily, fontSize: 14, marginTop: 2 },
-  labelSelected: { color: '#124D99', fontWeight: '900' },
+  labelSelected: { color: AppColors.primary, fontWeight: '900' },
   labelPlain: { color: '#9CA0A4', fontWeight: '400' },
   sellCircle: {
     borderRadius: 28,

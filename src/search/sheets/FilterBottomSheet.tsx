@@ -31,6 +31,7 @@ import { SellerTypesFilterWidget } from '../widgets/filterSheet/SellerTypesFilte
 import { SingleOwnerAndServiceHistoryWidget } from '../widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { FilterBottomSheetController, type WorkingListName } from './FilterBottomSheetController';
 import { useSheetHeight } from './sheetLayout';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Opens the full filter sheet; `closeCallBack` runs once it has closed (the results screen rebuilds). */
 export function openFilterBottomSheet(closeCallBack?: () => void): SheetHandle {
@@ -226,7 +227,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
       </ScrollView>
       <View style={[styles.actionBar, StyleConfig.instance.cardShadow]} testID="filter-action-bar">
         <Pressable onPress={clearAll} accessibilityRole="button" testID="filter-clear-all">
-          <Text style={[styles.clearAll, { color: results?.isFilterApplied ? '#124D99' : '#707070' }]}>{tr('clear_all')}</Text>
+          <Text style={[styles.clearAll, { color: results?.isFilterApplied ? AppColors.primary : '#707070' }]}>{tr('clear_all')}</Text>
         </Pressable>
         <CustomFilledGradientButton txt={`${tr('show')} ${tr('ads')}`} onTap={showAds} horizontalPadding={28} height={44} style={styles.show} testID="filter-show-ads" />
       </View>
