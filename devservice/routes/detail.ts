@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
+import { ensureDetailAds } from '../seed/detailAds';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
 import { idParam } from './replyHelpers';
 import { statusOfAd } from './sellActions';
@@ -68,6 +69,7 @@ export function sellFormJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonOb
 export function registerDetailRoutes(router: Router, store: Store): void {
   router.get('used_cars/show/:slug', (ctx) => {
     ensureOwnAds(store);
+    ensureDetailAds(store);
     const ad = findAd(store, ctx.params.slug);
     if (!ad) return fail('Ad not found');
     return ok({ used_car: detailJson(ad, replyContext(ctx, store), store) });
@@ -75,6 +77,7 @@ export function registerDetailRoutes(router: Router, store: Store): void {
 
   router.get('used_car/show/:adId', (ctx) => {
     ensureOwnAds(store);
+    ensureDetailAds(store);
     const id = idParam(ctx.params.adId);
     const ad = Number.isNaN(id) ? undefined : findAd(store, String(id));
     if (!ad) return fail('Ad not found');
