@@ -8,6 +8,7 @@ import { Get } from '../core/state/registry';
 import { analytics } from '../core/platform/analytics/analytics';
 import { appExit } from '../core/platform/back/exitApp';
 import { launcher } from '../core/platform/launcher/launcher';
+import { mailApps } from '../core/platform/mail/mailApps';
 import { links } from '../core/platform/links/links';
 import { share } from '../core/platform/share/share';
 import { systemBack } from '../core/ui/systemBack';
@@ -24,6 +25,8 @@ export interface TestHooks {
   /** How often the client asked to leave. */
   exits(): number;
   launched(): readonly string[];
+  /** What the mail-app chooser was asked for. */
+  mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
   open(name: string, params?: object): void;
@@ -45,6 +48,7 @@ export function installTestHooks(): void {
     back: () => systemBack(),
     exits: () => appExit.count,
     launched: () => (launcher as { launched?: string[] }).launched ?? [],
+    mailRequests: () => (mailApps as { requests?: string[] }).requests ?? [],
     shared: () => (share as { shared?: string[] }).shared ?? [],
     stack: () => nav.stack(),
     open: (name, params) => nav.pushPlain(name, params),
