@@ -84,6 +84,15 @@ describe('the account entry sheet', () => {
       ['TabsScreen', 'SignUpParentScreen'],
     ],
     [
+      'the login screen\'s "signup" link, e-mail',
+      async (s: AppSession) => {
+        await loginFromProfile(s, 'email');
+        await s.page.getByTestId('login-signup').click();
+        await s.page.getByTestId('account-option-email').click();
+      },
+      ['TabsScreen', 'SignUpParentScreen'],
+    ],
+    [
       'the sell button of a guest, phone',
       async (s: AppSession) => {
         await s.page.getByTestId('tab-sell').click();
@@ -300,11 +309,20 @@ describe('how the account pages look', () => {
     await loginFromProfile(app, 'phone');
     await app.page.getByTestId('phone-number').fill('01001234567');
     await app.page.screenshot({ path: `/tmp/accounts-number-${lang}-${width}.png` });
+    await app.page.getByTestId('dial-code-selector').click();
+    await app.page.getByTestId('dial-EG').getByTestId('radio-on').waitFor();
+    await app.page.screenshot({ path: `/tmp/accounts-picker-${lang}-${width}.png` });
+    await app.page.getByTestId('country-code-close').click();
+    await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
     await app.page.getByTestId('phone-continue').click();
     await app.page.getByTestId('otp-code').fill('123');
+    await app.page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="otp-cell-2"] div')!).opacity === '1');
     await app.page.screenshot({ path: `/tmp/accounts-code-${lang}-${width}.png` });
     const cells = await Promise.all([0, 5].map((i) => app!.page.getByTestId(`otp-cell-${i}`).boundingBox()));
     expect(cells[0]!.x).toBeLessThan(cells[1]!.x);
+    await app.page.getByTestId('otp-more-options').click();
+    await app.page.getByTestId('more-options-sheet').waitFor();
+    await app.page.screenshot({ path: `/tmp/accounts-more-${lang}-${width}.png` });
     await app.page.goto('about:blank');
     await app.open();
     await waitForStack(app, ['TabsScreen']);
@@ -312,5 +330,10 @@ describe('how the account pages look', () => {
     await app.page.getByTestId('login-email').fill('sara@zorvane.test');
     await app.page.getByTestId('login-password').fill('Secret');
     await app.page.screenshot({ path: `/tmp/accounts-login-${lang}-${width}.png` });
+    await app.page.getByTestId('login-forgotten').click();
+    await app.page.getByTestId('forgot-email').fill('sara@zorvane.test');
+    await app.page.getByTestId('forgot-send').click();
+    await app.page.getByTestId('open-email-screen').waitFor();
+    await app.page.screenshot({ path: `/tmp/accounts-mail-${lang}-${width}.png` });
   });
 });

@@ -9,6 +9,7 @@ import { Get } from '../../core/state/registry';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
+import { noFocusRing } from '../../core/ui/fieldParts';
 import { doUnFocus } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -79,6 +80,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
             onChangeText={onCodeChange}
             cellCount={OTP_LENGTH}
             rootStyle={styles.cells}
+            textInputStyle={noFocusRing}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
