@@ -311,6 +311,11 @@ describe('how the account pages look', () => {
     await app.page.screenshot({ path: `/tmp/accounts-number-${lang}-${width}.png` });
     await app.page.getByTestId('dial-code-selector').click();
     await app.page.getByTestId('dial-EG').getByTestId('radio-on').waitFor();
+    // The sheet has come all the way up: 0.9 of the screen high.
+    await app.page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="country-code-sheet"]')!.getBoundingClientRect();
+      return Math.abs(box.top - window.innerHeight * 0.1) < 2;
+    });
     await app.page.screenshot({ path: `/tmp/accounts-picker-${lang}-${width}.png` });
     await app.page.getByTestId('country-code-close').click();
     await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
