@@ -37,6 +37,8 @@ export interface TestHooks {
   /** How often the client asked to leave. */
   exits(): number;
   launched(): readonly string[];
+  /** What the mail-app chooser was asked for. */
+  mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
   open(name: string, params?: object): void;
@@ -71,7 +73,8 @@ export function installTestHooks(): void {
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
   installDetailProbe(detailTimings);
-  installMailApps(createRecordingMailApps());
+  const mail = createRecordingMailApps();
+  installMailApps(mail);
   // A page of the shared components.
   registerScreens({ UiKitGallery });
 
@@ -81,6 +84,7 @@ export function installTestHooks(): void {
     back: () => systemBack(),
     exits: () => exits.count,
     launched: () => launcher.launched,
+    mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
     open: (name, params) => nav.pushPlain(name as RouteName, params as never),

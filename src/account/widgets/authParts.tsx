@@ -99,7 +99,7 @@ export const authText = StyleSheet.create({
 
 const styles = StyleSheet.create({
   inert: { fontFamily, fontSize: scale.sp(16), fontWeight: '600', color: '#424242', opacity: 0.23 },
-  progress: { height: 5, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  progress: { height: 5, borderTopEndRadius: 5, borderBottomEndRadius: 5 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
