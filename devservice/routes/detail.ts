@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
+import { ensureDetailAds } from '../seed/detailAds';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
 import { statusOfAd } from './sellActions';
 import { isPackagePaid, isRefusal, ownAdOf } from '../seed/sellerAds';
@@ -69,6 +70,7 @@ export function sellFormJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonOb
 export function registerDetailRoutes(router: Router, store: Store): void {
   router.get('used_cars/show/:slug', (ctx) => {
     ensureOwnAds(store);
+    ensureDetailAds(store);
     const ad = findAd(store, ctx.params.slug);
     if (!ad) return fail('Ad not found');
     return ok({ used_car: detailJson(ad, replyContext(ctx, store), store) });
@@ -76,6 +78,7 @@ export function registerDetailRoutes(router: Router, store: Store): void {
 
   router.get('used_car/show/:adId', (ctx) => {
     ensureOwnAds(store);
+    ensureDetailAds(store);
     const ad = ownAdOf(ctx, store, ctx.params.adId);
     if (isRefusal(ad)) return ad;
     return ok({ ad: sellFormJson(ad, replyContext(ctx, store), store) });
