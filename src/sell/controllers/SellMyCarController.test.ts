@@ -1,3 +1,4 @@
+import { OtpScreenController } from '../../account/controllers/OtpScreenController';
 import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from '../../account/sheets/UpdatePhoneNumberBottomSheet';
 import { nav } from '../../core/navigation/nav';
@@ -12,7 +13,6 @@ import { tr } from '../../localization/translate';
 import { LoginResponse } from '../../models/account/User';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { createFakeApi } from '../../../test/sell/fakeApi';
-import * as otp from './otpHandOff';
 import { SellMyCarController } from './SellMyCarController';
 
 const mockFake = { current: createFakeApi() };
@@ -175,16 +175,22 @@ describe('entering the wizard', () => {
     );
   });
 
-  it.each([
-    ['a phone of the seven countries goes to the code screen', PHONES.saudi, true],
-    ['any other phone is told to look for the e-mail', PHONES.india, false],
-  ])('after the phone sheet, %s', (_case, phone, byCode) => {
-    const openOtp = jest.spyOn(otp, 'openOtpScreen').mockImplementation(() => {});
+  it('after the phone sheet, a phone of the seven countries goes to the code screen, which steps back once verified', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => {});
+    new SellMyCarController().onPhoneSet(PHONES.saudi);
+    const code = Get.find(OtpScreenController);
+    expect([code.phone, code.isSignUp]).toEqual([PHONES.saudi, false]);
+    expect(push).toHaveBeenCalledWith('OtpScreen');
+    code.verifiedCallBack?.();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the phone sheet, any other phone is told to look for the e-mail', () => {
     const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
-    new SellMyCarController().onPhoneSet(phone);
-    expect(openOtp).toHaveBeenCalledTimes(byCode ? 1 : 0);
-    if (byCode) expect(openOtp.mock.calls[0][0]).toBe(phone);
-    expect(success).toHaveBeenCalledTimes(byCode ? 0 : 1);
+    new SellMyCarController().onPhoneSet(PHONES.india);
+    expect(Get.isRegistered(OtpScreenController)).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(success).toHaveBeenCalledWith(tr('we_have_sent_you_an_email_with_verification_link'));
   });
 
   it.each([
