@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, framesPainted, requestsReach, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -41,7 +41,7 @@ async function openSheet(session: AppSession): Promise<Locator> {
 /** Waits until the stand-in has answered `count` searches and the list is back. */
 async function searchesReach(session: AppSession, count: number) {
   await session.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'), null, { timeout: 5000 });
-  for (let i = 0; i < 50 && session.requests('used_cars/search').length < count; i++) await session.page.waitForTimeout(100);
+  await requestsReach(session, 'used_cars/search', count, 5000);
   expect(session.requests('used_cars/search')).toHaveLength(count);
 }
 
@@ -87,7 +87,7 @@ describe('the show button', () => {
     await section(sheet, 'body').getByTestId('chip-bs_suv').click();
     await sheet.getByTestId('app-bar-leading').click();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'));
-    await app.page.waitForTimeout(300);
+    await framesPainted(app.page);
     expect(app.requests('used_cars/search')).toHaveLength(2);
     sheet = await openSheet(app);
     expect(await fill(section(sheet, 'city').getByTestId('chip-ct_sharjah'))).toBe(MARKED);

@@ -93,6 +93,8 @@ describe('the language switch', () => {
 describe('the shell', () => {
   it('leaves only on a second back press within two seconds', async () => {
     app = await startApp({ stored: { Country_key: EMIRATES } });
+    // The page's clock runs on its own; the test moves it past the two seconds instead of sleeping.
+    await app.page.clock.install();
     await app.open();
     await waitForStack(app, ['TabsScreen']);
     const h = hooks(app);
@@ -100,10 +102,10 @@ describe('the shell', () => {
     await app.page.getByText('Press back again', { exact: false }).first().waitFor();
     await h.back();
     expect(await h.exits()).toBe(1);
-    await app.page.waitForTimeout(2100);
+    await app.page.clock.fastForward(2100);
     await h.back();
     expect(await h.exits()).toBe(1);
-    await app.page.waitForTimeout(2100);
+    await app.page.clock.fastForward(2100);
     await h.back();
     expect(await h.exits()).toBe(1);
   });
@@ -112,6 +114,8 @@ describe('the shell', () => {
 describe('incoming links', () => {
   it('open the ad as the only page; back reloads the home feed into the shell', async () => {
     app = await startApp({ stored: { Country_key: EMIRATES } });
+    // The page's clock runs on its own; the test moves it past the two seconds instead of sleeping.
+    await app.page.clock.install();
     await app.open();
     await waitForStack(app, ['TabsScreen']);
     const h = hooks(app);
