@@ -14,9 +14,14 @@ afterAll(closeBrowser);
 const SHOTS = '/tmp/zorvane-sell';
 
 /** The account as the client stores it after signing in (a guest when `userId` is null). */
-async function openAs(userId: number | null, options: { phone?: string | null; pendingClosed?: boolean; arabic?: boolean; width?: number } = {}): Promise<AppSession> {
+async function openAs(
+  userId: number | null,
+  options: { phone?: string | null; pendingClosed?: boolean; arabic?: boolean; width?: number; keepBrowsedCountry?: boolean } = {},
+): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
   const store = session.service.store;
+  // Without the account's reload at start, the browsed country stays the stored one.
+  if (options.keepBrowsedCountry) session.setSwitch(`users/get_user_data/${userId}`, { httpStatus: 500, times: 1 });
   const stored: Record<string, unknown> = { Country_key: EMIRATES };
   if (options.arabic) stored.language_key = ARABIC;
   if (userId !== null) {
@@ -98,6 +103,14 @@ describe('the sell button', () => {
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('car-make-sell-form').getByText('ما هي ماركة سيارتك؟').waitFor();
     await app.page.screenshot({ path: `${SHOTS}/sell-car-make-sell-form-ar-320.png` });
+  });
+
+  it('tells a seller browsing another country that the ad is posted in his account\'s country', async () => {
+    app = await openAs(102, { pendingClosed: true, keepBrowsedCountry: true });
+    await app.page.getByTestId('tab-sell').click();
+    await app.page.getByTestId('car-make-sell-form').waitFor();
+    await app.page.getByTestId('snack-bar').getByText('"Egypt"', { exact: false }).waitFor();
+    await app.page.screenshot({ path: `${SHOTS}/sell-snackbar-en-390.png` });
   });
 
   it('opens nothing when the ads cannot be loaded', async () => {
