@@ -272,7 +272,9 @@ describe('loading, saving and publishing', () => {
     const controller = signedInController();
     const done = jest.fn();
     controller.getSingleCarData('5', done);
+    expect(Loader.isShowing()).toBe(true);
     fake.last('getCarData')!.answer(status as never, payload);
+    expect(Loader.isShowing()).toBe(false);
     expect(errorToast).toHaveBeenCalledWith(text);
     expect(done).not.toHaveBeenCalled();
     expect(controller.isEditMode).toBe(true);
@@ -323,6 +325,7 @@ describe('loading, saving and publishing', () => {
     const saved = jest.fn();
     controller.postSellCarData(saved);
     fake.last('postSellFormData')!.answer(status as never, payload);
+    expect(Loader.isShowing()).toBe(false);
     expect(saved).not.toHaveBeenCalled();
     expect(controller.carDataSellForm).toBeNull();
     expect(errorToast).toHaveBeenCalledTimes(1);
@@ -384,6 +387,7 @@ describe('loading, saving and publishing', () => {
     const published = jest.fn();
     controller.updateAdStatus('102001', published);
     fake.last('updateCarStatus')!.answer(status, 'The service message is not shown');
+    expect(Loader.isShowing()).toBe(false);
     expect(plainToast).toHaveBeenCalledWith(tr(key));
     expect(published).toHaveBeenCalledWith(false);
   });
