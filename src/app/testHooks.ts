@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { ApiServices } from '../core/api/ApiServices';
-import { nav } from '../core/navigation/nav';
+import { nav, type RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { installAnalytics } from '../core/platform/analytics/analytics';
 import { createRecordingAnalytics } from '../core/platform/analytics/recorder';
@@ -87,7 +87,7 @@ export function installTestHooks(): void {
     mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
-    open: (name, params) => nav.pushPlain(name, params),
+    open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
     searchList: searchTestHooks,

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { mailApps } from '../../core/platform/mail/mailApps';
 import { SheetHost } from '../../core/ui/bottomSheet';
 import { showPlainToast } from '../../core/ui/toast';
-import { tr } from '../../localization/translate';
+import { tr, trText } from '../../localization/translate';
 import { OpenEmailScreen } from './OpenEmailScreen';
 
 jest.mock('../../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
@@ -60,7 +60,7 @@ describe('the check-your-mail screen', () => {
     fake.answer = { opened: false, apps: [{ id: 'gmail', title: 'Gmail' }, { id: 'outlook', title: 'Outlook' }] };
     renderScreen();
     await tapOpenMailApp();
-    expect(screen.getByText(tr('Choose Mail App'))).toBeTruthy();
+    expect(screen.getByText(trText('Choose Mail App'))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('mail-app-outlook')));
     expect(fake.requests).toEqual(['open', 'open:outlook']);
   });
