@@ -53,6 +53,6 @@ describe('the phone pages of the sign-up pager', () => {
     fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
     expect(mockApi.last()!.body).toEqual({ phone: '+971509998877', verification_code: '123456', country_code: 'ae', verification_method: 'kaleyra' });
     view.unmount();
-    for (const type of [SignUpController, PhoneNumberScreenController, OtpScreenController]) expect(Get.isRegistered(type)).toBe(false);
+    expect([Get.isRegistered(SignUpController), Get.isRegistered(PhoneNumberScreenController), Get.isRegistered(OtpScreenController)]).toEqual([false, false, false]);
   });
 });
