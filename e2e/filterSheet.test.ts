@@ -51,6 +51,22 @@ const fill = (chip: Locator) => chip.evaluate((el) => getComputedStyle(el).backg
 const MARKED = 'rgb(230, 237, 245)';
 const PLAIN = 'rgb(255, 255, 255)';
 
+describe('a double tap', () => {
+  it.each([
+    ['the show button', 'filter-show-ads'],
+    ['the clear-all link', 'filter-clear-all'],
+  ])('on %s sends one search', async (_name, testID) => {
+    app = await openResults();
+    const sheet = await openSheet(app);
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    const before = app.requests('used_cars/search').length;
+    await sheet.getByTestId(testID).dblclick();
+    await searchesReach(app, before + 1);
+    await app.page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    expect(app.requests('used_cars/search')).toHaveLength(before + 1);
+  });
+});
+
 describe('the show button', () => {
   it('asks for the query path of a city, two body styles and single owner, with one filter event per slot', async () => {
     app = await openResults();

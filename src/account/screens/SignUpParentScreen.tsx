@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { isRtl } from '../../localization/localeState';
@@ -20,20 +20,15 @@ export interface SignUpParentScreenParams {
 export const SignUpParentScreen = observer(function SignUpParentScreen({ route }: { route?: { params?: SignUpParentScreenParams } }) {
   const isForPhone = route?.params?.isForPhone === true;
   const { width } = useWindowDimensions();
-  const [controllers] = useState(() => {
-    const phone = Get.put(PhoneNumberScreenController, new PhoneNumberScreenController());
-    phone.setSignUp(true);
-    return { signUp: Get.put(SignUpController, new SignUpController()), phone };
-  });
-  useEffect(
-    () => () => {
-      if (Get.maybeFind(SignUpController) === controllers.signUp) Get.delete(SignUpController);
-      if (Get.maybeFind(PhoneNumberScreenController) === controllers.phone) Get.delete(PhoneNumberScreenController);
-    },
-    [controllers],
-  );
+  const signUp = useOwnedController(SignUpController, () => new SignUpController(), { fresh: true });
+  const phone = useOwnedController(PhoneNumberScreenController, () => new PhoneNumberScreenController(), { fresh: true });
+  useState(() => phone.setSignUp(true));
+  const controllers = { signUp, phone };
 
   const page = controllers.signUp.page;
+  // A page is built when the pager first reaches it (the code page's countdown starts then) and stays alive.
+  const reached = useRef(new Set<number>()).current;
+  reached.add(page);
   const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(offset, { toValue: page, duration: 200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -56,8 +51,7 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
         >
           {pages.map((content, index) => (
             <View key={index} style={{ width }} pointerEvents={index === page ? 'auto' : 'none'} testID={`sign-up-page-${index}`}>
-              {/* The code page starts (and counts down) once the pager first reaches it. */}
-              {index === 0 || page >= index || visited(controllers.signUp, index) ? content : null}
+              {reached.has(index) ? content : null}
             </View>
           ))}
         </Animated.View>
@@ -65,16 +59,6 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
     </View>
   );
 });
-
-const reached = new WeakMap<SignUpController, Set<number>>();
-
-/** True once the pager has shown page `index`; a page built once stays alive. */
-function visited(controller: SignUpController, index: number): boolean {
-  let pages = reached.get(controller);
-  if (!pages) reached.set(controller, (pages = new Set()));
-  if (controller.page >= index) pages.add(index);
-  return pages.has(index);
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -32,6 +32,7 @@ import { detailSlug, lastSegment } from '../widgets/adContact';
 import { FavouriteSingleItem } from '../widgets/FavouriteSingleItem';
 import { ConditionRowSlot, openCreateAlertSheet, openFullFilterSheet, QuickFilterBarSlot, type ResultsSlotProps } from '../widgets/resultsSlots';
 import { resultsListProbe } from './resultsListProbe';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Distance from the end of the list within which the next page is asked for. */
 export const LOAD_MORE_EXTENT = 500;
@@ -116,11 +117,10 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
 /** The ads of the current search, page by page, under the count, the quick filter bar and the condition row. */
 export const CarListingScreen = observer(function CarListingScreen() {
   const { controller, filtering } = useSearchControllers();
-  const [, setRebuilds] = useState(0);
   const lastOffset = useRef(0);
   void controller.revision;
 
-  const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => setRebuilds((n) => n + 1) };
+  const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => controller.notify() };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -204,7 +204,7 @@ const ConditionRow = observer(function ConditionRow({ controller, slotProps }: {
 const LoadMoreSpinner = observer(function LoadMoreSpinner({ controller }: { controller: CarListingScreenController }) {
   return controller.isLoading ? (
     <View style={styles.more} testID="load-more-spinner">
-      <ActivityIndicator size={scale.h(15) * 2} color="#124D99" />
+      <ActivityIndicator size={scale.h(15) * 2} color={AppColors.primary} />
     </View>
   ) : null;
 });
