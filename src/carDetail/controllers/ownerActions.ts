@@ -39,7 +39,7 @@ const sellEntries = (): SellEntries => Get.findOrPut(SellMyCarController, () => 
 const myAdsEntries = (): MyAdsEntries => Get.findOrPut(MyCarAdController, () => new MyCarAdController()) as unknown as MyAdsEntries;
 
 /** A flow still to come: a sheet with its title. */
-function comingFlow(titleKey: string): void {
+export function comingFlow(titleKey: string): void {
   devLog(`ad page: "${titleKey}" opens its flow once that flow exists`);
   showCustomBottomSheetOne(React.createElement(PlaceholderPage, { titleKey, testID: 'coming-flow' }));
 }

@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   ends: { justifyContent: 'space-between' },
   slot: { paddingHorizontal: 4 },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { fontFamily, fontSize: 15, fontWeight: '700' },
+  labelText: { fontFamily, fontSize: 13, fontWeight: '700', flexShrink: 1 },
 });
