@@ -53,7 +53,7 @@ function build(): Settings {
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   };
   // A web build made for tests lets the test point it at the ports it started.
-  if (built.testHooks && Platform.OS === 'web') {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web') {
     const override = (globalThis as { __ZORVANE_SETTINGS__?: Partial<Settings> }).__ZORVANE_SETTINGS__;
     if (override) Object.assign(built, override);
   }

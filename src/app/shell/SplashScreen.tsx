@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import ExpoConstants from 'expo-constants';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -14,13 +12,9 @@ import { NotificationHelper } from '../../core/utils/NotificationHelper';
 import { scale } from '../../core/utils/scale';
 import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
+import { readAppVersion } from '../../core/platform/appInfo/appVersion';
 
 export const SPLASH_PAUSE_MS = 2000;
-
-/** The version name of the client, without the build number. */
-export function readAppVersion(): string | null {
-  return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
-}
 
 /** What the splash screen does after its first frame. */
 export async function runSplashSequence(pauseMs = SPLASH_PAUSE_MS, isActive: () => boolean = () => true): Promise<void> {

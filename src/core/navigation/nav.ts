@@ -2,6 +2,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Constants } from '../constants/Constants';
+import { unnamedRouteParams } from './routes';
 
 type Params = object | undefined;
 
@@ -16,15 +17,15 @@ function topRouteName(): string | undefined {
 export const nav = {
   topRouteName,
 
-  /** Pushes a page, unless the top page is already of the same type. */
+  /** Pushes a page under its route name, unless the top page is already of the same type. */
   push(name: string, params?: Params): void {
     if (!ready() || topRouteName() === name) return;
     Constants.navigatorKey.dispatch(StackActions.push(name, params));
   },
 
-  /** Pushes a page whatever is on top. */
+  /** Pushes a page whatever is on top, in a plain route without a route name (it reports no screen view). */
   pushPlain(name: string, params?: Params): void {
-    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, params));
+    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params)));
   },
 
   /** Replaces the top page. */

@@ -18,12 +18,15 @@ export interface SheetHandle {
 export interface SheetOptions {
   /** Runs once the sheet has closed, however it was closed. */
   closeCallBack?: () => void;
+  /** The sheet may grow to the full screen height (otherwise to 9/16 of it). */
+  isScrollControlled?: boolean;
 }
 
 interface OpenSheet {
   id: number;
   content: ReactNode | ((sheet: SheetHandle) => ReactNode);
   closeCallBack?: () => void;
+  isScrollControlled: boolean;
   handle: SheetHandle;
 }
 
@@ -45,12 +48,13 @@ function finish(sheet: OpenSheet): void {
  * Opens `content` as a modal bottom sheet over the current screen and returns at once. The content may
  * be a function of the sheet's handle, or reach it with `useBottomSheetHandle()`.
  */
-export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeCallBack }: SheetOptions = {}): SheetHandle {
+export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeCallBack, isScrollControlled = false }: SheetOptions = {}): SheetHandle {
   const id = nextId++;
   const sheet: OpenSheet = {
     id,
     content,
     closeCallBack,
+    isScrollControlled,
     handle: {
       close() {
         if (!sheets.includes(sheet)) return;
@@ -121,7 +125,7 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         ref={ref}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={(height * 9) / 16}
+        maxDynamicContentSize={sheet.isScrollControlled ? height : (height * 9) / 16}
         enablePanDownToClose={false}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}

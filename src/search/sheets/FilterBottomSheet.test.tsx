@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -116,6 +117,25 @@ describe('the show button', () => {
     fireEvent.changeText(input, typed);
     fireEvent.press(screen.getByTestId('filter-show-ads'));
     expect(searches().at(-1)!.params?.query).toBe(query);
+  });
+});
+
+describe('a burst of taps', () => {
+  it.each([
+    ['the show button', 'filter-show-ads'],
+    ['the clear-all link', 'filter-clear-all'],
+  ])('on %s sends one search: a tap in the same frame and one 40 ms later are dropped', (_name, testID) => {
+    openSheet();
+    // Come up, so that closing animates it away and its buttons stay for the next taps.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    tap('filter-section-city', 'ct_dubai');
+    const before = searches().length;
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(button);
+    expect(searches()).toHaveLength(before + 1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -99,6 +100,19 @@ describe('the range sheet', () => {
     expect(item.filterKey).toBe(key);
     expect(item.name).toBe(shown.join('-'));
     expect(openAtCallBack).toEqual([false]);
+  });
+
+  it('hands the range over once for a burst of taps on Apply', () => {
+    const { added } = openSheet();
+    // Come up, so that closing animates it away and its buttons stay for the next taps.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    fireEvent.press(screen.getByTestId('range-chip-1'));
+    const apply = screen.getByTestId('range-apply');
+    fireEvent.press(apply);
+    fireEvent.press(apply);
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(apply);
+    expect(added).toHaveBeenCalledTimes(1);
   });
 
   it('corrects a field when it loses the focus and lets only whole numbers in', () => {

@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
 import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';
+import { useOncePerTapBurst } from '../../../core/ui/tapBurst';
 import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
@@ -194,7 +195,8 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
     updateCall();
   };
 
-  const onApply = () => {
+  // Hands the range over (its owner sends the search): once per burst of taps.
+  const onApply = useOncePerTapBurst(() => {
     doUnfocus();
     const option = currentOption();
     if (!option) return;
@@ -204,7 +206,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
       addFilterCallBack(option);
     }
     updateCall();
-  };
+  });
 
   const onReset = () => {
     setCurrentItem(null);
