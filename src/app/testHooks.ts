@@ -18,7 +18,8 @@ import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
-import { detailProbe } from '../carDetail/controllers/detailProbe';
+import { installDetailProbe } from '../carDetail/controllers/detailProbe';
+import { createDetailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
@@ -46,7 +47,7 @@ export interface TestHooks {
   /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
-  detailTimings: typeof detailProbe.take;
+  detailTimings: ReturnType<typeof createDetailTimings>['take'];
 }
 
 declare global {
@@ -67,6 +68,8 @@ export function installTestHooks(): void {
   installLinks(links);
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
+  const detailTimings = createDetailTimings();
+  installDetailProbe(detailTimings);
   // A page of the shared components.
   registerScreens({ UiKitGallery });
 
@@ -88,6 +91,6 @@ export function installTestHooks(): void {
         void call.call(ApiServices.instance, (status: string, payload: unknown) => resolve({ status, payload }), ...args);
       }),
     openHomeMakeModelSheet,
-    detailTimings: () => detailProbe.take(),
+    detailTimings: () => detailTimings.take(),
   };
 }

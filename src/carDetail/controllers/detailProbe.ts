@@ -1,36 +1,21 @@
-// Timings of the ad page for the benchmark: when the reply arrived, how long reading it took and
-// when the card's first items were painted. Inert unless the build has test hooks.
-import { settings } from '../../core/settings';
+// What the ad page tells an observer about its timing: the browser-test hooks install one; a
+// production build has none, so the page reports to nobody.
 
-export interface DetailTimings {
-  slug: string;
-  /** `performance.now()` when the reply reached the page. */
-  replyAt: number;
-  /** Reading the reply into records. */
-  readMs: number;
-  /** `performance.now()` of the first frame after the name and price were laid out. */
-  paintedAt: number;
+export interface DetailProbe {
+  /** The reply of `slug` reached the page at `replyAt` (`performance.now()`) and was read in `readMs`. */
+  replyRead(slug: string, replyAt: number, readMs: number): void;
+  /** The card's first items (name and price) of `slug` have been laid out. */
+  firstItemsLaidOut(slug: string): void;
 }
 
-let last: DetailTimings | null = null;
-let pending: Omit<DetailTimings, 'paintedAt'> | null = null;
+const none: DetailProbe = { replyRead() {}, firstItemsLaidOut() {} };
+let current = none;
 
-export const detailProbe = {
-  replyRead(slug: string, replyAt: number, readMs: number): void {
-    if (settings.testHooks) pending = { slug, replyAt, readMs };
-  },
-
-  /** Called when the card's first items have been laid out. */
-  firstItemsLaidOut(slug: string): void {
-    if (!settings.testHooks || pending?.slug !== slug) return;
-    const done = pending;
-    pending = null;
-    requestAnimationFrame(() => (last = { ...done, paintedAt: performance.now() }));
-  },
-
-  take(): DetailTimings | null {
-    const value = last;
-    last = null;
-    return value;
-  },
+export const detailProbe: DetailProbe = {
+  replyRead: (slug, replyAt, readMs) => current.replyRead(slug, replyAt, readMs),
+  firstItemsLaidOut: (slug) => current.firstItemsLaidOut(slug),
 };
+
+export function installDetailProbe(probe: DetailProbe): void {
+  current = probe;
+}
