@@ -185,6 +185,15 @@ describe('the bars', () => {
     await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 2);
     expect(session().requests('used_cars/url_shorten')).toHaveLength(before + 1);
     expect((await hooks().shared())[1]).toMatch(/^Hi! I have found this ad on Zorvane\. Have a look! \S+$/);
+
+    // The heart keeps the ad among the favourites, under its web address.
+    await top('favourite-icon-' + ad.id).click();
+    await top('heart-filled').waitFor();
+    const stored = await session().page.evaluate(() => {
+      const value = JSON.parse(localStorage.getItem('zorvane.box.favourite_key') ?? '[]');
+      return typeof value === 'string' ? JSON.parse(value) : value;
+    });
+    expect(stored.map((f: { id: number; slug: string }) => [f.id, f.slug])).toEqual([[ad.id, ad.used_car_complete_url]]);
   });
 
   it.each([
