@@ -10,7 +10,6 @@ import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { WebBrowser } from '../core/ui/WebBrowser';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
-import { SellMyCarScreen } from '../sell/screens/SellMyCarScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
 
 export function registerAppScreens(): void {
@@ -24,13 +23,16 @@ export function registerAppScreens(): void {
     SavedScreen: SavedScreenPage,
     CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading),
     AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
-    SellMyCarScreen,
     LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
     ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
     OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen)),
     EnterNumberScreen: lazyPage(() => import('../account/screens/EnterNumberScreen').then((m) => m.EnterNumberScreen)),
     OtpScreen: lazyPage(() => import('../account/screens/OtpScreen').then((m) => m.OtpScreen)),
     SignUpParentScreen: lazyPage(() => import('../account/screens/SignUpParentScreen').then((m) => m.SignUpParentScreen)),
+    PackagesScreen: lazyPage(() => import('../myAds/screens/PackagesScreen').then((m) => m.PackagesScreen)),
+    SellMyCarInitialScreen: lazyPage(() => import('../sell/screens/SellMyCarInitialScreen').then((m) => m.SellMyCarInitialScreen)),
+    CarMakeSellForm: lazyPage(() => import('../sell/screens/CarMakeSellForm').then((m) => m.CarMakeSellForm)),
+    CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   });

@@ -12,6 +12,8 @@ import { installLauncher } from '../core/platform/launcher/launcher';
 import { createRecordingLauncher } from '../core/platform/launcher/recorder';
 import { createLinkEmitter } from '../core/platform/links/emitter';
 import { installLinks } from '../core/platform/links/links';
+import { installMailApps } from '../core/platform/mail/mailApps';
+import { createRecordingMailApps } from '../core/platform/mail/recorder';
 import { createRecordingShare } from '../core/platform/share/recorder';
 import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
@@ -19,7 +21,7 @@ import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
 import { installDetailProbe } from '../carDetail/controllers/detailProbe';
-import { createDetailTimings } from '../carDetail/controllers/detailTimings';
+import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
@@ -47,7 +49,7 @@ export interface TestHooks {
   /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
-  detailTimings: ReturnType<typeof createDetailTimings>['take'];
+  detailTimings: typeof detailTimings.take;
 }
 
 declare global {
@@ -68,8 +70,8 @@ export function installTestHooks(): void {
   installLinks(links);
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
-  const detailTimings = createDetailTimings();
   installDetailProbe(detailTimings);
+  installMailApps(createRecordingMailApps());
   // A page of the shared components.
   registerScreens({ UiKitGallery });
 

@@ -1,5 +1,5 @@
-// The browser tests' record of the ad page's timings: when the reply arrived, how long reading it
-// took and when the card's first items were painted.
+// Timings of the ad page for the benchmark: when the reply arrived, how long reading it took and
+// when the card's first items were painted. Installed by the test hooks only.
 import type { DetailProbe } from './detailProbe';
 
 export interface DetailTimings {
@@ -12,24 +12,24 @@ export interface DetailTimings {
   paintedAt: number;
 }
 
-export function createDetailTimings(): DetailProbe & { take(): DetailTimings | null } {
-  let last: DetailTimings | null = null;
-  let pending: Omit<DetailTimings, 'paintedAt'> | null = null;
-  return {
-    replyRead(slug, replyAt, readMs) {
-      pending = { slug, replyAt, readMs };
-    },
-    firstItemsLaidOut(slug) {
-      if (pending?.slug !== slug) return;
-      const done = pending;
-      pending = null;
-      requestAnimationFrame(() => (last = { ...done, paintedAt: performance.now() }));
-    },
-    /** The last page's timings, once. */
-    take() {
-      const value = last;
-      last = null;
-      return value;
-    },
-  };
-}
+let last: DetailTimings | null = null;
+let pending: Omit<DetailTimings, 'paintedAt'> | null = null;
+
+export const detailTimings: DetailProbe & { take(): DetailTimings | null } = {
+  replyRead(slug, replyAt, readMs) {
+    pending = { slug, replyAt, readMs };
+  },
+
+  firstItemsLaidOut(slug) {
+    if (pending?.slug !== slug) return;
+    const done = pending;
+    pending = null;
+    requestAnimationFrame(() => (last = { ...done, paintedAt: performance.now() }));
+  },
+
+  take() {
+    const value = last;
+    last = null;
+    return value;
+  },
+};

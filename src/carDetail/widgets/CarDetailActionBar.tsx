@@ -58,13 +58,12 @@ function VisitorBar({ ad, slug }: { ad: UsedCar; slug: string }) {
 }
 
 function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
-  const reload = () => state.getData();
   const buttons: Record<OwnerButton, ReactNode> = {
     feature: (
       <Slot key="feature" weight={3}>
         <Shimmer>
           <CustomFilledGradientButton
-            onTap={() => featureAd(ad, reload)}
+            onTap={() => featureAd(ad)}
             gradientColor={FEATURE_GRADIENT}
             child={<Label icon="assets/feature_my_ad_icon.png" text={tr('feature_my_car')} colour="#FFFFFF" />}
             height={BUTTON_HEIGHT}

@@ -39,6 +39,22 @@ export const nav = {
     Constants.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
+  /**
+   * Pops pages until the last page named `name` is on top, then `beyond` pages more; the bottom page
+   * always stays. Without a page of that name nothing is popped and null comes back; otherwise the
+   * name of the page left on top.
+   */
+  popTo(name: string, { beyond = 0 }: { beyond?: number } = {}): string | null {
+    if (!ready()) return null;
+    const routes = Constants.navigatorKey.getRootState()?.routes ?? [];
+    const found = routes.map((r) => r.name).lastIndexOf(name);
+    if (found < 0) return null;
+    const target = Math.max(0, found - beyond);
+    const count = routes.length - 1 - target;
+    if (count > 0) Constants.navigatorKey.dispatch(StackActions.pop(count));
+    return routes[target].name;
+  },
+
   back(): void {
     if (ready() && Constants.navigatorKey.canGoBack()) Constants.navigatorKey.goBack();
   },
