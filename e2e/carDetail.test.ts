@@ -227,6 +227,14 @@ describe('the bars', () => {
     expect(detailRequests(DETAIL_ADS.ownClosed.slug)).toHaveLength(2);
   });
 
+  it('owner: edit loads the ad for the wizard and opens its colour step', async () => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(DETAIL_ADS.ownBasic.slug);
+    await top('bar-edit').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarColorSellForm', null, { timeout: 15000 });
+    expect(session().requests(`used_car/show/${DETAIL_ADS.ownBasic.id}`)).toHaveLength(1);
+  });
+
   it('a visitor of a closed ad still gets the visitor bar', async () => {
     await start();
     await openAd(DETAIL_ADS.closed.slug);
