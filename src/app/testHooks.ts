@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { ApiServices } from '../core/api/ApiServices';
-import { nav } from '../core/navigation/nav';
+import { nav, type RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { installAnalytics } from '../core/platform/analytics/analytics';
 import { createRecordingAnalytics } from '../core/platform/analytics/recorder';
@@ -37,6 +37,8 @@ export interface TestHooks {
   /** How often the client asked to leave. */
   exits(): number;
   launched(): readonly string[];
+  /** What the mail-app chooser was asked for. */
+  mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
   open(name: string, params?: object): void;
@@ -71,7 +73,8 @@ export function installTestHooks(): void {
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
   installDetailProbe(detailTimings);
-  installMailApps(createRecordingMailApps());
+  const mail = createRecordingMailApps();
+  installMailApps(mail);
   // A page of the shared components.
   registerScreens({ UiKitGallery });
 
@@ -81,9 +84,10 @@ export function installTestHooks(): void {
     back: () => systemBack(),
     exits: () => exits.count,
     launched: () => launcher.launched,
+    mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
-    open: (name, params) => nav.pushPlain(name, params),
+    open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
     searchList: searchTestHooks,

@@ -21,6 +21,7 @@ import { animateScroll, type ScrollAnimation } from '../../core/ui/scrollAnimati
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
+import { AppColors } from '../../core/constants/AppColors';
 
 export const PAGE_MS = 5000;
 /** One advance of the pictures, on the ease curve. */
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 8 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 24 },
   registerLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', fontFamily },
-  guest: { fontFamily, fontSize: 14, fontWeight: '600', color: '#124D99', textAlign: 'center' },
+  guest: { fontFamily, fontSize: 14, fontWeight: '600', color: AppColors.primary, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@
 import React from 'react';
 
 import { Constants } from '../../core/constants/Constants';
-import { nav } from '../../core/navigation/nav';
+import { nav, type RouteName } from '../../core/navigation/nav';
 import { isRegistered } from '../../core/navigation/routes';
 import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
 import { globals } from '../../core/state/globals';
@@ -15,7 +15,7 @@ import { showErrorToast } from '../../core/ui/toast';
 import type { PackageEnum } from '../../core/utils/displayNames';
 import { devLog } from '../../core/utils/devLog';
 import { createDynamicLink, getCompleteUrl, launchWhatsApp, makePhoneCall, sendSMS } from '../../core/utils/launchers';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { favouriteFromDetail } from '../../models/ad/conversions';
 import type { UsedCar } from '../../models/ad/variants';
 import { tryRead } from '../../models/kit/json';
@@ -34,13 +34,14 @@ const sellWizard = (): SellMyCarController => Get.findOrPut(SellMyCarController,
 const myAds = (): MyCarAdController => Get.findOrPut(MyCarAdController, () => new MyCarAdController());
 
 /** Opens a page of the sell wizard once it exists; until then the sheet with its title. */
-function openWizardPage(name: string, titleKey: string): void {
-  if (isRegistered(name)) nav.pushPlain(name);
+function openWizardPage(name: string, titleKey: TranslationKey): void {
+  // A page of the wizard that is not on the root stack yet is not in its list of pages either.
+  if (isRegistered(name)) nav.pushPlain(name as RouteName);
   else comingFlow(titleKey);
 }
 
 /** A flow still to come: a sheet with its title. */
-export function comingFlow(titleKey: string): void {
+export function comingFlow(titleKey: TranslationKey): void {
   devLog(`ad page: "${titleKey}" opens its flow once that flow exists`);
   showCustomBottomSheetOne(React.createElement(PlaceholderPage, { titleKey, testID: 'coming-flow' }));
 }

@@ -14,7 +14,7 @@ import { setLoginResponse } from '../../core/state/appState';
 import { setAppLocale } from '../../localization/localeState';
 import { LoginResponse } from '../../models/account/User';
 import { UsedCar } from '../../models/ad/variants';
-import { CarDetailScreen, REFRESH_PAUSE_MS } from './CarDetailScreen';
+import { CarDetailScreen, REFRESH_PAUSE_MS, type CarDetailParams } from './CarDetailScreen';
 
 const recorded = analytics as unknown as { events: { name: string; params?: object }[]; clear(): void };
 const AD = { id: 42, user_id: 101, status: 'active', full_name: 'Kia Rio 2019', price: 38000, currency: 'AED', description: 'Clean\r\ncar', pictures: [] };
@@ -26,7 +26,7 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function openPage(params: object) {
+async function openPage(params: CarDetailParams) {
   render(
     <NavigationContainer ref={Constants.navigatorKey}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
