@@ -83,6 +83,7 @@ describe('the visitor bar', () => {
 
 describe('re-activation', () => {
   let sent: jest.SpyInstance;
+  afterEach(() => setLoginResponse(null));
   beforeEach(() => {
     sent = jest.spyOn(ApiServices.instance, 'reActiveAd').mockImplementation(async (callback) => callback('success', {}));
     jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
@@ -100,6 +101,7 @@ describe('re-activation', () => {
   });
 
   it('sends the signed-in user and the ad, then hears success', () => {
+    // The viewer is the signed-in account; the my-ads controller sends its id.
     setLoginResponse(LoginResponse.fromJson({ user: { id: 101 } }));
     const done = jest.fn();
     reActivateAd(ad({ id: 5 }), { id: 101, autoCompanyId: null }, done);
