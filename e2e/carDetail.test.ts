@@ -275,18 +275,20 @@ describe('when the ad cannot be shown', () => {
   });
 
   it.each([
-    ['a reply without an ad', 'some-ad', true],
-    ['an empty slug', '', false],
-    ['a slug of dots', '..', false],
-  ])('not-found view for %s', async (_name, slug, asks) => {
+    ['a reply without an ad: not found', 'some-ad', 'not_found', 'Ad Not Found', true],
+    ['an empty slug: not found, nothing asked', '', 'not_found', 'Ad Not Found', false],
+    ['a slug of dots: not found, nothing asked', '..', 'not_found', 'Ad Not Found', false],
+    ['an ad the service refuses: the error view', 'no-such-ad', 'error', 'Uh Oh!', true],
+  ])('%s', async (_name, slug, view, title, asks) => {
     await start();
-    if (asks) session().setSwitch(`used_cars/show/${slug}`, { envelope: { success: true, status: 200, data: { other: 1 }, message: 'Success' } });
+    if (slug === 'some-ad') session().setSwitch(`used_cars/show/${slug}`, { envelope: { success: true, status: 200, data: { other: 1 }, message: 'Success' } });
     const before = session().requests().filter((r) => r.path.startsWith('used_cars/show')).length;
     await hooks().open(slug);
-    await top('car-detail-not_found').waitFor({ timeout: 15000 });
-    expect(await top('car-detail-not_found').textContent()).toContain('Ad Not Found');
+    await top(`car-detail-${view}`).waitFor({ timeout: 15000 });
+    expect(await top(`car-detail-${view}`).textContent()).toContain(title);
     expect(session().requests().filter((r) => r.path.startsWith('used_cars/show')).length - before).toBe(asks ? 1 : 0);
     expect((await hooks().events()).filter((e) => e.name === 'v2_car_add_viewed')).toEqual([]);
+    if (slug === 'some-ad') await session().page.screenshot({ path: '/tmp/addetail-not-found-en-390.png' });
   });
 });
 
