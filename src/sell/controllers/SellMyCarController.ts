@@ -1,7 +1,7 @@
 // The sell wizard's one controller: every answer of the ad being posted or edited, the ad as the
 // service last returned it, the country it is posted in and its package; entering and leaving the
 // wizard, and loading, saving and publishing the ad.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import React from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -142,7 +142,7 @@ export class SellMyCarController {
   revision = 0;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<this, 'keepLoadedAd' | 'keepCountry' | 'applySave'>(this, {
       sellFormDataModel: observableRef,
       autoFillModel: observableRef,
       countryId: observable,
@@ -180,17 +180,23 @@ export class SellMyCarController {
       isEditMode: observable,
       isFromInitialScreen: observable,
       revision: observable,
+      notify: action,
+      set: action,
+      doProcessForSellForm: action,
+      keepLoadedAd: action,
+      keepCountry: action,
+      applySave: action,
     });
   }
 
   /** Watchers rebuild. */
   notify(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   /** Changes fields and tells the watchers. */
   set(values: Partial<SellAnswers & Pick<SellMyCarController, 'isEditMode' | 'isFromInitialScreen' | 'chosenPackageType' | 'carDataSellForm'>>): void {
-    runInAction(() => Object.assign(this, values));
+    Object.assign(this, values);
     this.notify();
   }
 
@@ -213,10 +219,7 @@ export class SellMyCarController {
       return;
     }
     const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController(), { permanent: true });
-    runInAction(() => {
-      this.countryModel = country;
-      this.countryId = country.id ?? '1';
-    });
+    this.keepCountry(country);
     this.notify();
     myAds.getData({ isInitialRequest: true, isShowGlobalLoader: true, successCallBack: () => this.packageGate(country, myAds) });
   }
@@ -329,6 +332,16 @@ export class SellMyCarController {
     return { userId: String(user.id), fullName: user.fullName ?? '' };
   }
 
+  private keepLoadedAd(read: CarDataSellForm): void {
+    this.carDataSellForm = read;
+    this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
+  }
+
+  private keepCountry(country: CountryModel): void {
+    this.countryModel = country;
+    this.countryId = country.id ?? '1';
+  }
+
   /** Loads one of the user's ads for editing. */
   getSingleCarData(adId: string, callback: () => void, _options: { callingScreen?: string } = {}): void {
     this.set({ isEditMode: true });
@@ -338,16 +351,10 @@ export class SellMyCarController {
       if (!this.reportFailure(status, payload)) return;
       try {
         const read = CarDataSellForm.fromJson(payload);
-        runInAction(() => {
-          this.carDataSellForm = read;
-          this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
-        });
+        this.keepLoadedAd(read);
         const country = countryOfPhone(signedInUser()?.phone);
         if (!country) throw new Error('the phone belongs to none of the seven countries');
-        runInAction(() => {
-          this.countryModel = country;
-          this.countryId = country.id ?? '1';
-        });
+        this.keepCountry(country);
         this.notify();
       } catch (error) {
         this.notify();
@@ -443,7 +450,7 @@ export class SellMyCarController {
       const id = isJsonObject(source) ? source.id : undefined;
       if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the answer has no "${idFrom}" id`);
       if (idFrom === 'ad' && !read) throw new Error('the answer has no ad');
-      if (read) runInAction(() => (this.carDataSellForm = read));
+      if (read) this.carDataSellForm = read;
       savedId = String(id);
     } catch (error) {
       devLog(`ad save answer unreadable: ${String(error)}`);
