@@ -44,6 +44,7 @@ import type {
   TransmissionType,
 } from '../../models/sellForm/SellFormDataModel';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import type { PackageInfo, PackagesScreenParams } from '../../myAds/packageInfo';
 import { buildAttributeBody, buildCreateBody, buildEditBody, type SellAnswers, type SellSeller } from './sellBody';
 import { openOtpScreen } from './otpHandOff';
 
@@ -54,20 +55,6 @@ export const SellRoutes = {
   initial: 'SellMyCarInitialScreen',
   packages: 'PackagesScreen',
 } as const;
-
-/** The package of the counts and limit flags handed to the package screen. */
-export interface PackageInfo {
-  is_reached_limit: boolean;
-  ad_count: number;
-}
-
-/** What the package screen is opened with. */
-export interface PackagesScreenParams {
-  basicInfo: PackageInfo;
-  superInfo: PackageInfo;
-  hyperInfo: PackageInfo;
-  onSelect: (packageText: string) => void;
-}
 
 /** Answers a save: whether it succeeded and the saved ad's id. */
 export type SaveCallback = (success: boolean, adId: string) => void;
