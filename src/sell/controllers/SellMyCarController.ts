@@ -20,6 +20,7 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showPlainToast, showSnackbar, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
+import { PackageEnum } from '../../core/utils/displayNames';
 import { checkSelectedCountryCode, getLoginUserCountry, separatePhoneAndDialCode } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -45,6 +46,8 @@ import type {
 } from '../../models/sellForm/SellFormDataModel';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import type { PackageInfo, PackagesScreenParams } from '../../myAds/packageInfo';
+import { UpgradeAdPackageDialog } from '../../myAds/sheets/UpgradeAdPackageDialog';
+import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardProps } from '../../myAds/widgets/PackageCards';
 import { buildAttributeBody, buildCreateBody, buildEditBody, type SellAnswers, type SellSeller } from './sellBody';
 import { openOtpScreen } from './otpHandOff';
 
@@ -127,6 +130,8 @@ export class SellMyCarController {
   isFromInitialScreen = false;
   /** Bumped by `notify`, so watchers rebuild after in-place changes. */
   revision = 0;
+  /** The package of the loaded ad as the service last answered it ("" before any answer). */
+  private servicePackageType = '';
 
   constructor() {
     makeObservable(this, {
@@ -248,7 +253,8 @@ export class SellMyCarController {
 
   /** Opens the wizard's first page: the entry screen of unfinished basic ads, else the make step. */
   jumpToSellForm(): void {
-    this.set({ carDataSellForm: null, selectedColor: null });
+    // A new ad starts without the badges of the one before.
+    this.set({ carDataSellForm: null, selectedColor: null, selectedBadges: new Set() });
     const pending = Get.maybeFind(MyCarAdController)?.myCarAdsData?.pendingCars ?? [];
     const replaces = PAID_DIAL_CODES.includes(getLoginUserCountry()?.dialCode ?? '');
     const open = (name: RouteName) => (replaces ? nav.replace(name) : nav.push(name));
@@ -273,6 +279,61 @@ export class SellMyCarController {
   isFromPaidCountry(): boolean {
     const id = countryOfPhone(signedInUser()?.phone)?.id;
     return id === '1' || id === '2';
+  }
+
+  /**
+   * Offers the upgrade sheet of the packages `kind` allows, in a paid country; the chosen package is
+   * recorded (on the loaded ad when there is one) and handed to `onChosen`. Elsewhere the ad is basic.
+   */
+  showPackageUpgradeScreen(kind: PackageEnum, onChosen: (packageText: string) => void): void {
+    const country = countryOfPhone(signedInUser()?.phone);
+    if (!country) return;
+    if (country.id !== '1' && country.id !== '2') {
+      runInAction(() => (this.packageType = 'basic'));
+      this.notify();
+      return;
+    }
+    const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController());
+    if (!myAds.myCarAdsData) {
+      myAds.getData({
+        isInitialRequest: true,
+        isShowGlobalLoader: true,
+        successCallBack: () =>
+          this.openPackageScreen(myAds, kind, (chosen) => {
+            runInAction(() => (this.packageType = chosen));
+            onChosen(chosen);
+            this.notify();
+          }),
+      });
+      return;
+    }
+    this.openPackageScreen(myAds, kind, (chosen) => {
+      const ad = this.carDataSellForm?.ad;
+      if (ad) runInAction(() => (ad.packageType = chosen));
+      onChosen(chosen);
+      this.notify();
+    });
+  }
+
+  /** The upgrade sheet with the cards `kind` allows whose package limit is not reached, hyper first. */
+  openPackageScreen(myAds: MyCarAdController, kind: PackageEnum, onChosen: (packageText: string) => void): void {
+    const data = myAds.myCarAdsData;
+    let sheet: { close(): void } | null = null;
+    const cardProps = (pkg: 'basic_ad' | 'super_ad' | 'hyper_ad', key: string): PackageCardProps & { key: string } => ({
+      key,
+      isLimitReached: data?.packageLimitReached(pkg) ?? false,
+      activeAdCount: String(data?.packageCount(pkg) ?? 0),
+      isInitiallyExpanded: true,
+      onSelect: (chosen) => {
+        onChosen(chosen);
+        sheet?.close();
+      },
+    });
+    const cards: React.ReactElement[] = [];
+    if (!(data?.packageLimitReached('hyper_ad') ?? false)) cards.push(React.createElement(HyperPackageView, cardProps('hyper_ad', 'hyper')));
+    if (!(data?.packageLimitReached('super_ad') ?? false) && kind !== PackageEnum.hyper) cards.push(React.createElement(SuperPackageView, cardProps('super_ad', 'super')));
+    if (!(data?.packageLimitReached('basic_ad') ?? false) && kind === PackageEnum.all) cards.push(React.createElement(BasicPackageView, cardProps('basic_ad', 'basic')));
+    sheet = showCustomBottomSheetOne(React.createElement(UpgradeAdPackageDialog, { packageCards: cards }), { isScrollControlled: true });
   }
 
   // Leaving the wizard
@@ -329,6 +390,7 @@ export class SellMyCarController {
           this.carDataSellForm = read;
           this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
         });
+        this.servicePackageType = read.ad?.packageType ?? '';
         const country = countryOfPhone(signedInUser()?.phone);
         if (!country) throw new Error('the phone belongs to none of the seven countries');
         runInAction(() => {
@@ -376,10 +438,14 @@ export class SellMyCarController {
     );
   }
 
-  /** Saves the listing options, warranty date, package and badges of an ad. */
+  /**
+   * Saves the listing options, warranty date, package and badges of an ad. The package sent is the one
+   * the service last gave the ad: a package chosen in the upgrade sheet is only the ad's once it is paid for.
+   */
   editCarAttribute(callback: SaveCallback, adId: string): void {
     if (!this.seller()) return;
-    const body = buildAttributeBody(this.answers());
+    const paid = this.servicePackageType.replaceAll('_ad', '');
+    const body = buildAttributeBody(this.answers(), paid === '' ? this.packageType : paid);
     const loader = Loader.show();
     void ApiServices.instance.editCArAttribute(
       (status, payload) => {
@@ -430,7 +496,10 @@ export class SellMyCarController {
       const id = isJsonObject(source) ? source.id : undefined;
       if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the answer has no "${idFrom}" id`);
       if (idFrom === 'ad' && !read) throw new Error('the answer has no ad');
-      if (read) runInAction(() => (this.carDataSellForm = read));
+      if (read) {
+        runInAction(() => (this.carDataSellForm = read));
+        this.servicePackageType = read.ad?.packageType ?? '';
+      }
       savedId = String(id);
     } catch (error) {
       devLog(`ad save answer unreadable: ${String(error)}`);
