@@ -1,6 +1,6 @@
 // The alert sheet's state: the present search as shown texts (read once, when the sheet opens), the
 // e-mail field, and the registration of the alert with the service and on the device.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { ApiServices, type CreateAlertFields } from '../../core/api/ApiServices';
 import { appState } from '../../core/state/appState';
@@ -47,6 +47,8 @@ export class CreateAlertBottomSheetController implements Controller {
       kilometerFrom: observable,
       kilometerTo: observable,
       revision: observable,
+      notify: action,
+      updateData: action,
     });
     this.filteringController = Get.findOrPut(FilteringController, () => new FilteringController());
     this.any = tr('any');
@@ -60,7 +62,7 @@ export class CreateAlertBottomSheetController implements Controller {
   }
 
   notify(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   /** Copies the search state into the nine shown texts. */
@@ -70,17 +72,15 @@ export class CreateAlertBottomSheetController implements Controller {
       const name = item?.name;
       return name === null || name === undefined || name === '' ? this.any : name;
     };
-    runInAction(() => {
-      this.make = nameOr(f.selectedMake);
-      this.model = nameOr(f.selectedModel);
-      this.city = nameOr(f.selectedCity);
-      this.yearFrom = this.getFrom(f.selectedYearRange);
-      this.yearTo = this.getTo(f.selectedYearRange);
-      this.priceFrom = this.getFrom(f.selectedPriceRange);
-      this.priceTo = this.getTo(f.selectedPriceRange);
-      this.kilometerFrom = this.getFrom(f.selectedMileageRange);
-      this.kilometerTo = this.getTo(f.selectedMileageRange);
-    });
+    this.make = nameOr(f.selectedMake);
+    this.model = nameOr(f.selectedModel);
+    this.city = nameOr(f.selectedCity);
+    this.yearFrom = this.getFrom(f.selectedYearRange);
+    this.yearTo = this.getTo(f.selectedYearRange);
+    this.priceFrom = this.getFrom(f.selectedPriceRange);
+    this.priceTo = this.getTo(f.selectedPriceRange);
+    this.kilometerFrom = this.getFrom(f.selectedMileageRange);
+    this.kilometerTo = this.getTo(f.selectedMileageRange);
     this.notify();
   }
 

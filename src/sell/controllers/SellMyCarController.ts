@@ -1,7 +1,7 @@
 // The sell wizard's one controller: every answer of the ad being posted or edited, the ad as the
 // service last returned it, the country it is posted in and its package; entering and leaving the
 // wizard, and loading, saving and publishing the ad.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import React from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -134,7 +134,7 @@ export class SellMyCarController {
   private servicePackageType = '';
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<this, 'keepLoadedAd' | 'keepCountry' | 'applySave' | 'setAdPackage'>(this, {
       sellFormDataModel: observableRef,
       autoFillModel: observableRef,
       countryId: observable,
@@ -172,17 +172,24 @@ export class SellMyCarController {
       isEditMode: observable,
       isFromInitialScreen: observable,
       revision: observable,
+      notify: action,
+      set: action,
+      doProcessForSellForm: action,
+      keepLoadedAd: action,
+      keepCountry: action,
+      applySave: action,
+      setAdPackage: action,
     });
   }
 
   /** Watchers rebuild. */
   notify(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   /** Changes fields and tells the watchers. */
   set(values: Partial<SellAnswers & Pick<SellMyCarController, 'isEditMode' | 'isFromInitialScreen' | 'chosenPackageType' | 'carDataSellForm'>>): void {
-    runInAction(() => Object.assign(this, values));
+    Object.assign(this, values);
     this.notify();
   }
 
@@ -205,10 +212,7 @@ export class SellMyCarController {
       return;
     }
     const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController(), { permanent: true });
-    runInAction(() => {
-      this.countryModel = country;
-      this.countryId = country.id ?? '1';
-    });
+    this.keepCountry(country);
     this.notify();
     myAds.getData({ isInitialRequest: true, isShowGlobalLoader: true, successCallBack: () => this.packageGate(country, myAds) });
   }
@@ -289,8 +293,7 @@ export class SellMyCarController {
     const country = countryOfPhone(signedInUser()?.phone);
     if (!country) return;
     if (country.id !== '1' && country.id !== '2') {
-      runInAction(() => (this.packageType = 'basic'));
-      this.notify();
+      this.set({ packageType: 'basic' });
       return;
     }
     const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController());
@@ -300,7 +303,7 @@ export class SellMyCarController {
         isShowGlobalLoader: true,
         successCallBack: () =>
           this.openPackageScreen(myAds, kind, (chosen) => {
-            runInAction(() => (this.packageType = chosen));
+            this.set({ packageType: chosen });
             onChosen(chosen);
             this.notify();
           }),
@@ -309,10 +312,14 @@ export class SellMyCarController {
     }
     this.openPackageScreen(myAds, kind, (chosen) => {
       const ad = this.carDataSellForm?.ad;
-      if (ad) runInAction(() => (ad.packageType = chosen));
+      if (ad) this.setAdPackage(ad, chosen);
       onChosen(chosen);
       this.notify();
     });
+  }
+
+  private setAdPackage(ad: NonNullable<CarDataSellForm['ad']>, packageText: string): void {
+    ad.packageType = packageText;
   }
 
   /** The upgrade sheet with the cards `kind` allows whose package limit is not reached, hyper first. */
@@ -377,6 +384,17 @@ export class SellMyCarController {
     return { userId: String(user.id), fullName: user.fullName ?? '' };
   }
 
+  private keepLoadedAd(read: CarDataSellForm, { packageFromAd = true }: { packageFromAd?: boolean } = {}): void {
+    this.carDataSellForm = read;
+    if (packageFromAd) this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
+    this.servicePackageType = read.ad?.packageType ?? '';
+  }
+
+  private keepCountry(country: CountryModel): void {
+    this.countryModel = country;
+    this.countryId = country.id ?? '1';
+  }
+
   /** Loads one of the user's ads for editing. */
   getSingleCarData(adId: string, callback: () => void, _options: { callingScreen?: string } = {}): void {
     this.set({ isEditMode: true });
@@ -386,17 +404,10 @@ export class SellMyCarController {
       if (!this.reportFailure(status, payload)) return;
       try {
         const read = CarDataSellForm.fromJson(payload);
-        runInAction(() => {
-          this.carDataSellForm = read;
-          this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
-        });
-        this.servicePackageType = read.ad?.packageType ?? '';
+        this.keepLoadedAd(read);
         const country = countryOfPhone(signedInUser()?.phone);
         if (!country) throw new Error('the phone belongs to none of the seven countries');
-        runInAction(() => {
-          this.countryModel = country;
-          this.countryId = country.id ?? '1';
-        });
+        this.keepCountry(country);
         this.notify();
       } catch (error) {
         this.notify();
@@ -496,10 +507,7 @@ export class SellMyCarController {
       const id = isJsonObject(source) ? source.id : undefined;
       if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the answer has no "${idFrom}" id`);
       if (idFrom === 'ad' && !read) throw new Error('the answer has no ad');
-      if (read) {
-        runInAction(() => (this.carDataSellForm = read));
-        this.servicePackageType = read.ad?.packageType ?? '';
-      }
+      if (read) this.keepLoadedAd(read, { packageFromAd: false });
       savedId = String(id);
     } catch (error) {
       devLog(`ad save answer unreadable: ${String(error)}`);

@@ -138,7 +138,7 @@ describe('a new ad', () => {
   it('starts without the badges of the ad before', () => {
     signIn(PHONES.egypt);
     const controller = new SellMyCarController();
-    controller.selectedBadges = new Set([new Badges({ key: 'urgent_badge', name: 'Urgent', badge_icon: '' })]);
+    controller.selectedBadges = new Set([new Badges({ key: 'urgent_badge', name: 'Urgent', badgeIcon: '' })]);
     controller.packageGate({ id: '3' } as never, loadedMyAds({}));
     expect(controller.selectedBadges.size).toBe(0);
   });
