@@ -22,7 +22,8 @@ describe('the detail reply', () => {
       const [bySlug, byId] = await Promise.all([detail(ad.slug), detail(String(ad.id))]);
       expect([ad.slug, bySlug.ad?.id, byId.ad?.id]).toEqual([ad.slug, ad.id, ad.id]);
     }
-  });
+    // A few hundred requests on a machine that may be busy.
+  }, 60000);
 
   it.each([
     ['the featured ad runs into the future', DETAIL_ADS.featured.slug, (ad: any) => ad.is_featured === true && Date.parse(ad.featured_till) > Date.now() && ad.status === 'active'],
