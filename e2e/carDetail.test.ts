@@ -227,6 +227,19 @@ describe('the bars', () => {
     expect(detailRequests(DETAIL_ADS.ownClosed.slug)).toHaveLength(2);
   });
 
+  it.each([
+    ['a basic ad is offered super and hyper', DETAIL_ADS.ownBasic.slug, ['package-card-hyper', 'package-card-super']],
+    ['a super ad is offered hyper alone', DETAIL_ADS.ownExpired.slug, ['package-card-hyper']],
+  ])('owner: feature, %s', async (_name, slug, cards) => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(slug);
+    await top('bar-feature').click();
+    await session().page.getByTestId('package-card-hyper').waitFor({ timeout: 15000 });
+    const shown = await session().page.locator('[data-testid^="package-card-"]').evaluateAll((list) => list.map((e) => e.getAttribute('data-testid')));
+    expect(shown).toEqual(cards);
+    if (slug === DETAIL_ADS.ownBasic.slug) await session().page.screenshot({ path: '/tmp/addetail-feature-en-390.png' });
+  });
+
   it('owner: edit loads the ad for the wizard and opens its colour step', async () => {
     await start({ user_data: JSON.stringify(SARA) });
     await openAd(DETAIL_ADS.ownBasic.slug);
