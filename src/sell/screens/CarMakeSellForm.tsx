@@ -28,6 +28,7 @@ const MakeRow = observer(function MakeRow({ make, controller, onTap }: { make: M
         onPress={() => onTap(make)}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+      aria-selected={selected}
         testID={`make-row-${make.id ?? 0}`}
         style={[styles.row, { paddingHorizontal: scale.w(16), minHeight: scale.h(56) }]}
       >

@@ -56,6 +56,7 @@ export const CarModelYearSellForm = observer(function CarModelYearSellForm() {
                   onPress={() => choose(item)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
+      aria-selected={selected}
                   testID={`year-row-${item}`}
                   style={[styles.box, { height: scale.h(46), marginVertical: scale.h(5), borderRadius: scale.h(8) }, selected ? styles.selected : [styles.plain, StyleConfig.instance.cardShadow]]}
                 >

@@ -89,6 +89,7 @@ export function StepRow({ title, selected, onTap, testID }: { title: string; sel
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={[styles.row, { paddingHorizontal: scale.w(16), minHeight: scale.h(52) }, selected ? styles.rowSelected : styles.rowPlain]}
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { Get } from '../../core/state/registry';
 import { SellMyCarController } from '../controllers/SellMyCarController';
@@ -9,7 +9,16 @@ export function useSellController(): SellMyCarController {
   return sell;
 }
 
-/** Runs `start` once, while the page is first rendered (before its first frame). */
+/**
+ * Runs `start` once, when the page is first laid out (before its first frame is painted); a render
+ * that is thrown away (a part still loading its code) does not run it.
+ */
 export function useStartOnce(start: () => void): void {
-  useState(start);
+  const [first] = useState(() => start);
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    first();
+  }, [first]);
 }
