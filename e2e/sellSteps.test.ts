@@ -228,7 +228,7 @@ describe('the page frame and the step bar', () => {
     page().evaluate(() => {
       const last = (id: string) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).pop() as HTMLElement | undefined;
       const box = (id: string) => last(id)?.getBoundingClientRect();
-      const close = last('sell-close-button');
+      const close = last('app-bar-leading');
       return {
         strip: box('step-bar-strip'),
         back: box('step-bar-back'),

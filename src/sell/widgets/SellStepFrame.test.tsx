@@ -18,7 +18,7 @@ jest.mock('../../core/ui/VisibilityDetectorView', () => {
 });
 
 const report = (hidden: boolean) => act(() => mockReports.at(-1)!(hidden));
-const closeFill = () => StyleSheet.flatten(screen.getByTestId('sell-close-button').props.style).backgroundColor;
+const closeFill = () => StyleSheet.flatten(screen.getByTestId('app-bar-leading').props.style).backgroundColor;
 
 function frame(onClose = jest.fn()) {
   return render(
@@ -43,7 +43,7 @@ describe('SellStepFrame', () => {
     frame(onClose);
     expect(screen.getByText('What is the model of your car?')).toBeTruthy();
     expect([screen.getByText('panel'), screen.getByText('bar')]).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('sell-close-button'));
+    fireEvent.press(screen.getByTestId('app-bar-leading'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -22,7 +22,7 @@ export function SellCloseButton({ inverted, onTap }: { inverted: boolean; onTap:
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel="close"
-      testID="sell-close-button"
+      testID="app-bar-leading"
       style={[styles.close, { width: scale.h(34), height: scale.h(34), borderRadius: scale.h(8), marginStart: scale.w(16), backgroundColor: inverted ? '#FFFFFF' : '#245FAB' }]}
     >
       <AssetImage path="assets/cross_icon.svg" width={scale.h(14)} height={scale.h(14)} color={inverted ? '#000000' : '#FFFFFF'} />
