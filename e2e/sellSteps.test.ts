@@ -80,7 +80,11 @@ async function openMakeStep() {
 describe('the first four steps', () => {
   it('search "toy" narrows both make lists and keeps the chosen make; make, model, 2019 and "other" reach the colour step', async () => {
     await start();
+    // The steps' code is fetched when the wizard opens, not at the start.
+    const scripts = () => page().evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+    const atStart = await scripts();
     await openMakeStep();
+    expect((await scripts()).filter((n) => !atStart.includes(n)).length).toBeGreaterThan(0);
     const makes = await standInMakes();
     expect(await idsIn(top('popular-makes'), 'popular-make-')).toEqual(makes.popular_makes.map((m) => String(m.id)));
     expect(await idsIn(top('all-makes'), 'make-row-')).toEqual(makes.makes_models_list.map((m) => String(m.id)));
