@@ -104,6 +104,7 @@ describe('the first four steps', () => {
     await topIs('CarMakeSellForm');
     expect(await isSelected(top('make-row-1'))).toBe(true);
     expect(await tileSelected(top('popular-make-1'))).toBe(true);
+    await page().screenshot({ path: '/tmp/sellsteps-make-chosen-English-390.png' });
 
     // A search that hides the chosen make keeps it chosen, and next goes on with it.
     await search('');
@@ -287,5 +288,20 @@ describe('the page frame and the step bar', () => {
     await top('model-list').waitFor();
     await settled(page(), 'car-model-sell-form');
     await page().screenshot({ path: `/tmp/sellsteps-model-${language}-${width}.png` });
+
+    await top('model-row-1').click();
+    await topIs('CarModelYearSellForm');
+    await top('year-list').waitFor();
+    await top('year-row-2019').waitFor();
+    await settled(page(), 'car-year-sell-form');
+    await page().screenshot({ path: `/tmp/sellsteps-year-${language}-${width}.png` });
+    await search('2019');
+    await top('year-row-2019').click();
+    await topIs('CarVersionSelform');
+    await top('version-list').waitFor();
+    await settled(page(), 'car-version-sell-form');
+    const bar = await layout();
+    expect(arabic ? bar.back!.left > bar.next!.right : bar.back!.right < bar.next!.left).toBe(true);
+    await page().screenshot({ path: `/tmp/sellsteps-version-${language}-${width}.png` });
   });
 });
