@@ -198,6 +198,20 @@ describe('the first four steps', () => {
     expect(session().requests(versionsPath)).toHaveLength(2);
   });
 
+  it('a double tap on a row opens the next step once', async () => {
+    await start();
+    await openMakeStep();
+    await top('make-row-2').dblclick();
+    await topIs('CarModelSellForm');
+    await top('model-list').waitFor();
+    const [first] = await idsIn(top('model-list'), 'model-row-');
+    await top(`model-row-${first}`).dblclick();
+    await topIs('CarModelYearSellForm');
+    await top('year-list').waitFor();
+    expect(await hooks.stack()).toEqual(['TabsScreen', 'CarMakeSellForm', 'CarModelSellForm', 'CarModelYearSellForm']);
+    expect(session().requests('vehicle/get_models/2')).toHaveLength(1);
+  });
+
   it('editing an ad preselects its make, model, year and version', async () => {
     await start();
     const reply = await fetch(`${session().service.url}/api/v1/used_car/show/90011`, { headers: { country: '1', locale: 'en', user_id: '101' } });

@@ -18,7 +18,7 @@ import { MakeController } from '../controllers/MakeController';
 import { RowEnd, SellFormMakeLoader, StepHeading, StepSearchField, StepStatusView } from '../widgets/listStepParts';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { SellStepFrame } from '../widgets/SellStepFrame';
-import { useSellController, useStartOnce } from '../widgets/useSellController';
+import { useIsTopPage, useSellController, useStartOnce } from '../widgets/useSellController';
 
 const MakeRow = observer(function MakeRow({ make, controller, onTap }: { make: MakesData; controller: MakeController; onTap: (make: MakesData) => void }) {
   const selected = controller.isSelected(make);
@@ -52,16 +52,20 @@ export const CarMakeSellForm = observer(function CarMakeSellForm() {
   const [focus] = useState(() => new FocusNode());
   const { width } = useWindowDimensions();
   useStartOnce(() => controller.getMakesData());
+  const isTop = useIsTopPage();
   // Opening the make step starts a new ad: leaving the wizard later comes back here.
   useEffect(() => {
     sell.set({ isEditMode: false });
   }, [sell]);
 
   const nextNavigate = () => {
+    // A second tap while the next page comes in finds this page covered already.
+    if (!isTop()) return;
     controller.commit();
     nav.pushPlain('CarModelSellForm');
   };
   const choose = (make: MakesData | null) => {
+    if (!isTop()) return;
     if (!make) return;
     controller.select(make);
     nextNavigate();

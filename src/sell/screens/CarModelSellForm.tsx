@@ -12,7 +12,7 @@ import { ModelController } from '../controllers/ModelController';
 import { SellFormModelLoader, StepRow, StepSearchField, StepStatusView } from '../widgets/listStepParts';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { SellStepFrame } from '../widgets/SellStepFrame';
-import { useSellController, useStartOnce } from '../widgets/useSellController';
+import { useIsTopPage, useSellController, useStartOnce } from '../widgets/useSellController';
 
 export const CarModelSellForm = observer(function CarModelSellForm() {
   const sell = useSellController();
@@ -20,12 +20,16 @@ export const CarModelSellForm = observer(function CarModelSellForm() {
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
   useStartOnce(() => controller.load());
+  const isTop = useIsTopPage();
 
   const nextNavigate = () => {
+    // A second tap while the next page comes in finds this page covered already.
+    if (!isTop()) return;
     controller.commit();
     nav.pushPlain('CarModelYearSellForm');
   };
   const choose = (model: ModelData) => {
+    if (!isTop()) return;
     controller.select(model);
     nextNavigate();
   };

@@ -14,7 +14,7 @@ import { ModelYearController } from '../controllers/ModelYearController';
 import { SellFormModelLoader, StepSearchField, StepStatusView } from '../widgets/listStepParts';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { SellStepFrame } from '../widgets/SellStepFrame';
-import { useSellController, useStartOnce } from '../widgets/useSellController';
+import { useIsTopPage, useSellController, useStartOnce } from '../widgets/useSellController';
 
 export const CarModelYearSellForm = observer(function CarModelYearSellForm() {
   const sell = useSellController();
@@ -22,12 +22,16 @@ export const CarModelYearSellForm = observer(function CarModelYearSellForm() {
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
   useStartOnce(() => controller.loadYearList());
+  const isTop = useIsTopPage();
 
   const nextNavigate = () => {
+    // A second tap while the next page comes in finds this page covered already.
+    if (!isTop()) return;
     controller.commit();
     nav.pushPlain('CarVersionSelform');
   };
   const choose = (year: number) => {
+    if (!isTop()) return;
     controller.select(year);
     nextNavigate();
   };

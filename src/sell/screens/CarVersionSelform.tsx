@@ -13,7 +13,7 @@ import { VersionController } from '../controllers/VersionController';
 import { SellFormModelLoader, StepRow, StepSearchField, StepStatusView } from '../widgets/listStepParts';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { SellStepFrame } from '../widgets/SellStepFrame';
-import { useSellController, useStartOnce } from '../widgets/useSellController';
+import { useIsTopPage, useSellController, useStartOnce } from '../widgets/useSellController';
 
 export const CarVersionSelform = observer(function CarVersionSelform() {
   const sell = useSellController();
@@ -22,17 +22,22 @@ export const CarVersionSelform = observer(function CarVersionSelform() {
   const [focus] = useState(() => new FocusNode());
   const [isOtherSelected, setOtherSelected] = useState(false);
   useStartOnce(() => controller.load());
+  const isTop = useIsTopPage();
 
   const nextNavigate = (other = isOtherSelected) => {
+    // A second tap while the next page comes in finds this page covered already.
+    if (!isTop()) return;
     controller.commit(other);
     nav.pushPlain('CarColorSellForm');
   };
   const chooseOther = () => {
+    if (!isTop()) return;
     setOtherSelected(true);
     controller.select(null);
     nextNavigate(true);
   };
   const choose = (version: ModelVersion) => {
+    if (!isTop()) return;
     setOtherSelected(false);
     controller.select(version);
     nextNavigate(false);

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import { Get } from '../../core/state/registry';
 import { SellMyCarController } from '../controllers/SellMyCarController';
@@ -21,4 +22,10 @@ export function useStartOnce(start: () => void): void {
     done.current = true;
     first();
   }, [first]);
+}
+
+/** Whether the calling page is the navigator's top page (always true outside a navigator). */
+export function useIsTopPage(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return () => navigation?.isFocused() ?? true;
 }
