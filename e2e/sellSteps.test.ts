@@ -201,11 +201,13 @@ describe('the first four steps', () => {
   it('a double tap on a row opens the next step once', async () => {
     await start();
     await openMakeStep();
-    await top('make-row-2').dblclick();
+    // Two presses in one go, before the next page can cover the row.
+    const pressTwice = (row: Locator) => row.evaluate((el) => [0, 1].forEach(() => (el as HTMLElement).click()));
+    await pressTwice(top('make-row-2'));
     await topIs('CarModelSellForm');
     await top('model-list').waitFor();
     const [first] = await idsIn(top('model-list'), 'model-row-');
-    await top(`model-row-${first}`).dblclick();
+    await pressTwice(top(`model-row-${first}`));
     await topIs('CarModelYearSellForm');
     await top('year-list').waitFor();
     expect(await hooks.stack()).toEqual(['TabsScreen', 'CarMakeSellForm', 'CarModelSellForm', 'CarModelYearSellForm']);

@@ -25,6 +25,11 @@ export class ModelController extends ListStepController<ModelData> {
     return this.selected;
   }
 
+  /** Loads the models of the make chosen now (a retry reads it anew). */
+  getModelData(): void {
+    this.load();
+  }
+
   /** The chosen make's id as text, "0" without one. */
   makeKey(): string {
     return String(this.sell.selectedMake?.id ?? 0);

@@ -31,6 +31,11 @@ export class VersionController extends ListStepController<ModelVersion> {
     return this.selected;
   }
 
+  /** Loads the versions of the model and year chosen now (a retry reads them anew). */
+  getVersionData(): void {
+    this.load();
+  }
+
   protected send(callback: ResultCallback): Promise<void> {
     return ApiServices.instance.getModelVersion(callback, this.sell.selectedModel?.name ?? null, this.sell.selectedYear ?? null);
   }

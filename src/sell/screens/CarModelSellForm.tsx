@@ -19,7 +19,7 @@ export const CarModelSellForm = observer(function CarModelSellForm() {
   const controller = useOwnedController(ModelController, () => new ModelController(sell), { fresh: true });
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
-  useStartOnce(() => controller.load());
+  useStartOnce(() => controller.getModelData());
   const isTop = useIsTopPage();
 
   const nextNavigate = () => {
@@ -43,7 +43,7 @@ export const CarModelSellForm = observer(function CarModelSellForm() {
       testID="car-model-sell-form"
       bar={<NextAndBackBottomView isDisable={!hasSelection} onNext={hasSelection ? nextNavigate : null} />}
     >
-      <StepStatusView status={controller.status} placeholder={<SellFormModelLoader />} onRetry={() => controller.load()}>
+      <StepStatusView status={controller.status} placeholder={<SellFormModelLoader />} onRetry={() => controller.getModelData()}>
         <View style={{ flex: 1 }} testID="model-list">
           <StepSearchField controller={search} focusNode={focus} hintKey="search_for_car_models" onChange={(text) => controller.search(text)} />
           <FlatList

@@ -21,7 +21,7 @@ export const CarVersionSelform = observer(function CarVersionSelform() {
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
   const [isOtherSelected, setOtherSelected] = useState(false);
-  useStartOnce(() => controller.load());
+  useStartOnce(() => controller.getVersionData());
   const isTop = useIsTopPage();
 
   const nextNavigate = (other = isOtherSelected) => {
@@ -52,7 +52,7 @@ export const CarVersionSelform = observer(function CarVersionSelform() {
       testID="car-version-sell-form"
       bar={<NextAndBackBottomView isDisable={!canGoOn} onNext={canGoOn ? () => nextNavigate() : null} />}
     >
-      <StepStatusView status={controller.status} placeholder={<SellFormModelLoader />} onRetry={() => controller.load()}>
+      <StepStatusView status={controller.status} placeholder={<SellFormModelLoader />} onRetry={() => controller.getVersionData()}>
         <View style={{ flex: 1 }} testID="version-list">
           <StepSearchField controller={search} focusNode={focus} hintKey="search_for_car_version" onChange={(text) => controller.search(text)} />
           <StepRow title={tr('other')} selected={isOtherSelected} onTap={chooseOther} testID="version-row-other" />
