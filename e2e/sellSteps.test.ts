@@ -172,6 +172,21 @@ describe('the first four steps', () => {
     expect(session().requests(path)).toHaveLength(2);
   });
 
+  it('offline, the make step shows the no-connection view, and its retry loads once online', async () => {
+    await start();
+    // The step's code comes first (it is fetched when the wizard first opens).
+    await openMakeStep();
+    await top('step-bar-back').click();
+    await topIs('TabsScreen');
+    await session().context.setOffline(true);
+    await hooks.open('CarMakeSellForm');
+    await top('sell-step-offline').getByText('Oops, no connection').waitFor();
+    await session().context.setOffline(false);
+    await top('sell-step-offline').getByTestId('no-internet-button').click();
+    await top('make-list').waitFor();
+    expect(session().requests('vehicle/get_all_makes')).toHaveLength(2);
+  });
+
   it('the model and version steps show their error views and retry; a reply without "make_models" is an error', async () => {
     await start();
     await openMakeStep();
