@@ -33,6 +33,10 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  CarConditionSellForm: undefined;
+  CarCitySellForm: undefined;
+  CarAreaSellForm: undefined;
+  CarPriceAndMileageSellForm: undefined;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;
   /** The shared-components page of the browser tests. */

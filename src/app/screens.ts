@@ -37,6 +37,10 @@ export function registerAppScreens(): void {
     CarModelYearSellForm: lazyPage(() => import('../sell/screens/CarModelYearSellForm').then((m) => m.CarModelYearSellForm)),
     CarVersionSelform: lazyPage(() => import('../sell/screens/CarVersionSelform').then((m) => m.CarVersionSelform)),
     CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
+    CarConditionSellForm: lazyPage(() => import('../sell/screens/CarConditionSellForm').then((m) => m.CarConditionSellForm)),
+    CarCitySellForm: lazyPage(() => import('../sell/screens/CarCitySellForm').then((m) => m.CarCitySellForm)),
+    CarAreaSellForm: lazyPage(() => import('../sell/screens/CarAreaSellForm').then((m) => m.CarAreaSellForm)),
+    CarPriceAndMileageSellForm: lazyPage(() => import('../sell/screens/CarPriceAndMileageSellForm').then((m) => m.CarPriceAndMileageSellForm)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   } satisfies { [N in RouteName]?: Parameters<typeof registerScreens>[0][string] });
