@@ -72,6 +72,11 @@ export function isBottomSheetOpen(): boolean {
   return sheets.length > 0;
 }
 
+/** The tallest a sheet is drawn on a window of this height; taller content is cut at its foot. */
+export function sheetMaxHeight(windowHeight: number): number {
+  return (windowHeight * 9) / 16;
+}
+
 const SheetContext = createContext<SheetHandle | null>(null);
 
 /** The handle of the sheet this content is shown in; null outside a sheet. */
@@ -121,7 +126,7 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         ref={ref}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={(height * 9) / 16}
+        maxDynamicContentSize={sheetMaxHeight(height)}
         enablePanDownToClose={false}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}

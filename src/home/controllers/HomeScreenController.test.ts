@@ -47,7 +47,7 @@ describe('the home feed load', () => {
 
   it.each([
     ['offline', 'no_internet', null, 'no_internet', 'No Internet', 'no_internet'],
-    ['a failed request', 'error', 'x', 'error', 'There_is_some_problem_try_again_later', 'There_is_some_problem_try_again_later'],
+    ['a failed request', 'error', 'x', 'error', tr('There_is_some_problem_try_again_later'), 'There_is_some_problem_try_again_later'],
     ['an unreadable feed', 'success', { popular_car_ads: 5 }, 'error', tr('there_is_some_issue'), 'there_is_some_issue'],
   ] as const)('keeps the page and toasts on %s', (_name, status, payload, screenStatus, message, toastKey) => {
     answerHome(status, payload);
