@@ -12,7 +12,9 @@ import { links } from '../core/platform/links/links';
 import { share } from '../core/platform/share/share';
 import { systemBack } from '../core/ui/systemBack';
 import { devLogLines } from '../core/utils/devLog';
+import { homeFeedProbe } from '../home/homeFeedProbe';
 import { openHomeMakeModelSheet } from '../search/home/openHomeMakeModelSheet';
+import { Constants } from '../core/constants/Constants';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { settings } from './settings';
 
@@ -26,6 +28,10 @@ export interface TestHooks {
   launched(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
+  /** The parameters of the page on top. */
+  topParams(): object | undefined;
+  /** Timings of the last home feed load. */
+  homeFeed: typeof homeFeedProbe;
   open(name: string, params?: object): void;
   devLog(): readonly string[];
   changeLanguage(): void;
@@ -47,6 +53,8 @@ export function installTestHooks(): void {
     launched: () => (launcher as { launched?: string[] }).launched ?? [],
     shared: () => (share as { shared?: string[] }).shared ?? [],
     stack: () => nav.stack(),
+    topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
+    homeFeed: homeFeedProbe,
     open: (name, params) => nav.pushPlain(name, params),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),

@@ -36,14 +36,18 @@ export function exportButtonTitle(): string {
 /** The white foot of the header, as wide as the screen. */
 export function HeaderShape() {
   const { width } = useWindowDimensions();
-  return <AssetImage path="assets/top_header_shape.png" width={width} height={(width * 60) / 720} color="#FFFFFF" resizeMode="stretch" />;
+  const height = (width * 60) / 720;
+  return <Image source={require('../../../assets/top_header_shape.png')} style={{ width, height, tintColor: '#FFFFFF' }} resizeMode="stretch" testID="header-shape" />;
 }
+
+/** Fills its box whatever the picture's own size. */
+const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 /** The header's background: the still picture under the looping video. */
 export function HeaderBackground() {
   return (
     <>
-      <Image source={require('../../../assets/video_loading_image.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={require('../../../assets/video_loading_image.png')} style={fill} resizeMode="cover" />
       <OfflineVideoWidget videoPath={HEADER_VIDEO} />
     </>
   );

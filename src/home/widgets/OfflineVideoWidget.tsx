@@ -20,9 +20,12 @@ export function OfflineVideoWidget({ videoPath }: { videoPath: string }) {
   });
   return (
     <View style={[styles.box, { height: headerVideoHeight() }]} pointerEvents="none" testID="header-video">
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%' } });
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
