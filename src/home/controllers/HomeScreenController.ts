@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { nav } from '../../core/navigation/nav';
@@ -31,18 +31,25 @@ export class HomeScreenController {
   /** The feed of the last successful load; kept through failures. */
   homePageModel: HomePageModel | null = null;
   revision = 0;
+  /** The status and message as of the last `update`: what the screen shows. */
+  shown: { status: ScreenStatus; message: string } = { status: 'loading', message: '' };
 
   private inFlight = 0;
+  /** The selection of the last reply applied. */
+  private appliedKey: string | null = null;
   /** What dropped replies still owe: the shell navigation and their callers' completions. */
   private owed: { navigation: boolean; completions: Completion[] } = { navigation: false, completions: [] };
 
   constructor() {
-    makeObservable(this, { revision: observable });
+    makeObservable(this, { revision: observable, shown: observableRef });
   }
 
   /** Rebuilds the screens showing this controller. */
   update(): void {
-    runInAction(() => (this.revision += 1));
+    runInAction(() => {
+      this.shown = { status: this.status, message: this.message };
+      this.revision += 1;
+    });
   }
 
   /**
@@ -61,13 +68,15 @@ export class HomeScreenController {
         devLog(`home feed reply for ${asked} dropped: ${selectionKey()} is selected`);
         this.owed.navigation ||= isNeedNavigation;
         if (onComplete) this.owed.completions.push(onComplete);
-        // Nothing else is coming for the current selection: ask for it.
-        if (this.inFlight === 0) this.getData();
+        // Nothing else is coming: ask for the current selection unless it is on screen and nothing is owed.
+        const owing = this.owed.navigation || this.owed.completions.length > 0;
+        if (this.inFlight === 0 && (owing || this.appliedKey !== selectionKey())) this.getData();
         return;
       }
       const navigate = isNeedNavigation || this.owed.navigation;
       const completions = onComplete ? [...this.owed.completions, onComplete] : this.owed.completions;
       this.owed = { navigation: false, completions: [] };
+      this.appliedKey = asked;
       const ok = this.apply(status, payload, navigate);
       for (const complete of completions) complete(ok);
       if (ok) Get.findOrPut(FilteringController, () => new FilteringController()).getFilterData();

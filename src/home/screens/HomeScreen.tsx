@@ -18,6 +18,7 @@ import { scale } from '../../core/utils/scale';
 import { CountryBottomSheet } from '../../localization/screens/CountryBottomSheet';
 import { tr } from '../../localization/translate';
 import type { HomePageModel, MakesModelsList, PopularCars, PopularModels, SpecialExecution } from '../../models/home/HomePageModel';
+import { openMakeAndModelBottomSheet } from '../../search/home/MakeAndModelBottomSheet';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { HomeScreenController } from '../controllers/HomeScreenController';
 import { homeFeedProbe } from '../homeFeedProbe';
@@ -44,9 +45,9 @@ const FIRST_SKELETON = { budgets: 4, cars: 2 };
 
 const gap = (high: number) => <View style={{ height: scale.h(high) }} />;
 
-/** Opens the make-and-model sheet with the feed's lists; the sheet's code loads on first use. */
+/** Opens the make-and-model sheet with the feed's lists. */
 export function showMakeModelBottonSheet(makesModelsList: MakesModelsList[], popularModels: PopularModels[]): void {
-  void import('../../search/home/MakeAndModelBottomSheet').then((m) => m.openMakeAndModelBottomSheet(makesModelsList, popularModels));
+  openMakeAndModelBottomSheet(makesModelsList, popularModels);
 }
 
 /** Opens the country sheet; a chosen country (also the current one) is stored and the feed reloads with the skeleton. */
@@ -197,12 +198,12 @@ function SkeletonView({ feed }: { feed: HomePageModel | null }) {
 /** The home tab: the feed for the controller's status, with pull to refresh. */
 export const HomeScreen = observer(function HomeScreen() {
   const home = Get.maybeFind(HomeScreenController) ?? null;
-  void home?.revision;
+  const shown = home?.shown;
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
 
-  if (!home) return <View style={styles.page} testID="home-screen" />;
+  if (!home || !shown) return <View style={styles.page} testID="home-screen" />;
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -220,10 +221,10 @@ export const HomeScreen = observer(function HomeScreen() {
   };
 
   let content: React.ReactNode;
-  if (home.status === 'loading') content = <SkeletonView feed={home.homePageModel} />;
-  else if (home.status === 'error')
-    content = <NoInternetWidget image="assets/exception_icon.svg" title={tr('uhoh')} subtitle={home.message} buttonText={tr('retry')} onTap={retry} isLargeBottomSpace />;
-  else if (home.status === 'no_internet')
+  if (shown.status === 'loading') content = <SkeletonView feed={home.homePageModel} />;
+  else if (shown.status === 'error')
+    content = <NoInternetWidget image="assets/exception_icon.svg" title={tr('uhoh')} subtitle={shown.message} buttonText={tr('retry')} onTap={retry} isLargeBottomSpace />;
+  else if (shown.status === 'no_internet')
     content = (
       <NoInternetWidget
         image="assets/no_wifi_icon.svg"
@@ -236,14 +237,14 @@ export const HomeScreen = observer(function HomeScreen() {
     );
   else content = home.homePageModel ? <FeedView home={home} feed={home.homePageModel} /> : null;
 
-  const failed = home.status === 'error' || home.status === 'no_internet';
+  const failed = shown.status === 'error' || shown.status === 'no_internet';
   return (
     <View style={styles.page} testID="home-screen">
       <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={failed ? styles.fill : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#124D99']} tintColor="#124D99" progressBackgroundColor="#FFFFFF" />}
-        testID={`home-${home.status}`}
+        testID={`home-${shown.status}`}
       >
         {content}
       </ScrollView>
