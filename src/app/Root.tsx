@@ -5,13 +5,16 @@ import { guardZone } from './errorRouting';
 import { defaultStartServices, main } from './main';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
-import { installTestHooks } from './testHooks';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { ZorvaneApp } from './ZorvaneApp';
 
 registerAppScreens();
+// A literal test of the inlined variable, so a production build leaves the hooks' module out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the hooks
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+}
 const started = main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
-installTestHooks();
 
 /** Shows the application once the start steps have run. */
 export function Root() {

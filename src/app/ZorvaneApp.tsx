@@ -9,14 +9,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Constants } from '../core/constants/Constants';
 import { ThemeModel } from '../core/constants/theme';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { isDialogRoute } from '../core/navigation/routes';
-import { AppController } from '../core/state/AppController';
+import { isDialogRoute, screenViewName } from '../core/navigation/routes';
+import { AppController } from './AppController';
 import { NetworkUtils } from '../core/state/NetworkUtils';
+import { setSelectedLanguage } from '../core/state/appState';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
 import { AppOverlays } from '../core/ui/AppOverlays';
-import { isRtl, setAppLocale } from '../localization/localeState';
-import { appRestart } from './appRestart';
+import { isRtl, localeState } from '../localization/localeState';
+import { appRestart } from '../core/state/appRestart';
+import { registerCoreListeners } from './coreListeners';
 import { RootDirection } from './RootDirection';
 
 let started = false;
@@ -25,29 +27,36 @@ let started = false;
 export function startApplication(): void {
   if (started) return;
   started = true;
+  registerCoreListeners();
   Get.findOrPut(NetworkUtils, () => new NetworkUtils(), { permanent: true });
   Get.findOrPut(AppController, () => new AppController());
 }
 
-/** Sets the locale from the stored language; English when none is stored or it has no code. */
+/** Shows the stored language; the locale is English when none is stored or it has no code. */
 export function applyStoredLanguage(): string {
   const storage = Get.findOrPut(StorageManager, () => new StorageManager());
-  const code = storage.getSelectedLanguage().langCode ?? 'en';
-  setAppLocale(code);
-  return code;
+  setSelectedLanguage(storage.getSelectedLanguage());
+  return localeState.languageCode;
 }
 
 /**
- * Reports a screen view for every page change (a page of the same type too), under the page's route
- * name. Dialogs are not pages: opening or closing one reports nothing.
+ * Reports a screen view for every change of the top page (a page of the same type too) whose route
+ * has a name; the very first page reports "/". Dialogs are not pages: opening or closing one reports
+ * nothing.
  */
 function useScreenViews() {
   const last = useRef<string | undefined>(undefined);
+  // Taken when the navigator is first ready; after a restart no page is the very first one.
+  const firstPage = useRef<string | null | undefined>(undefined);
   return () => {
+    if (firstPage.current === undefined) {
+      firstPage.current = appRestart.generation === 0 ? (Constants.navigatorKey.getRootState()?.routes[0]?.key ?? null) : null;
+    }
     const route = Constants.navigatorKey.getCurrentRoute();
-    if (!route || isDialogRoute(route.name)) return;
-    if (route.key !== last.current) void Constants.analytics.logScreenView(route.name);
+    if (!route || isDialogRoute(route.name) || route.key === last.current) return;
     last.current = route.key;
+    const name = screenViewName(route, firstPage.current ?? undefined);
+    if (name !== null) void Constants.analytics.logScreenView(name);
   };
 }
 

@@ -1,18 +1,16 @@
 // The pages of the root stack.
+import { CarDetailScreenLoading } from '../carDetail/loadings/CarDetailScreenLoading';
 import { lazyPage } from '../core/navigation/lazyPage';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
-import { OnBoardingScreen } from '../core/screens/OnBoardingScreen';
-import { SplashScreen } from '../core/screens/SplashScreen';
-import { TabsScreen } from '../core/screens/TabsScreen';
+import { OnBoardingScreen } from './shell/OnBoardingScreen';
+import { SplashScreen } from './shell/SplashScreen';
+import { TabsScreen } from './shell/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
-import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { WebBrowser } from '../core/ui/WebBrowser';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
-import { SellMyCarScreen } from '../sell/screens/SellMyCarScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
-import { settings } from './settings';
 
 export function registerAppScreens(): void {
   registerScreens({
@@ -23,11 +21,19 @@ export function registerAppScreens(): void {
     CountryListScreen,
     CarListingScreen,
     SavedScreen: SavedScreenPage,
-    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen)),
-    SellMyCarScreen,
+    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading),
+    AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
+    LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
+    ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
+    OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen)),
+    EnterNumberScreen: lazyPage(() => import('../account/screens/EnterNumberScreen').then((m) => m.EnterNumberScreen)),
+    OtpScreen: lazyPage(() => import('../account/screens/OtpScreen').then((m) => m.OtpScreen)),
+    SignUpParentScreen: lazyPage(() => import('../account/screens/SignUpParentScreen').then((m) => m.SignUpParentScreen)),
+    PackagesScreen: lazyPage(() => import('../myAds/screens/PackagesScreen').then((m) => m.PackagesScreen)),
+    SellMyCarInitialScreen: lazyPage(() => import('../sell/screens/SellMyCarInitialScreen').then((m) => m.SellMyCarInitialScreen)),
+    CarMakeSellForm: lazyPage(() => import('../sell/screens/CarMakeSellForm').then((m) => m.CarMakeSellForm)),
+    CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   });
-  // A page of the shared components, for the browser tests only.
-  if (settings.testHooks) registerScreens({ UiKitGallery });
 }

@@ -2,6 +2,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Constants } from '../constants/Constants';
+import { unnamedRouteParams } from './routes';
 
 type Params = object | undefined;
 
@@ -16,15 +17,15 @@ function topRouteName(): string | undefined {
 export const nav = {
   topRouteName,
 
-  /** Pushes a page, unless the top page is already of the same type. */
+  /** Pushes a page under its route name, unless the top page is already of the same type. */
   push(name: string, params?: Params): void {
     if (!ready() || topRouteName() === name) return;
     Constants.navigatorKey.dispatch(StackActions.push(name, params));
   },
 
-  /** Pushes a page whatever is on top. */
+  /** Pushes a page whatever is on top, in a plain route without a route name (it reports no screen view). */
   pushPlain(name: string, params?: Params): void {
-    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, params));
+    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params)));
   },
 
   /** Replaces the top page. */
@@ -36,6 +37,22 @@ export const nav = {
   replaceAll(name: string, params?: Params): void {
     if (!ready()) return;
     Constants.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /**
+   * Pops pages until the last page named `name` is on top, then `beyond` pages more; the bottom page
+   * always stays. Without a page of that name nothing is popped and null comes back; otherwise the
+   * name of the page left on top.
+   */
+  popTo(name: string, { beyond = 0 }: { beyond?: number } = {}): string | null {
+    if (!ready()) return null;
+    const routes = Constants.navigatorKey.getRootState()?.routes ?? [];
+    const found = routes.map((r) => r.name).lastIndexOf(name);
+    if (found < 0) return null;
+    const target = Math.max(0, found - beyond);
+    const count = routes.length - 1 - target;
+    if (count > 0) Constants.navigatorKey.dispatch(StackActions.pop(count));
+    return routes[target].name;
   },
 
   back(): void {

@@ -5,18 +5,17 @@ import { LoginResponse } from '../../models/account/User';
 import { Used_cars } from '../../models/ad/variants';
 import { AlertModel } from '../../models/local/AlertModel';
 import { isJsonObject } from '../../models/kit/json';
-import { AppController } from '../state/AppController';
 import { Get } from '../state/registry';
 import { CountryModel, listOfCountry } from '../tables/CountryModel';
 import { LangaugeModel, listOfLanguages } from '../tables/LangaugeModel';
 import { devLog } from '../utils/devLog';
-import { HomeScreenController } from '../../home/controllers/HomeScreenController';
 import { globals, setGlobals } from '../state/globals';
 import { getLoginUserCountry } from '../utils/phone';
 import { box } from './box';
 import { tr } from '../../localization/translate';
 import { SavedFavouriteToastWidget, UnSavedToastWidget } from '../ui/FavouriteToasts';
-import { showSuccessToast, showWidgetToast } from '../ui/toast';
+import { showErrorToast, showSuccessToast, showWidgetToast } from '../ui/toast';
+import { setLoginResponse, setSelectedLanguage as showLanguage } from '../state/appState';
 
 export const StorageKeys = {
   country: 'Country_key',
@@ -25,6 +24,17 @@ export const StorageKeys = {
   alerts: 'alert_key',
   user: 'user_data',
 } as const;
+
+const browsedCountryListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a stored account's login country becomes the browsed country (the app
+ * reloads the home feed); returns the unsubscribe.
+ */
+export function onBrowsedCountryChange(listener: () => void): () => void {
+  browsedCountryListeners.add(listener);
+  return () => browsedCountryListeners.delete(listener);
+}
 
 /** The client's only store on the device. */
 export class StorageManager {
@@ -50,15 +60,16 @@ export class StorageManager {
     });
   }
 
-  /** Adds the ad at the front, or removes every favourite with its id; then stores the list. */
+  /**
+   * Adds the ad at the front, or removes every favourite with its id; then stores the list. A list
+   * that cannot be stored is reported with the failure toast and the favourites stay as they were.
+   */
   manageFavourite(ad: Used_cars): void {
     const stored = this.favourites.some((f) => f.id === ad.id);
-    runInAction(() => {
-      if (stored) this.favourites = this.favourites.filter((f) => f.id !== ad.id);
-      else this.favourites.unshift(ad);
-    });
+    const next = stored ? this.favourites.filter((f) => f.id !== ad.id) : [ad, ...this.favourites];
+    if (!storeList(StorageKeys.favourites, next)) return;
+    runInAction(() => (this.favourites = next));
     showWidgetToast(React.createElement(stored ? UnSavedToastWidget : SavedFavouriteToastWidget));
-    void box.put(StorageKeys.favourites, JSON.stringify(this.favourites.map((f) => f.toJson())));
   }
 
   /** Whether the stored favourites hold an ad with this id, read from the box. */
@@ -78,25 +89,23 @@ export class StorageManager {
 
   /** Adds the alert at the front, stores the list and shows the success toast. */
   addToalert(alert: AlertModel): void {
-    runInAction(() => this.alerts.unshift(alert));
-    this.writeAlerts();
+    const next = [alert, ...this.alerts];
+    if (!storeList(StorageKeys.alerts, next)) return;
+    runInAction(() => (this.alerts = next));
     showSuccessToast(`${tr('sucess')} !`);
   }
 
   /** Removes the alert at `index` (0 = newest) and stores the list. */
   removeToAlert(index: number): void {
     if (index < 0 || index >= this.alerts.length) return;
-    runInAction(() => this.alerts.splice(index, 1));
-    this.writeAlerts();
+    const next = this.alerts.filter((_, at) => at !== index);
+    if (!storeList(StorageKeys.alerts, next)) return;
+    runInAction(() => (this.alerts = next));
   }
 
   /** The stored alerts; one that cannot be read is left out (and logged). */
   getAlerts(): AlertModel[] {
     return readStoredList(box.get(StorageKeys.alerts), StorageKeys.alerts, (json) => AlertModel.fromJson(json));
-  }
-
-  private writeAlerts(): void {
-    void box.put(StorageKeys.alerts, JSON.stringify(this.alerts.map((a) => a.toJson())));
   }
 
   /** The ids of the readable favourites in the stored text `isFavourite` read last. */
@@ -118,14 +127,12 @@ export class StorageManager {
 
   getSelectedLanguage(): LangaugeModel {
     const stored = box.get(StorageKeys.language);
-    const language = isJsonObject(stored) ? LangaugeModel.fromJson(stored) : listOfLanguages[0];
-    AppController.selectedLanguageModel = language;
-    return language;
+    return isJsonObject(stored) ? LangaugeModel.fromJson(stored) : listOfLanguages[0];
   }
 
   setSelectedLanguage(language: LangaugeModel): void {
     void box.put(StorageKeys.language, language.toJson());
-    AppController.selectedLanguageModel = language;
+    showLanguage(language);
   }
 
   /**
@@ -142,28 +149,61 @@ export class StorageManager {
         devLog('stored account unreadable; starting as a guest');
       }
     }
-    Get.findOrPut(AppController, () => new AppController()).setLoginResponse(account);
+    setLoginResponse(account);
     return account;
   }
 
-  /** Stores the account; a login country other than the browsed one becomes the browsed one. */
+  /**
+   * Stores the account; a login country other than the browsed one becomes the browsed one. An
+   * account that cannot be stored answers false and changes nothing: the stored account, and the
+   * app-wide one read from it, stay as they were.
+   */
   async saveUserData(account: LoginResponse): Promise<boolean> {
-    await box.put(StorageKeys.user, JSON.stringify(account.toJson()));
+    const text = jsonText(() => account.toJson());
+    if (text === null) {
+      devLog('account not stored: it cannot be written');
+      return false;
+    }
+    await box.put(StorageKeys.user, text);
     await this.readUserData();
     const loginCountry = getLoginUserCountry();
     if (loginCountry && loginCountry.id !== (globals.selectedCountry?.id ?? undefined)) {
       this.setSelectedCountry(loginCountry);
       setGlobals({ selectedCountry: this.getSelectedCountry() });
-      Get.findOrPut(HomeScreenController, () => new HomeScreenController()).getData();
+      for (const listener of [...browsedCountryListeners]) listener();
     }
     return true;
   }
 
   async deleteUserData(): Promise<boolean> {
     await box.delete(StorageKeys.user);
-    Get.findOrPut(AppController, () => new AppController()).setLoginResponse(null);
+    setLoginResponse(null);
     return true;
   }
+}
+
+/** The JSON text of a value, or null when it cannot be written (a value nested too deep). */
+function jsonText(value: () => unknown): string | null {
+  try {
+    return JSON.stringify(value()) ?? null;
+  } catch (error) {
+    devLog(`not written: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Stores a list of records as JSON text. A list that cannot be written is reported with the failure
+ * toast and stores nothing; the answer tells whether it was stored.
+ */
+function storeList(key: string, list: readonly { toJson(): unknown }[]): boolean {
+  const text = jsonText(() => list.map((item) => item.toJson()));
+  if (text === null) {
+    showErrorToast(tr('There_is_some_problem_try_again_later'));
+    return false;
+  }
+  void box.put(key, text);
+  return true;
 }
 
 /** Reads a stored JSON array text element by element; an element that cannot be read is skipped. */

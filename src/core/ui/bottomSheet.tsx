@@ -18,12 +18,15 @@ export interface SheetHandle {
 export interface SheetOptions {
   /** Runs once the sheet has closed, however it was closed. */
   closeCallBack?: () => void;
+  /** The sheet may grow to the full screen height (otherwise to 9/16 of it). */
+  isScrollControlled?: boolean;
 }
 
 interface OpenSheet {
   id: number;
   content: ReactNode | ((sheet: SheetHandle) => ReactNode);
   closeCallBack?: () => void;
+  isScrollControlled: boolean;
   handle: SheetHandle;
 }
 
@@ -45,12 +48,13 @@ function finish(sheet: OpenSheet): void {
  * Opens `content` as a modal bottom sheet over the current screen and returns at once. The content may
  * be a function of the sheet's handle, or reach it with `useBottomSheetHandle()`.
  */
-export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeCallBack }: SheetOptions = {}): SheetHandle {
+export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeCallBack, isScrollControlled = false }: SheetOptions = {}): SheetHandle {
   const id = nextId++;
   const sheet: OpenSheet = {
     id,
     content,
     closeCallBack,
+    isScrollControlled,
     handle: {
       close() {
         if (!sheets.includes(sheet)) return;
@@ -73,8 +77,16 @@ export function isBottomSheetOpen(): boolean {
 }
 
 /** The tallest a sheet is drawn on a window of this height; taller content is cut at its foot. */
-export function sheetMaxHeight(windowHeight: number): number {
-  return (windowHeight * 9) / 16;
+export function sheetMaxHeight(windowHeight: number, isScrollControlled = false): number {
+  return isScrollControlled ? windowHeight : (windowHeight * 9) / 16;
+}
+
+const SheetHeightContext = createContext<number | null>(null);
+
+/** The tallest the sheet this content is shown in can be; a plain sheet's height outside a sheet. */
+export function useSheetMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  return useContext(SheetHeightContext) ?? sheetMaxHeight(height);
 }
 
 const SheetContext = createContext<SheetHandle | null>(null);
@@ -126,7 +138,7 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         ref={ref}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={sheetMaxHeight(height)}
+        maxDynamicContentSize={sheetMaxHeight(height, sheet.isScrollControlled)}
         enablePanDownToClose={false}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}
@@ -141,7 +153,9 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         onClose={onClose}
       >
         <BottomSheetView style={[styles.clip, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="bottom-sheet">
-          <SheetContext.Provider value={sheet.handle}>{body}</SheetContext.Provider>
+          <SheetHeightContext.Provider value={sheetMaxHeight(height, sheet.isScrollControlled)}>
+            <SheetContext.Provider value={sheet.handle}>{body}</SheetContext.Provider>
+          </SheetHeightContext.Provider>
         </BottomSheetView>
       </BottomSheet>
     </View>

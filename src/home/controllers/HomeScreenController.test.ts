@@ -1,13 +1,13 @@
 import { ApiServices } from '../../core/api/ApiServices';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { setSelectedLanguage } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { listOfCountry } from '../../core/tables/CountryModel';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { Loader } from '../../core/ui/Loader';
 import * as toast from '../../core/ui/toast';
-import { navigateToHome } from '../../core/utils/startRouting';
+import { navigateToHome } from '../navigateToHome';
 import { tr } from '../../localization/translate';
 import { FilteringController } from '../../search/controllers/FilteringController';
 import { HomeScreenController } from './HomeScreenController';
@@ -100,7 +100,7 @@ describe('replies that arrive late', () => {
 
   beforeEach(() => {
     selectCountry(0);
-    AppController.selectedLanguageModel = listOfLanguages[0];
+    setSelectedLanguage(listOfLanguages[0]);
   });
 
   it('drops a reply for a country no longer selected; the newer one is applied', () => {
@@ -119,7 +119,7 @@ describe('replies that arrive late', () => {
     const pending = holdReplies();
     const home = new HomeScreenController();
     home.getData();
-    AppController.selectedLanguageModel = listOfLanguages[1];
+    setSelectedLanguage(listOfLanguages[1]);
     home.getData();
     pending[0]('error', 'x');
     expect(home.status).toBe('loading');

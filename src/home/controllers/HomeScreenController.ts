@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { showPlainToast } from '../../core/ui/toast';
@@ -18,7 +18,7 @@ type Completion = (ok: boolean) => void;
 
 /** The country and language a reply is for; the service answers in both. */
 function selectionKey(): string {
-  return `${globals.selectedCountry?.id ?? ''}/${AppController.selectedLanguageModel?.langId ?? ''}`;
+  return `${globals.selectedCountry?.id ?? ''}/${appState.selectedLanguageModel?.langId ?? ''}`;
 }
 
 /**

@@ -18,7 +18,7 @@ import { scale } from '../../core/utils/scale';
 import { CountryBottomSheet } from '../../localization/screens/CountryBottomSheet';
 import { tr } from '../../localization/translate';
 import type { HomePageModel, MakesModelsList, PopularCars, PopularModels, SpecialExecution } from '../../models/home/HomePageModel';
-import { openMakeAndModelBottomSheet } from '../../search/home/MakeAndModelBottomSheet';
+import { openMakeAndModelBottomSheet } from '../makeModelSheet/MakeAndModelBottomSheet';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { HomeScreenController } from '../controllers/HomeScreenController';
 import { homeFeedProbe } from '../homeFeedProbe';

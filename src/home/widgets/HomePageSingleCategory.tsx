@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -34,7 +34,7 @@ export const HomePageSingleCategory = observer(function HomePageSingleCategory({
   onSeeAllTap,
   testID,
 }: HomePageSingleCategoryProps) {
-  const arabic = AppController.selectedLanguageModel?.langId === '2';
+  const arabic = appState.selectedLanguageModel?.langId === '2';
   return (
     <View style={[styles.column, isShowPadding ? { paddingStart: 16 } : null]} testID={testID}>
       <View style={styles.titleRow}>

@@ -4,7 +4,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
+import { changeLanguage } from '../../core/utils/changeLanguage';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -23,7 +24,7 @@ export const HEADER_VIDEO = 'assets/video/top_header.mp4';
 /** The greeting: the user's name on a first visit when signed in, else a plain hello or welcome back. */
 export function greeting(): string {
   if (globals.isFirstVisit !== true) return tr('welcome_back');
-  const account = Get.findOrPut(AppController, () => new AppController()).loginResponse;
+  const account = appState.loginResponse;
   if (account) return `${tr('hi')} ${account.user?.fullName ?? ''}`;
   return tr('hi_there');
 }
@@ -73,7 +74,6 @@ const BUTTONS = [
 /** The home header: brand and language switch, greeting, country chip, search field and the three buttons. */
 export const HomeScreenTopContainer = observer(function HomeScreenTopContainer({ onCountryTap, searchField }: HomeScreenTopContainerProps) {
   const country = globals.selectedCountry;
-  void Get.maybeFind(AppController)?.revision;
   return (
     <View style={styles.outer} testID="home-header">
       <HeaderBackground />
@@ -86,7 +86,7 @@ export const HomeScreenTopContainer = observer(function HomeScreenTopContainer({
               <View style={{ width: scale.w(7) }} />
               <Text style={styles.brandName}>{tr('zorvane')}</Text>
             </View>
-            <Pressable onPress={() => Get.findOrPut(AppController, () => new AppController()).changeLanguage()} testID="header-language" accessibilityRole="button">
+            <Pressable onPress={changeLanguage} testID="header-language" accessibilityRole="button">
               <Text style={styles.language}>{tr('language_dispaley')}</Text>
             </Pressable>
           </View>

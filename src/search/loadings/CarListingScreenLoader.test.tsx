@@ -2,7 +2,6 @@ import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testin
 import React from 'react';
 
 import { analytics } from '../../core/platform/analytics/analytics';
-import { AppController } from '../../core/state/AppController';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
@@ -10,11 +9,14 @@ import { listOfCountry } from '../../core/tables/CountryModel';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { isBottomSheetOpen } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
+import { Used_cars } from '../../models/ad/variants';
 import { FilterItem } from '../../models/local/FilterItem';
 import { openBoxWith } from '../../../test/box';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
+import { HEART_LOOKS } from '../widgets/FavouriteIcon';
 import { CarListingScreenLoader } from './CarListingScreenLoader';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const mockApi = { carSearchData: jest.fn(() => Promise.resolve()), getFilterData: jest.fn(() => Promise.resolve()) };
 jest.mock('../../core/api/ApiServices', () => ({ ApiServices: { instance: mockApi } }));
@@ -29,7 +31,7 @@ beforeEach(async () => {
   mockApi.carSearchData.mockClear();
   mockApi.getFilterData.mockClear();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   setGlobals({ selectedCountry: EMIRATES });
 });
 
@@ -70,7 +72,7 @@ describe('the skeleton bar', () => {
     ['English', 0, { right: 2 }],
     ['Arabic', 1, { left: 2 }],
   ])('puts the applied marker at the end of the reading direction in %s', (_language, index, corner) => {
-    AppController.selectedLanguageModel = listOfLanguages[index];
+    setSelectedLanguage(listOfLanguages[index]);
     renderLoader({}, true);
     expect(screen.getByTestId('loader-filter-active')).toHaveStyle(corner);
   });
@@ -107,13 +109,24 @@ describe('the skeleton', () => {
     cards.forEach((card) => expect(within(card).getAllByTestId('loader-picture-page')).toHaveLength(4));
   });
 
+  it('holds the heart\'s place with the hidden heart of ad 1 in the small look, even when ad 1 is a favourite', () => {
+    StorageManager.find().manageFavourite(new Used_cars({ id: 1 }));
+    renderLoader();
+    const hearts = screen.getAllByTestId('favourite-icon-1');
+    expect(hearts).toHaveLength(5);
+    const { radius } = HEART_LOOKS.small;
+    hearts.forEach((heart) => expect(heart).toHaveStyle({ width: radius * 2, height: radius * 2, borderRadius: radius }));
+    fireEvent.press(hearts[0]);
+    expect(StorageManager.find().isFavourite(1)).toBe(true);
+  });
+
   it('changes nothing on taps: chips, crosses, the condition row and the hidden heart', () => {
     const filtering = renderLoader({ selectedCity: new FilterItem('ct_dubai', 'Dubai') });
     fireEvent.press(screen.getByTestId('loader-filter-button'));
     ['sort', 'make', 'price'].forEach((id) => fireEvent.press(screen.getByTestId(`loader-chip-${id}`)));
     fireEvent.press(screen.getByTestId('loader-chip-city-clear'));
     fireEvent.press(screen.getByTestId('loader-condition-cn_used'));
-    fireEvent.press(screen.getAllByTestId('favourite-icon-0')[0]);
+    fireEvent.press(screen.getAllByTestId('favourite-icon-1')[0]);
     expect(filtering.selectedCity?.filterKey).toBe('ct_dubai');
     expect(filtering.selectedCarCondition).toBeNull();
     expect(StorageManager.find().favourites).toHaveLength(0);

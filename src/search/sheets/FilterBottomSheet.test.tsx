@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics } from '../../core/platform/analytics/analytics';
-import { AppController } from '../../core/state/AppController';
 import { Get } from '../../core/state/registry';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
@@ -15,6 +15,7 @@ import { CarListingScreenController } from '../controllers/CarListingScreenContr
 import { FilteringController } from '../controllers/FilteringController';
 import { openFilterBottomSheet } from './FilterBottomSheet';
 import { FilterBottomSheetController } from './FilterBottomSheetController';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const mockFake = { current: createFakeSearchApi() };
 jest.mock('../../core/api/ApiServices', () => ({
@@ -38,7 +39,7 @@ beforeEach(() => {
   events.clear();
   mockFake.current = createFakeSearchApi();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   results = Get.findOrPut(CarListingScreenController, () => new CarListingScreenController());
   filtering = Get.findOrPut(FilteringController, () => new FilteringController());
   Object.assign(filtering, {
@@ -116,6 +117,25 @@ describe('the show button', () => {
     fireEvent.changeText(input, typed);
     fireEvent.press(screen.getByTestId('filter-show-ads'));
     expect(searches().at(-1)!.params?.query).toBe(query);
+  });
+});
+
+describe('a burst of taps', () => {
+  it.each([
+    ['the show button', 'filter-show-ads'],
+    ['the clear-all link', 'filter-clear-all'],
+  ])('on %s sends one search: a tap in the same frame and one 40 ms later are dropped', (_name, testID) => {
+    openSheet();
+    // Come up, so that closing animates it away and its buttons stay for the next taps.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    tap('filter-section-city', 'ct_dubai');
+    const before = searches().length;
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(button);
+    expect(searches()).toHaveLength(before + 1);
   });
 });
 

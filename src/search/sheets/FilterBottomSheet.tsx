@@ -1,7 +1,7 @@
 // The full filter sheet: every search selection in one place, on a working copy that only the show
 // button and the clear-all link write back. The sheet removes the copy when it closes, however it closes.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
@@ -9,9 +9,11 @@ import { Constants } from '../../core/constants/Constants';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
 import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
 import { customAppBar } from '../../core/ui/CustomAppBar';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -41,19 +43,9 @@ export function openFilterBottomSheet(closeCallBack?: () => void): SheetHandle {
  * refreshed to, and the sheet that goes later removes only its own copy.
  */
 function useSheetControllers() {
-  const [found] = useState(() => {
-    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
-    Get.delete(FilterBottomSheetController);
-    const controller = Get.findOrPut(FilterBottomSheetController, () => new FilterBottomSheetController());
-    return { filtering, controller };
-  });
-  useEffect(
-    () => () => {
-      if (Get.maybeFind(FilterBottomSheetController) === found.controller) Get.delete(FilterBottomSheetController);
-    },
-    [found],
-  );
-  return found;
+  const [filtering] = useState(() => Get.findOrPut(FilteringController, () => new FilteringController()));
+  const controller = useOwnedController(FilterBottomSheetController, () => new FilterBottomSheetController(), { fresh: true });
+  return { filtering, controller };
 }
 
 type RangeHandle = RefObject<RangesFilterWidgetState | null>;
@@ -87,20 +79,21 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
 
   const results = Get.maybeFind(CarListingScreenController);
 
-  const showAds = () => {
+  // Each sends the search: once per burst of taps.
+  const showAds = useOncePerTapBurst(() => {
     commitRanges();
     sheet?.close();
     controller.applyFilter();
     Get.maybeFind(CarListingScreenController)?.getData({ isShowGlobalLoader: true, isFromFilterBottomSheet: true });
-  };
+  });
 
-  const clearAll = () => {
+  const clearAll = useOncePerTapBurst(() => {
     commitRanges();
     sheet?.close();
     controller.clearAllFilters();
     controller.applyFilter();
     Get.maybeFind(CarListingScreenController)?.getData({ isShowGlobalLoader: true });
-  };
+  });
 
   const clearList = (name: WorkingListName) => () => {
     controller[name] = [];

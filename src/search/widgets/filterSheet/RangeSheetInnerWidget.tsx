@@ -9,8 +9,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
-import { AppController } from '../../../core/state/AppController';
 import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';
+import { useOncePerTapBurst } from '../../../core/ui/tapBurst';
 import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
@@ -18,6 +18,7 @@ import { FocusNode, TextEditingController } from '../../../core/ui/textEditing';
 import { isRtl } from '../../../localization/localeState';
 import { tr } from '../../../localization/translate';
 import type { FilterItem } from '../../../models/local/FilterItem';
+import { isEnglish } from '../../../core/state/appState';
 import {
   buildRangeOption,
   correctedLower,
@@ -194,7 +195,8 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
     updateCall();
   };
 
-  const onApply = () => {
+  // Hands the range over (its owner sends the search): once per burst of taps.
+  const onApply = useOncePerTapBurst(() => {
     doUnfocus();
     const option = currentOption();
     if (!option) return;
@@ -204,7 +206,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
       addFilterCallBack(option);
     }
     updateCall();
-  };
+  });
 
   const onReset = () => {
     setCurrentItem(null);
@@ -214,7 +216,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
     setRangeValues([minLimit, maxLimit]);
   };
 
-  const english = AppController.isEnglish();
+  const english = isEnglish();
   const field = (controller: TextEditingController, focus: FocusNode, testID: string) => (
     // The field takes its own taps, so that they never count as a tap beside the fields.
     <View style={styles.field} onStartShouldSetResponder={() => true}>

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
+import { HomeScreen } from '../../home/screens/HomeScreen';
+import { tr } from '../../localization/translate';
+import { SavedScreen } from '../../search/screens/SavedScreen';
+import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { AddListing } from '../../sell/screens/AddListing';
+import { fontFamily } from '../../core/constants/theme';
+import { StyleConfig } from '../../core/constants/StyleConfig';
+import { useSystemBack } from '../../core/navigation/useSystemBack';
+import { exitApp } from '../../core/platform/back/exitApp';
+import { AppController } from '../AppController';
+import { appState } from '../../core/state/appState';
+import { Get } from '../../core/state/registry';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { showPlainToast } from '../../core/ui/toast';
+import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
+
+const DOUBLE_BACK_MS = 2000;
+
+/** The back rule of the shell: a second press within two seconds leaves, else a toast. */
+export function createDoubleBack(now: () => number = Date.now) {
+  let lastPress: number | null = null;
+  return function handleWillPop(): void {
+    const time = now();
+    if (lastPress === null || time - lastPress > DOUBLE_BACK_MS) {
+      lastPress = time;
+      showPlainToast(tr('PressBackAgainToExitApp'));
+      return;
+    }
+    exitApp();
+  };
+}
+
+export interface TabItemProps {
+  icon: string;
+  labelKey: string | null;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One item of the bottom bar: the icon above its translated label. */
+export const TabItem = observer(function TabItem({ icon, labelKey, selected, onTap, testID }: TabItemProps) {
+  return (
+    <Pressable onPress={onTap} style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
+      <AssetImage path={icon} height={25} width={25} />
+      {labelKey !== null && (
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={8 / 14} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>
+          {tr(labelKey)}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+const PAGES = [HomeScreen, () => <SavedScreen isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
+
+/** The main screen: five live pages, four of them on the bar, and the centre sell button. */
+export const TabsScreen = observer(function TabsScreen() {
+  const [selected, setSelected] = useState(0);
+  const signedIn = appState.loginResponse !== null;
+  const handleWillPop = useRef(createDoubleBack()).current;
+
+  useSystemBack(() => {
+    handleWillPop();
+    return true;
+  });
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void Get.find(AppController).getUserData());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const startSell = () => {
+    Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
+  };
+
+  const items: { index: number; icon: string; selectedIcon: string; labelKey: string; id: string }[] = [
+    { index: 0, icon: 'assets/tab_icons/zorvane_icon.svg', selectedIcon: 'assets/tab_icons/select_zorvane_icon.svg', labelKey: 'home', id: 'tab-home' },
+    { index: 1, icon: 'assets/tab_icons/saved_icon.svg', selectedIcon: 'assets/tab_icons/select_saved_icon.svg', labelKey: 'saved', id: 'tab-saved' },
+    { index: 3, icon: 'assets/tab_icons/notification_icon.svg', selectedIcon: 'assets/tab_icons/select_notification_icon.svg', labelKey: 'notifications', id: 'tab-notifications' },
+    { index: 4, icon: 'assets/tab_icons/profile_icon.svg', selectedIcon: 'assets/tab_icons/select_profile_icon.svg', labelKey: signedIn ? 'profile' : 'login', id: 'tab-profile' },
+  ];
+  const renderItem = (item: (typeof items)[number]) => (
+    <TabItem
+      key={item.id}
+      testID={item.id}
+      icon={selected === item.index ? item.selectedIcon : item.icon}
+      labelKey={item.labelKey}
+      selected={selected === item.index}
+      onTap={() => setSelected(item.index)}
+    />
+  );
+
+  return (
+    <View style={styles.shell} testID="tabs-screen">
+      {PAGES.map((Page, index) => (
+        <View key={index} style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]} testID={`tab-page-${index}`}>
+          <Page />
+        </View>
+      ))}
+      <View style={[styles.barFrame, StyleConfig.instance.sheetPadding]} pointerEvents="box-none">
+        <View style={styles.bar}>
+          {items.slice(0, 2).map(renderItem)}
+          <Pressable onPress={startSell} style={styles.item} testID="tab-sell" accessibilityRole="button">
+            <View style={styles.sellCircle}>
+              <AssetImage path="assets/tab_icons/select_car_icon.svg" height={56} width={56} />
+            </View>
+          </Pressable>
+          {items.slice(2).map(renderItem)}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  barFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    height: 70,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+  label: { fontFamily, fontSize: 14, marginTop: 2 },
+  labelSelected: { color: '#124D99', fontWeight: '900' },
+  labelPlain: { color: '#9CA0A4', fontWeight: '400' },
+  sellCircle: {
+    borderRadius: 28,
+    shadowColor: '#47DD89',
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 6,
+  },
+});
