@@ -13,7 +13,7 @@ import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { setAppLocale } from '../../localization/localeState';
 import { LoginResponse, User } from '../../models/account/User';
 import { Used_cars } from '../../models/ad/variants';
-import { PopularCars } from '../../models/home/HomePageModel';
+import { Categories, PopularCars } from '../../models/home/HomePageModel';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { HomeScreenTopContainerLoader, HomeVehicleSingleItemLoader } from '../loadings/homeLoaders';
 import { CarByBudgetSingleItem } from './CarByBudgetSingleItem';
@@ -21,7 +21,6 @@ import { CategoryTypeWidget, gridColumns } from './CategoryTypeWidget';
 import { HomePageSingleCategory } from './HomePageSingleCategory';
 import { HomeScreenTopContainer } from './HomeScreenTopContainer';
 import { HomeVehicleSingleItem } from './HomeVehicleSingleItem';
-import { Categories } from '../../models/home/HomePageModel';
 
 const recorder = analytics as typeof analytics & { events: { name: string; params?: object }[]; clear(): void };
 
