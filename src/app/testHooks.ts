@@ -19,6 +19,7 @@ import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
 import { Constants } from '../core/constants/Constants';
+import { HomeScreenController } from '../home/controllers/HomeScreenController';
 import { homeFeedProbe } from '../home/homeFeedProbe';
 import { detailProbe } from '../carDetail/controllers/detailProbe';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
@@ -42,6 +43,8 @@ export interface TestHooks {
   topParams(): object | undefined;
   /** Timings of the last home feed load. */
   homeFeed: typeof homeFeedProbe;
+  /** Reloads the home feed behind its skeleton, as its retry does. */
+  reloadHome(): void;
   open(name: string, params?: object): void;
   devLog(): readonly string[];
   changeLanguage(): void;
@@ -86,6 +89,12 @@ export function installTestHooks(): void {
     stack: () => nav.stack(),
     topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
     homeFeed: homeFeedProbe,
+    reloadHome: () => {
+      const home = Get.find(HomeScreenController);
+      home.status = 'loading';
+      home.update();
+      home.getData();
+    },
     open: (name, params) => nav.pushPlain(name, params),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),

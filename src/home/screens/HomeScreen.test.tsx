@@ -59,6 +59,13 @@ function showHome() {
   return home;
 }
 
+/** Shows the feed and waits for its rows of cards, which follow the first frame. */
+async function showWholeFeed() {
+  const home = showHome();
+  await screen.findByTestId('home-popular');
+  return home;
+}
+
 /** The test ids of the feed's sections in the order they are drawn. */
 function sectionOrder(): string[] {
   const ids: string[] = [];
@@ -79,23 +86,23 @@ describe('the feed view', () => {
     ['no country', null, true],
     ['Egypt', listOfCountry[6], false],
     ['Saudi Arabia', listOfCountry[1], false],
-  ])('in %s shows its sections in order, the services only for the Emirates', (_name, country, services) => {
+  ])('in %s shows its sections in order, the services only for the Emirates', async (_name, country, services) => {
     setGlobals({ selectedCountry: country });
-    showHome();
+    await showWholeFeed();
     expect(sectionOrder()).toEqual(['home-header', 'home-categories', 'home-budgets', 'home-popular', ...dealers, ...(services ? ['home-services'] : [])]);
   });
 
-  it('shows one card per popular car, the budget tiles in order with "Above" last, and dealer cards', () => {
-    showHome();
+  it('shows one card per popular car, the budget tiles in order with "Above" last, and dealer cards', async () => {
+    await showWholeFeed();
     expect(within(screen.getByTestId('popular-cars')).getAllByTestId('home-car-card')).toHaveLength(feed.popular_car_ads.popular_cars.length);
     const labels = screen.getAllByTestId('budget-label').map((l) => (l.props.children as string).split(' ')[0]);
     expect(labels).toEqual([...Array(feed.used_cars_by_budget.length - 1).fill('Under'), 'Above']);
     expect(within(screen.getByTestId('home-dealer-0')).getAllByTestId('home-car-card')).toHaveLength(feed.special_execution[0].listings.length);
   });
 
-  it('keeps a dealer section without listings with its title, and without a subtitle when it has none', () => {
+  it('keeps a dealer section without listings with its title, and without a subtitle when it has none', async () => {
     answerWith('success', { ...feed, special_execution: [{ heading: 'Empty Motors', auto_company_key: '9' }] });
-    showHome();
+    await showWholeFeed();
     const section = screen.getByTestId('home-dealer-0');
     expect(within(section).getByText('Empty Motors')).toBeTruthy();
     expect(within(section).queryByTestId('section-subtitle')).toBeNull();

@@ -119,6 +119,12 @@ function DealerSection({ section, index }: { section: SpecialExecution; index: n
 const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenController; feed: HomePageModel }) {
   const budgets = feed.usedCarsByBudget ?? [];
   const popular = feed.popularCarAds?.popularCars ?? [];
+  // The rows of cards below the first screen follow a frame after the top is painted.
+  const [showRows, setShowRows] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShowRows(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <>
       <HomeScreenTopContainer onCountryTap={() => showCountrybottomSheet(home)} searchField={<SearchField home={home} />} />
@@ -137,6 +143,16 @@ const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenCo
           ))}
         </ScrollView>
       </HomePageSingleCategory>
+      {showRows ? <FeedRows feed={feed} popular={popular} /> : null}
+      {gap(110)}
+    </>
+  );
+});
+
+/** The popular cars, the dealer showcases and, in the Emirates, the services. */
+const FeedRows = observer(function FeedRows({ feed, popular }: { feed: HomePageModel; popular: PopularCars[] }) {
+  return (
+    <>
       {gap(61)}
       <HomePageSingleCategory title="popular_car_ads" subTitle={tr('our_popular_used_cars_that_are_in_high_demand')} isShowSeeAll onSeeAllTap={openResults} testID="home-popular">
         <CarRow cars={popular} onTap={(i) => onPopularCarTap(popular[i])} testID="popular-cars" />
@@ -152,7 +168,6 @@ const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenCo
           <HomeServicesBlock />
         </>
       ) : null}
-      {gap(110)}
     </>
   );
 });
