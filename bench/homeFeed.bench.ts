@@ -47,14 +47,16 @@ async function main(): Promise<void> {
 
     const paint: number[] = [];
     const read: number[] = [];
+    const commit: number[] = [];
     for (let i = 0; i < LOADS; i++) {
       await page.evaluate(() => {
         (window as any).__ZORVANE_TEST__.homeFeed.reset();
         (window as any).__ZORVANE_TEST__.reloadHome();
       });
       const timing = await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.homeFeed.last(), null, { timeout: 15000 });
-      const { paintMs, readMs } = (await timing.jsonValue()) as { paintMs: number; readMs: number };
+      const { paintMs, commitMs, readMs } = (await timing.jsonValue()) as { paintMs: number; commitMs: number; readMs: number };
       paint.push(paintMs);
+      commit.push(commitMs);
       read.push(readMs);
       await page.waitForTimeout(300);
     }
@@ -80,6 +82,7 @@ async function main(): Promise<void> {
 
     console.log(`home feed loads:                        ${LOADS}`);
     console.log(`reply to first section painted, median: ${ms(median(paint))} (reading the reply alone: ${ms(median(read))})`);
+    console.log(`  of which until committed, median:     ${ms(median(commit))}`);
     console.log(`  each load:                            ${paint.map((v) => v.toFixed(0)).join(', ')} ms`);
     console.log(`scroll over every section:              ${frames.length} frames, ${dropped} over ${ms(FRAME_BUDGET_MS)}, longest ${ms(Math.max(...frames))}`);
     if (median(paint) > GOAL_MS) console.log(`above the goal of ${GOAL_MS} ms`);

@@ -5,6 +5,7 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
 interface FeedTiming {
   replyAt: number;
   readMs: number;
+  committedAt: number | null;
   paintedAt: number | null;
 }
 
@@ -13,22 +14,26 @@ let last: FeedTiming | null = null;
 export const homeFeedProbe = {
   now,
   replyArrived(replyAt: number, readMs: number): void {
-    last = { replyAt, readMs, paintedAt: null };
+    last = { replyAt, readMs, committedAt: null, paintedAt: null };
   },
-  /** The first section of the feed has been laid out; the next frame shows it. */
-  sectionLaidOut(): void {
+  /**
+   * The first section of the feed has been committed; the frame after the next one starts once the
+   * next one has been painted.
+   */
+  sectionCommitted(): void {
     const timing = last;
-    if (!timing || timing.paintedAt !== null) return;
+    if (!timing || timing.committedAt !== null) return;
+    timing.committedAt = now();
     const mark = () => {
       if (timing.paintedAt === null) timing.paintedAt = now();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(mark);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(mark));
     else mark();
   },
-  /** The last load's reply-to-paint and reading times, once painted. */
-  last(): { paintMs: number; readMs: number } | null {
-    if (!last || last.paintedAt === null) return null;
-    return { paintMs: last.paintedAt - last.replyAt, readMs: last.readMs };
+  /** The last load's reply-to-paint, reply-to-commit and reading times, once painted. */
+  last(): { paintMs: number; commitMs: number; readMs: number } | null {
+    if (!last || last.paintedAt === null || last.committedAt === null) return null;
+    return { paintMs: last.paintedAt - last.replyAt, commitMs: last.committedAt - last.replyAt, readMs: last.readMs };
   },
   reset(): void {
     last = null;

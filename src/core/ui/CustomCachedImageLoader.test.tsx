@@ -54,6 +54,13 @@ describe('CustomCachedImageLoader', () => {
     expect(screen.getByTestId('cached-image-raster')).toBeTruthy();
   });
 
+  it('takes the placeholder and its shimmer away once it has faded out', async () => {
+    render(<CustomCachedImageLoader imageUrl="https://x.test/car.jpg" width={120} height={80} />);
+    fireEvent(screen.getByTestId('cached-image-raster'), 'load', { nativeEvent: { source: { width: 300, height: 200, url: 'x' } } });
+    await waitFor(() => expect(screen.queryByTestId('cached-image-placeholder')).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
   it.each([
     ['an empty address', ''],
     ['a blank address', '   '],

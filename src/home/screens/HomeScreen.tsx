@@ -119,20 +119,25 @@ function DealerSection({ section, index }: { section: SpecialExecution; index: n
 const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenController; feed: HomePageModel }) {
   const budgets = feed.usedCarsByBudget ?? [];
   const popular = feed.popularCarAds?.popularCars ?? [];
-  // The rows of cards below the first screen follow a frame after the top is painted.
+  // The rows of cards below the first screen are built once the top has been painted.
   const [showRows, setShowRows] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShowRows(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShowRows(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <>
       <HomeScreenTopContainer onCountryTap={() => showCountrybottomSheet(home)} searchField={<SearchField home={home} />} />
-      <View onLayout={() => homeFeedProbe.sectionLaidOut()}>
-        <HomePageSingleCategory title="browse_by_category" subTitle={tr('search_used_cars_through_specially_curated_categories')} testID="home-categories">
-          <CategoryTypeWidget categories={feed.browseByCategories?.categories ?? []} onTap={onCategoryTap} />
-        </HomePageSingleCategory>
-      </View>
+      <HomePageSingleCategory title="browse_by_category" subTitle={tr('search_used_cars_through_specially_curated_categories')} testID="home-categories">
+        <CategoryTypeWidget categories={feed.browseByCategories?.categories ?? []} onTap={onCategoryTap} />
+        <PaintProbe />
+      </HomePageSingleCategory>
       {gap(64)}
       <HomePageSingleCategory title="browse_by_budget" subTitle={tr('search_cars_by_price_range')} isShowSeeAll onSeeAllTap={openResults} testID="home-budgets">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: scale.h(97) }} testID="budget-row">
@@ -148,6 +153,12 @@ const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenCo
     </>
   );
 });
+
+/** Tells the feed's timings when the first section is on screen. */
+function PaintProbe() {
+  useEffect(() => homeFeedProbe.sectionCommitted(), []);
+  return null;
+}
 
 /** The popular cars, the dealer showcases and, in the Emirates, the services. */
 const FeedRows = observer(function FeedRows({ feed, popular }: { feed: HomePageModel; popular: PopularCars[] }) {
