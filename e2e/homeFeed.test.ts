@@ -88,9 +88,11 @@ describe('failures and reloads', () => {
   it('a country from the chip reloads with the new "country" header behind the skeleton', async () => {
     app = await openFeed();
     const before = app.requests('home/index').length;
-    app.setSwitch('home/index', { delayMs: 800 });
+    app.setSwitch('home/index', { delayMs: 2000 });
     await chooseCountry(app, '1220');
     await app.page.getByTestId('home-skeleton').waitFor();
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="country-sheet"]'));
+    await app.page.screenshot({ path: '/tmp/home-skeleton.png' });
     await app.page.getByTestId('home-categories').waitFor();
     const asked = app.requests('home/index').slice(before);
     expect(asked.map((r) => header(r, 'country'))).toEqual(['1220']);

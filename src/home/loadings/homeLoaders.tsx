@@ -131,6 +131,8 @@ export function BrowseByCategoryLoader() {
   const columns: number[][] = [];
   for (let i = 0; i < tiles.length; i += 3) columns.push(tiles.slice(i, i + 3));
   const gap = scale.h(12);
+  // Three rows share the box's height.
+  const tileHeight = (scale.h(200) - 2 * scale.h(2) - 2 * gap) / 3;
   return (
     <View style={[styles.gridBox, { height: scale.h(200), width }]} testID="category-grid-loader">
       <View style={[styles.row, { padding: scale.h(2), gap, alignItems: 'flex-start' }]}>
@@ -139,7 +141,7 @@ export function BrowseByCategoryLoader() {
             {column.map((t) => (
               <View key={t} testID="category-tile-loader">
                 {wrapInShimmer(
-                  <View style={[styles.grey, StyleConfig.instance.cardShadow, styles.tile, { width: scale.w(99), borderRadius: scale.h(8), padding: scale.h(6) }]}>
+                  <View style={[styles.grey, StyleConfig.instance.cardShadow, styles.tile, { width: scale.w(99), height: tileHeight, borderRadius: scale.h(8), padding: scale.h(6) }]}>
                     <Text style={[styles.hidden, styles.tileName]}> </Text>
                     <View style={[styles.hidden, { width: scale.w(20), height: scale.h(20), alignSelf: 'flex-end' }]} />
                   </View>,
@@ -256,7 +258,7 @@ const styles = StyleSheet.create({
   tabSample: { fontFamily, fontSize: 12, fontWeight: '900' },
   strip: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EFEFEF' },
   gridBox: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  tile: { justifyContent: 'space-between', height: 80 },
+  tile: { justifyContent: 'space-between' },
   tileName: { fontFamily, fontSize: 12 },
   budgetLabel: { fontFamily, fontSize: 12, fontWeight: '600' },
   pictureTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
