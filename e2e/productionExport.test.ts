@@ -19,7 +19,7 @@ function testOnlySources(): string[] {
   const doubles = filesUnder(join(root, 'src', 'core', 'platform'))
     .map((file) => relative(root, file))
     .filter((file) => /\/(fake|recorder|emitter)\.tsx?$/.test(file));
-  return [...doubles, 'src/app/testHooks.ts', 'src/search/screens/searchTestHooks.ts', 'src/search/screens/searchListProbe.ts', 'src/core/ui/UiKitGallery.tsx'];
+  return [...doubles, 'src/app/testHooks.ts', 'src/search/screens/searchTestHooks.ts', 'src/search/screens/searchListProbe.ts', 'src/core/ui/UiKitGallery.tsx', 'src/carDetail/controllers/detailTimings.ts'];
 }
 
 let sources: string[] = [];

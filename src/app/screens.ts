@@ -1,6 +1,7 @@
 // The pages of the root stack.
 import { CarDetailScreenLoading } from '../carDetail/loadings/CarDetailScreenLoading';
 import { lazyPage } from '../core/navigation/lazyPage';
+import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { OnBoardingScreen } from './shell/OnBoardingScreen';
@@ -35,5 +36,5 @@ export function registerAppScreens(): void {
     CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
-  });
+  } satisfies { [N in RouteName]?: Parameters<typeof registerScreens>[0][string] });
 }

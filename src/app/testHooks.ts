@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { ApiServices } from '../core/api/ApiServices';
-import { nav } from '../core/navigation/nav';
+import { nav, type RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { installAnalytics } from '../core/platform/analytics/analytics';
 import { createRecordingAnalytics } from '../core/platform/analytics/recorder';
@@ -12,6 +12,8 @@ import { installLauncher } from '../core/platform/launcher/launcher';
 import { createRecordingLauncher } from '../core/platform/launcher/recorder';
 import { createLinkEmitter } from '../core/platform/links/emitter';
 import { installLinks } from '../core/platform/links/links';
+import { installMailApps } from '../core/platform/mail/mailApps';
+import { createRecordingMailApps } from '../core/platform/mail/recorder';
 import { createRecordingShare } from '../core/platform/share/recorder';
 import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
@@ -21,7 +23,8 @@ import { devLogLines } from '../core/utils/devLog';
 import { Constants } from '../core/constants/Constants';
 import { HomeScreenController } from '../home/controllers/HomeScreenController';
 import { homeFeedProbe } from '../home/homeFeedProbe';
-import { detailProbe } from '../carDetail/controllers/detailProbe';
+import { installDetailProbe } from '../carDetail/controllers/detailProbe';
+import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
@@ -37,6 +40,8 @@ export interface TestHooks {
   /** How often the client asked to leave. */
   exits(): number;
   launched(): readonly string[];
+  /** What the mail-app chooser was asked for. */
+  mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
   /** The parameters of the page on top. */
@@ -55,7 +60,7 @@ export interface TestHooks {
   /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
-  detailTimings: typeof detailProbe.take;
+  detailTimings: typeof detailTimings.take;
 }
 
 declare global {
@@ -76,6 +81,9 @@ export function installTestHooks(): void {
   installLinks(links);
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
+  installDetailProbe(detailTimings);
+  const mail = createRecordingMailApps();
+  installMailApps(mail);
   // A page of the shared components.
   registerScreens({ UiKitGallery });
 
@@ -85,6 +93,7 @@ export function installTestHooks(): void {
     back: () => systemBack(),
     exits: () => exits.count,
     launched: () => launcher.launched,
+    mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
     topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
@@ -95,7 +104,7 @@ export function installTestHooks(): void {
       home.update();
       home.getData();
     },
-    open: (name, params) => nav.pushPlain(name, params),
+    open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
     searchList: searchTestHooks,
@@ -105,6 +114,6 @@ export function installTestHooks(): void {
         void call.call(ApiServices.instance, (status: string, payload: unknown) => resolve({ status, payload }), ...args);
       }),
     openHomeMakeModelSheet,
-    detailTimings: () => detailProbe.take(),
+    detailTimings: () => detailTimings.take(),
   };
 }

@@ -13,8 +13,9 @@ import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { showPlainToast } from '../../core/ui/toast';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, trText } from '../../localization/translate';
 import { SheetCloseButton } from '../widgets/authParts';
+import { AppColors } from '../../core/constants/AppColors';
 
 export interface OpenEmailScreenParams {
   /** True: after an e-mail asking to verify the account; otherwise after a password-recovery e-mail. */
@@ -36,7 +37,7 @@ function ChooseMailAppSheet({ apps }: { apps: MailApp[] }) {
   const sheet = useBottomSheetHandle();
   return (
     <View style={StyleConfig.instance.sheetPadding} testID="choose-mail-app">
-      {appBarForBottomSheet(tr('Choose Mail App'), [<SheetCloseButton key="close" onPress={() => sheet?.close()} />])}
+      {appBarForBottomSheet(trText('Choose Mail App'), [<SheetCloseButton key="close" onPress={() => sheet?.close()} />])}
       {apps.map((app) => (
         <Pressable
           key={app.id}
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   button: { marginTop: scale.h(28), alignSelf: 'stretch' },
   skip: { fontFamily, fontSize: scale.sp(14), color: '#8F8F8F', textAlign: 'center', marginTop: scale.h(18) },
   spacer: { flex: 1, minHeight: scale.h(24) },
-  another: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: '#124D99', textAlign: 'center', marginTop: scale.h(4) },
+  another: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: AppColors.primary, textAlign: 'center', marginTop: scale.h(4) },
   appRow: { paddingVertical: scale.h(14), borderBottomWidth: 0.5, borderBottomColor: '#D9D9D9' },
   appName: { fontFamily, fontSize: scale.sp(16), color: '#222222' },
 });

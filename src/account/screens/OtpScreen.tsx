@@ -5,10 +5,11 @@ import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmatio
 
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
+import { noFocusRing } from '../../core/ui/fieldParts';
 import { doUnFocus } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -30,7 +31,8 @@ function FadeInDigit({ digit }: { digit: string }) {
  * pager (its back arrow returns to the number page); alone, the screen closes.
  */
 export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () => void }) {
-  const [controller] = useState(() => Get.findOrPut(OtpScreenController, () => new OtpScreenController()));
+  // Its opener set the controller up; it goes when the screen closes.
+  const controller = useOwnedController(OtpScreenController, () => new OtpScreenController());
   const [entry] = useState(() => new OtpEntry());
   const [countdown] = useState(() => new ResendCountdown());
   const codeField = useRef(null);
@@ -41,7 +43,6 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
     return () => {
       controller.reset();
       countdown.stop();
-      if (Get.maybeFind(OtpScreenController) === controller) Get.delete(OtpScreenController);
     };
   }, [controller, countdown]);
 
@@ -79,6 +80,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
             onChangeText={onCodeChange}
             cellCount={OTP_LENGTH}
             rootStyle={styles.cells}
+            textInputStyle={noFocusRing}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { isRtl } from '../../localization/localeState';
@@ -20,18 +20,10 @@ export interface SignUpParentScreenParams {
 export const SignUpParentScreen = observer(function SignUpParentScreen({ route }: { route?: { params?: SignUpParentScreenParams } }) {
   const isForPhone = route?.params?.isForPhone === true;
   const { width } = useWindowDimensions();
-  const [controllers] = useState(() => {
-    const phone = Get.put(PhoneNumberScreenController, new PhoneNumberScreenController());
-    phone.setSignUp(true);
-    return { signUp: Get.put(SignUpController, new SignUpController()), phone };
-  });
-  useEffect(
-    () => () => {
-      if (Get.maybeFind(SignUpController) === controllers.signUp) Get.delete(SignUpController);
-      if (Get.maybeFind(PhoneNumberScreenController) === controllers.phone) Get.delete(PhoneNumberScreenController);
-    },
-    [controllers],
-  );
+  const signUp = useOwnedController(SignUpController, () => new SignUpController(), { fresh: true });
+  const phone = useOwnedController(PhoneNumberScreenController, () => new PhoneNumberScreenController(), { fresh: true });
+  useState(() => phone.setSignUp(true));
+  const controllers = { signUp, phone };
 
   const page = controllers.signUp.page;
   const offset = useRef(new Animated.Value(0)).current;

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
-import { nav } from '../../core/navigation/nav';
+import { nav, type RouteParams } from '../../core/navigation/nav';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
@@ -22,7 +22,9 @@ export interface AccountOptionBottomSheetProps {
 }
 
 /** The page each choice of the sheet opens, with its arguments. */
-export function accountEntryRoute(choice: 'phone' | 'email', { isLogin, isFromOnboarding }: AccountOptionBottomSheetProps): { name: string; params: object } {
+type EntryPage = 'SignUpParentScreen' | 'EnterNumberScreen' | 'LoginScreen';
+
+export function accountEntryRoute(choice: 'phone' | 'email', { isLogin, isFromOnboarding }: AccountOptionBottomSheetProps): { name: EntryPage; params: RouteParams<EntryPage> } {
   if (!isLogin) return { name: 'SignUpParentScreen', params: { isForPhone: choice === 'phone' } };
   if (choice === 'phone') return { name: 'EnterNumberScreen', params: isFromOnboarding ? { isFromOnboarding: true } : {} };
   return { name: 'LoginScreen', params: { isFromOnboarding } };

@@ -9,11 +9,11 @@ import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import type { ResendChannel } from '../controllers/OtpScreenController';
 import { Radio, SheetCloseButton } from '../widgets/authParts';
 
-const OPTIONS: readonly { channel: ResendChannel; icon: string; title: string; subtitle: string }[] = [
+const OPTIONS: readonly { channel: ResendChannel; icon: string; title: TranslationKey; subtitle: TranslationKey }[] = [
   { channel: 'sms', icon: 'assets/sms_icon_more_option.svg', title: 'sms', subtitle: 'check_your_text_message' },
   { channel: 'call', icon: 'assets/call_icon_more_option.svg', title: 'phone_call', subtitle: 'get_an_automated_call' },
 ];

@@ -9,6 +9,7 @@ import { textDirection } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { SheetCloseButton } from '../widgets/authParts';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Phone accounts are for marketplace numbers only: points to an e-mail account; "confirm" runs `callBack`. */
 export function SignUpUsingEmailAlertBottomSheet({ callBack }: { callBack: () => void }) {
@@ -36,5 +37,5 @@ export function SignUpUsingEmailAlertBottomSheet({ callBack }: { callBack: () =>
 const styles = StyleSheet.create({
   text: { fontFamily, fontSize: scale.sp(16), fontWeight: '300', color: '#222222', marginVertical: scale.h(16) },
   footer: { borderTopWidth: 0.5, borderTopColor: '#D6D6D6', paddingTop: scale.h(16), alignItems: 'flex-start' },
-  confirm: { fontFamily, fontSize: scale.sp(16), fontWeight: '600', color: '#124D99' },
+  confirm: { fontFamily, fontSize: scale.sp(16), fontWeight: '600', color: AppColors.primary },
 });

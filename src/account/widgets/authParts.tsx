@@ -13,6 +13,7 @@ import { mirrored } from '../../core/ui/direction';
 import { GradientText } from '../../core/ui/GradientText';
 import type { FocusNode } from '../../core/ui/textEditing';
 import { scale } from '../../core/utils/scale';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** The five blues of "Continue" and "verify". */
 export const ACTION_BLUES = ['#0058CA', '#2372D8', '#4F92E9', '#71ABF6', '#8ABDFF'] as const;
@@ -78,7 +79,7 @@ export function SheetCloseButton({ onPress, testID }: { onPress: () => void; tes
 /** A radio button: on 0xFF124D99, off 0xFFD5D5D5. */
 export function Radio({ on, onPress, testID }: { on: boolean; onPress?: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.radio, { borderColor: on ? '#124D99' : '#D5D5D5' }]} accessibilityRole="radio" accessibilityState={{ checked: on }} testID={testID ?? (on ? 'radio-on' : 'radio-off')}>
+    <Pressable onPress={onPress} disabled={!onPress} style={[styles.radio, { borderColor: on ? AppColors.primary : '#D5D5D5' }]} accessibilityRole="radio" accessibilityState={{ checked: on }} testID={testID ?? (on ? 'radio-on' : 'radio-off')}>
       {on ? <View style={styles.radioDot} /> : null}
     </Pressable>
   );
@@ -93,12 +94,12 @@ export const FocusTextField = observer(function FocusTextField(props: CustomText
 export const authText = StyleSheet.create({
   title: { fontFamily, fontSize: scale.sp(24), fontWeight: '900', color: '#333333' },
   description: { fontFamily, fontSize: scale.sp(14), fontWeight: '300', color: '#424242' },
-  error: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: '#D13A4B' },
+  error: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: AppColors.errorRed },
 });
 
 const styles = StyleSheet.create({
   inert: { fontFamily, fontSize: scale.sp(16), fontWeight: '600', color: '#424242', opacity: 0.23 },
-  progress: { height: 5, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  progress: { height: 5, borderTopEndRadius: 5, borderBottomEndRadius: 5 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#124D99' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
   close: { backgroundColor: '#F8F8F8', borderRadius: 8, padding: 6 },
 });

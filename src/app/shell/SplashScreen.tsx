@@ -13,6 +13,7 @@ import { scale } from '../../core/utils/scale';
 import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
 import { readAppVersion } from '../../core/platform/appInfo/appVersion';
+import { AppColors } from '../../core/constants/AppColors';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -97,7 +98,7 @@ export const SplashScreen = observer(function SplashScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#124D99' },
+  page: { flex: 1, backgroundColor: AppColors.primary },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   nameBlock: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
   name: {

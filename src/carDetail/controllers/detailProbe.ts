@@ -1,36 +1,19 @@
-// Timings of the ad page for the benchmark: when the reply arrived, how long reading it took and
-// when the card's first items were painted. Inert unless the build has test hooks.
-import { settings } from '../../core/settings';
+// What the ad page tells an observer of its timings: the browser-test hooks install one (the
+// benchmark reads it); a production build has none.
 
-export interface DetailTimings {
-  slug: string;
-  /** `performance.now()` when the reply reached the page. */
-  replyAt: number;
-  /** Reading the reply into records. */
-  readMs: number;
-  /** `performance.now()` of the first frame after the name and price were laid out. */
-  paintedAt: number;
+export interface DetailProbe {
+  replyRead(slug: string, replyAt: number, readMs: number): void;
+  /** Called when the card's first items have been laid out. */
+  firstItemsLaidOut(slug: string): void;
 }
 
-let last: DetailTimings | null = null;
-let pending: Omit<DetailTimings, 'paintedAt'> | null = null;
+let current: DetailProbe = { replyRead() {}, firstItemsLaidOut() {} };
 
-export const detailProbe = {
-  replyRead(slug: string, replyAt: number, readMs: number): void {
-    if (settings.testHooks) pending = { slug, replyAt, readMs };
-  },
-
-  /** Called when the card's first items have been laid out. */
-  firstItemsLaidOut(slug: string): void {
-    if (!settings.testHooks || pending?.slug !== slug) return;
-    const done = pending;
-    pending = null;
-    requestAnimationFrame(() => (last = { ...done, paintedAt: performance.now() }));
-  },
-
-  take(): DetailTimings | null {
-    const value = last;
-    last = null;
-    return value;
-  },
+export const detailProbe: DetailProbe = {
+  replyRead: (slug, replyAt, readMs) => current.replyRead(slug, replyAt, readMs),
+  firstItemsLaidOut: (slug) => current.firstItemsLaidOut(slug),
 };
+
+export function installDetailProbe(probe: DetailProbe): void {
+  current = probe;
+}

@@ -15,7 +15,7 @@ import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import type { PackageEnum } from '../../core/utils/displayNames';
 import { devLog } from '../../core/utils/devLog';
 import { createDynamicLink, getCompleteUrl, launchWhatsApp, makePhoneCall, sendSMS } from '../../core/utils/launchers';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { favouriteFromDetail } from '../../models/ad/conversions';
 import type { UsedCar } from '../../models/ad/variants';
 import { tryRead } from '../../models/kit/json';
@@ -39,7 +39,7 @@ const sellEntries = (): SellEntries => Get.findOrPut(SellMyCarController, () => 
 const myAdsEntries = (): MyAdsEntries => Get.findOrPut(MyCarAdController, () => new MyCarAdController()) as unknown as MyAdsEntries;
 
 /** A flow still to come: a sheet with its title. */
-function comingFlow(titleKey: string): void {
+function comingFlow(titleKey: TranslationKey): void {
   devLog(`ad page: "${titleKey}" opens its flow once that flow exists`);
   showCustomBottomSheetOne(React.createElement(PlaceholderPage, { titleKey, testID: 'coming-flow' }));
 }

@@ -10,7 +10,7 @@ import { tr } from '../../localization/translate';
 import { ExpandableText } from '../widgets/ExpandableText';
 import { CarDetailStoryViewLoading } from './CarDetailStoryViewLoading';
 
-const SAMPLE_TILE = { title: 'model_year', value: '2020' };
+const SAMPLE_TILE = { title: 'model_year', value: '2020' } as const;
 
 function Divider({ space }: { space: number }) {
   return <View style={[styles.divider, { marginVertical: scale.h(space) }]} />;

@@ -6,6 +6,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { LoadingTopWidget } from '../../core/ui/Shimmer';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Height of the picture carousel and of its skeleton. */
 export const CAROUSEL_HEIGHT = 300;
@@ -46,7 +47,7 @@ export function CarDetailStoryViewLoading() {
         <View style={styles.badges}>
           <LoadingTopWidget child={<Label text={tr('certified_caps')} colour="#00A859" />} />
           <View style={{ width: 8 }} />
-          <LoadingTopWidget child={<Label text={tr('featured_caps')} colour="#124D99" />} />
+          <LoadingTopWidget child={<Label text={tr('featured_caps')} colour={AppColors.primary} />} />
         </View>
         <LoadingTopWidget child={getItemCountView()} />
       </View>

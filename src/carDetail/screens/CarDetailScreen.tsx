@@ -43,6 +43,7 @@ import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
 import { CarDetailActionBar } from '../widgets/CarDetailActionBar';
 import { ExpandableText } from '../widgets/ExpandableText';
 import { openSellBanner } from './sellBanner';
+import { AppColors } from '../../core/constants/AppColors';
 
 export interface CarDetailParams {
   slug: string;
@@ -316,7 +317,7 @@ export const CarDetailScreen = observer(function CarDetailScreen({ route }: { ro
       setRefreshing(false);
     }, REFRESH_PAUSE_MS);
   };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#124D99']} tintColor="#124D99" progressBackgroundColor="#FFFFFF" />;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor={AppColors.primary} progressBackgroundColor="#FFFFFF" />;
 
   let body: ReactNode;
   switch (state.status) {
@@ -364,14 +365,14 @@ const styles = StyleSheet.create({
   trailingGap: { marginEnd: 12 },
   pressed: { opacity: 0.7 },
   titleBox: { alignItems: 'center' },
-  titlePrice: { fontFamily, fontSize: 15, fontWeight: '900', color: '#124D99' },
+  titlePrice: { fontFamily, fontSize: 15, fontWeight: '900', color: AppColors.primary },
   titleName: { fontFamily, fontSize: 13, fontWeight: '400', color: '#333333' },
   card: { backgroundColor: '#FFFFFF', marginTop: -20, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 20 },
   name: { fontFamily, fontSize: 18, fontWeight: '700', color: '#222222' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   priceStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  priceLarge: { fontFamily, fontSize: 20, fontWeight: '900', color: '#124D99' },
-  priceSmall: { fontFamily, fontSize: 16, fontWeight: '700', color: '#124D99' },
+  priceLarge: { fontFamily, fontSize: 20, fontWeight: '900', color: AppColors.primary },
+  priceSmall: { fontFamily, fontSize: 16, fontWeight: '700', color: AppColors.primary },
   changePrice: { flexDirection: 'row', alignItems: 'center', marginStart: 10 },
   changePriceText: { fontFamily, fontSize: 13, color: '#006FFF', textDecorationLine: 'underline' },
   changePriceArrow: { fontSize: 13, color: '#006FFF', marginStart: 2 },
@@ -380,9 +381,9 @@ const styles = StyleSheet.create({
   divider: { height: 0.5, backgroundColor: '#D9D9D9', marginVertical: 20 },
   heading: { fontFamily, fontSize: 18, fontWeight: '900', color: '#000000' },
   more: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontFamily, fontSize: 13, fontWeight: '700', color: '#124D99', textAlign: 'center' },
+  moreText: { fontFamily, fontSize: 13, fontWeight: '700', color: AppColors.primary, textAlign: 'center' },
   body: { paddingHorizontal: 16, paddingTop: 12 },
-  banner: { height: 220, borderRadius: 25, overflow: 'hidden', backgroundColor: '#124D99' },
+  banner: { height: 220, borderRadius: 25, overflow: 'hidden', backgroundColor: AppColors.primary },
   bannerContent: { flex: 1, padding: 20 },
   bannerTitle: { fontFamily, fontSize: 20, fontWeight: '900', color: '#F9DD6C' },
   bannerRow: { flex: 1, flexDirection: 'row', marginTop: 12 },

@@ -7,7 +7,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { textDirection } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { trText } from '../../localization/translate';
 
 export interface AllCarDetailSingleItemProps {
   icon: string;
@@ -88,14 +88,14 @@ export const AllCarDetailSingleItem = observer(function AllCarDetailSingleItem({
       <AssetImage path={icon} width={scale.w(20)} height={scale.w(20)} color="#5B5A5A" />
       <View style={{ height: scale.h(4) }} />
       {isMovingText ? (
-        <MarqueeText text={tr(title)} style={titleStyle} />
+        <MarqueeText text={trText(title)} style={titleStyle} />
       ) : (
         <Text style={titleStyle} numberOfLines={1} ellipsizeMode="tail" testID="fact-title">
-          {tr(title)}
+          {trText(title)}
         </Text>
       )}
       <Text style={[styles.value, { fontSize: scale.sp(10) }, textDirection()]} numberOfLines={1} ellipsizeMode="tail" testID="fact-value">
-        {tr(value)}
+        {trText(value)}
       </Text>
     </View>
   );

@@ -14,6 +14,7 @@ import type { UsedCar } from '../../models/ad/variants';
 import { barVariant, ownerButtons, visitorButtons, type OwnerButton, type VisitorButton } from '../controllers/actionBarRules';
 import type { CarDetailPageState } from '../controllers/CarDetailPageState';
 import { callSeller, editAd, featureAd, reActivateAd, refreshAd, smsSeller, whatsAppSeller } from '../controllers/ownerActions';
+import { AppColors } from '../../core/constants/AppColors';
 
 const FEATURE_GRADIENT = Object.freeze({ colors: ['#A61D55', '#C8316F', '#E34083'] as const, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } });
 const BUTTON_HEIGHT = 40;
@@ -38,7 +39,7 @@ function VisitorBar({ ad, slug }: { ad: UsedCar; slug: string }) {
   const buttons: Record<VisitorButton, ReactNode> = {
     sms: (
       <Slot key="sms" weight={2}>
-        <CustomOutLineButton onTap={() => smsSeller(ad, slug)} child={<Label icon="assets/sms_icon.svg" text={tr('sms')} colour="#124D99" />} height={BUTTON_HEIGHT} testID="bar-sms" />
+        <CustomOutLineButton onTap={() => smsSeller(ad, slug)} child={<Label icon="assets/sms_icon.svg" text={tr('sms')} colour={AppColors.primary} />} height={BUTTON_HEIGHT} testID="bar-sms" />
       </Slot>
     ),
     call: (
@@ -82,7 +83,7 @@ function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
     ),
     edit: (
       <Slot key="edit" weight={2}>
-        <CustomOutLineButton onTap={() => editAd(ad)} child={<Label icon="assets/edit_icon.svg" text={tr('edit')} colour="#124D99" />} height={BUTTON_HEIGHT} testID="bar-edit" />
+        <CustomOutLineButton onTap={() => editAd(ad)} child={<Label icon="assets/edit_icon.svg" text={tr('edit')} colour={AppColors.primary} />} height={BUTTON_HEIGHT} testID="bar-edit" />
       </Slot>
     ),
   };

@@ -11,6 +11,7 @@ import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { shownDescription } from '../controllers/detailTexts';
 import { DescriptionBottomSheet } from '../sheets/DescriptionBottomSheet';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Height of the shown part of the description, in logical pixels. */
 export const DESCRIPTION_BOX_HEIGHT = 50;
@@ -36,7 +37,7 @@ export const ExpandableText = observer(function ExpandableText({ text }: { text:
         <Text style={styles.linkText}>{tr('show_more')}</Text>
         <View style={{ width: scale.w(7.5) }} />
         <View style={mirrored()}>
-          <AssetImage path="assets/arrow_right.svg" color="#124D99" width={scale.w(12)} height={scale.w(12)} />
+          <AssetImage path="assets/arrow_right.svg" color={AppColors.primary} width={scale.w(12)} height={scale.w(12)} />
         </View>
       </Pressable>
     </View>
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   text: { fontFamily, fontWeight: '300', color: '#333333', fontSize: 14, lineHeight: 20 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  linkText: { fontFamily, fontWeight: '700', color: '#124D99', textDecorationLine: 'underline', fontSize: 14 },
+  linkText: { fontFamily, fontWeight: '700', color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
 });

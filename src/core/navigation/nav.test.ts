@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { Constants } from '../constants/Constants';
-import { nav } from './nav';
+import { nav, type RouteName } from './nav';
 
 const key = Constants.navigatorKey;
 
@@ -23,7 +23,7 @@ describe('popping to a named page', () => {
     ['pops nothing without a page of that name', ['TabsScreen', 'CarModelSellForm', 'PhotosPage'], 'CarMakeSellForm', 1, null, null],
   ])('%s', (_case, stack, name, beyond, popped, left) => {
     const dispatch = onStack(stack);
-    expect(nav.popTo(name, { beyond })).toBe(left);
+    expect(nav.popTo(name as RouteName, { beyond })).toBe(left);
     if (popped === null) expect(dispatch).not.toHaveBeenCalled();
     else expect(dispatch).toHaveBeenCalledWith(StackActions.pop(popped));
   });

@@ -4,7 +4,10 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { Constants } from '../constants/Constants';
 import { unnamedRouteParams } from './routes';
 
-type Params = object | undefined;
+/** The name of a page of the root stack (the app lists them with their parameters). */
+export type RouteName = keyof ReactNavigation.RootParamList & string;
+/** What the page `N` is opened with. */
+export type RouteParams<N extends RouteName> = ReactNavigation.RootParamList[N];
 
 function ready(): boolean {
   return Constants.navigatorKey.isReady();
@@ -18,23 +21,23 @@ export const nav = {
   topRouteName,
 
   /** Pushes a page under its route name, unless the top page is already of the same type. */
-  push(name: string, params?: Params): void {
+  push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (!ready() || topRouteName() === name) return;
     Constants.navigatorKey.dispatch(StackActions.push(name, params));
   },
 
   /** Pushes a page whatever is on top, in a plain route without a route name (it reports no screen view). */
-  pushPlain(name: string, params?: Params): void {
-    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params)));
+  pushPlain<N extends RouteName>(name: N, params?: RouteParams<N>): void {
+    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params ?? undefined)));
   },
 
   /** Replaces the top page. */
-  replace(name: string, params?: Params): void {
+  replace<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (ready()) Constants.navigatorKey.dispatch(StackActions.replace(name, params));
   },
 
   /** Replaces the whole stack with one page. */
-  replaceAll(name: string, params?: Params): void {
+  replaceAll<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (!ready()) return;
     Constants.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
@@ -44,7 +47,7 @@ export const nav = {
    * always stays. Without a page of that name nothing is popped and null comes back; otherwise the
    * name of the page left on top.
    */
-  popTo(name: string, { beyond = 0 }: { beyond?: number } = {}): string | null {
+  popTo(name: RouteName, { beyond = 0 }: { beyond?: number } = {}): string | null {
     if (!ready()) return null;
     const routes = Constants.navigatorKey.getRootState()?.routes ?? [];
     const found = routes.map((r) => r.name).lastIndexOf(name);

@@ -35,7 +35,7 @@ export function GradientText({ text, colors, fontSize, fontWeight = '600', testI
               ))}
             </LinearGradient>
           </Defs>
-          <SvgText fill={`url(#${id})`} fontFamily={fontFamily} fontSize={fontSize} fontWeight={String(fontWeight)} x={0} y={size.height * 0.78}>
+          <SvgText fill={`url(#${id})`} fontFamily={fontFamily} fontSize={fontSize} fontWeight={String(fontWeight)} textAnchor="middle" x={size.width / 2} y={size.height * 0.78}>
             {text}
           </SvgText>
         </Svg>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../core/constants/AppColors';
 import { globals, setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
@@ -269,7 +270,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={failed ? styles.fill : null}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#124D99']} tintColor="#124D99" progressBackgroundColor="#FFFFFF" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor="#124D99" progressBackgroundColor="#FFFFFF" />}
         testID={`home-${shown.status}`}
       >
         {content}

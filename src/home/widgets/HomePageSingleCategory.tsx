@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../core/constants/AppColors';
 import { fontFamily } from '../../core/constants/theme';
 import { appState } from '../../core/state/appState';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, trText } from '../../localization/translate';
 
 export interface HomePageSingleCategoryProps {
   /** A translation key or a ready text. */
@@ -39,7 +40,7 @@ export const HomePageSingleCategory = observer(function HomePageSingleCategory({
     <View style={[styles.column, isShowPadding ? { paddingStart: 16 } : null]} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1} testID="section-title">
-          {tr(title)}
+          {trText(title)}
         </Text>
         {isShowSeeAll ? (
           <Pressable onPress={onSeeAllTap} style={styles.seeAll} accessibilityRole="link" testID="section-see-all">
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily, fontSize: 18, fontWeight: '900', color: '#1F1F1F', flexShrink: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
-  seeAllText: { fontFamily, fontSize: 14, fontWeight: '600', color: '#124D99' },
+  seeAllText: { fontFamily, fontSize: 14, fontWeight: '600', color: AppColors.primary },
   subTitle: { fontFamily, fontSize: 12, fontWeight: '300', color: '#9B9B9B' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '../../core/constants/AppColors';
 import { fontFamily } from '../../core/constants/theme';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   dateChip: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 5 },
   dateText: { fontFamily, color: '#4D4D4D', fontSize: 8, fontWeight: '600' },
   title: { fontFamily, fontSize: 12, fontWeight: '900', color: '#000000' },
-  price: { fontFamily, fontSize: 12, fontWeight: '600', color: '#124D99' },
+  price: { fontFamily, fontSize: 12, fontWeight: '600', color: AppColors.primary },
   city: { fontFamily, fontSize: 12, fontWeight: '300', color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { fontFamily } from '../../core/constants/theme';
 import { appState } from '../../core/state/appState';
-import { tr } from '../../localization/translate';
+import { tr, trText } from '../../localization/translate';
 import { scale } from '../../core/utils/scale';
 
 export interface ZorvaAdPackageSingleITemProps {
@@ -30,10 +30,10 @@ export const ZorvaAdPackageSingleITem = observer(function ZorvaAdPackageSingleIT
           <Text style={styles.pillText}>{packageName}</Text>
         </View>
         <Text style={styles.offer} numberOfLines={1}>
-          {tr(offerLine)}
+          {trText(offerLine)}
         </Text>
         <Text style={styles.tag} numberOfLines={1}>
-          {tr(tagLine)}
+          {trText(tagLine)}
         </Text>
       </View>
       <View style={styles.end}>

@@ -6,7 +6,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { appState } from '../../core/state/appState';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { trText } from '../../localization/translate';
 
 export interface ZorvaServiceSingleItemProps {
   /** A translation key or a ready text. */
@@ -29,10 +29,10 @@ export const ZorvaServiceSingleItem = observer(function ZorvaServiceSingleItem({
       <View style={{ width: scale.w(12) }} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {tr(title)}
+          {trText(title)}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
-          {tr(description)}
+          {trText(description)}
         </Text>
       </View>
       <AssetImage path="assets/arrow_right.svg" width={16} height={16} style={english ? null : styles.turned} testID="service-arrow" />

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { getLoginUserCountry } from '../../core/utils/phone';
-import { tr } from '../../localization/translate';
+import { tr, trText } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 
 export interface RefreshAdNowBottomSheetProps {
@@ -19,7 +19,7 @@ export const RefreshAdNowBottomSheet = observer(function RefreshAdNowBottomSheet
   const currency = getLoginUserCountry()?.currency ?? 'AED';
   return (
     <View style={StyleConfig.instance.sheetPadding} testID="refresh-ad-sheet">
-      {appBarForBottomSheet(`${tr('refresh_now_for')} ${tr(currency)} 24`)}
+      {appBarForBottomSheet(`${tr('refresh_now_for')} ${trText(currency)} 24`)}
     </View>
   );
 });

@@ -17,7 +17,7 @@ import { FocusNode } from '../../core/ui/textEditing';
 import { showErrorToast } from '../../core/ui/toast';
 import { isEmail as matchesEmailPattern } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { CreateAlertBottomSheetController } from './CreateAlertBottomSheetController';
 
 /** The e-mail check of the sheet: the text without surrounding blanks must be a whole address. */
@@ -41,7 +41,7 @@ export const CreateAlertBottomSheet = observer(function CreateAlertBottomSheet()
   const keyboard = useKeyboardHeight();
   void controller.revision;
 
-  const chips: [string, string][] = [
+  const chips: [TranslationKey, string][] = [
     ['make', controller.make],
     ['model', controller.model],
     ['city', controller.city],

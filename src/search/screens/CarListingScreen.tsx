@@ -32,6 +32,7 @@ import { detailSlug, lastSegment } from '../widgets/adContact';
 import { FavouriteSingleItem } from '../widgets/FavouriteSingleItem';
 import { ConditionRowSlot, openCreateAlertSheet, openFullFilterSheet, QuickFilterBarSlot, type ResultsSlotProps } from '../widgets/resultsSlots';
 import { resultsListProbe } from './resultsListProbe';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Distance from the end of the list within which the next page is asked for. */
 export const LOAD_MORE_EXTENT = 500;
@@ -204,7 +205,7 @@ const ConditionRow = observer(function ConditionRow({ controller, slotProps }: {
 const LoadMoreSpinner = observer(function LoadMoreSpinner({ controller }: { controller: CarListingScreenController }) {
   return controller.isLoading ? (
     <View style={styles.more} testID="load-more-spinner">
-      <ActivityIndicator size={scale.h(15) * 2} color="#124D99" />
+      <ActivityIndicator size={scale.h(15) * 2} color={AppColors.primary} />
     </View>
   ) : null;
 });

@@ -16,7 +16,7 @@ import { customAppBar } from '../../core/ui/CustomAppBar';
 import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
@@ -31,6 +31,7 @@ import { SellerTypesFilterWidget } from '../widgets/filterSheet/SellerTypesFilte
 import { SingleOwnerAndServiceHistoryWidget } from '../widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { FilterBottomSheetController, type WorkingListName } from './FilterBottomSheetController';
 import { useSheetHeight } from './sheetLayout';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Opens the full filter sheet; `closeCallBack` runs once it has closed (the results screen rebuilds). */
 export function openFilterBottomSheet(closeCallBack?: () => void): SheetHandle {
@@ -56,7 +57,7 @@ function toggledSingle(current: FilterItem | null, tapped: FilterItem): FilterIt
 }
 
 /** The range sections of the sheet, in their order, with their titles. */
-const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: string }[] = [
+const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: TranslationKey }[] = [
   { kind: 'price', titleKey: 'price_range' },
   { kind: 'year', titleKey: 'year' },
   { kind: 'mileage', titleKey: 'milage_range' },
@@ -100,7 +101,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
     rebuild();
   };
 
-  const multiSection = (titleKey: string, options: readonly FilterItem[], list: WorkingListName, group: string, testID: string) => (
+  const multiSection = (titleKey: TranslationKey, options: readonly FilterItem[], list: WorkingListName, group: string, testID: string) => (
     <FilterSelectionWidget
       title={tr(titleKey)}
       filterList={options}
@@ -226,7 +227,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
       </ScrollView>
       <View style={[styles.actionBar, StyleConfig.instance.cardShadow]} testID="filter-action-bar">
         <Pressable onPress={clearAll} accessibilityRole="button" testID="filter-clear-all">
-          <Text style={[styles.clearAll, { color: results?.isFilterApplied ? '#124D99' : '#707070' }]}>{tr('clear_all')}</Text>
+          <Text style={[styles.clearAll, { color: results?.isFilterApplied ? AppColors.primary : '#707070' }]}>{tr('clear_all')}</Text>
         </Pressable>
         <CustomFilledGradientButton txt={`${tr('show')} ${tr('ads')}`} onTap={showAds} horizontalPadding={28} height={44} style={styles.show} testID="filter-show-ads" />
       </View>

@@ -11,7 +11,7 @@ import { ApiServices } from '../../core/api/ApiServices';
 import type { ApiStatus } from '../../core/api/types';
 import type { SellFormColour } from '../../core/constants/AppColors';
 import { AppTheme } from '../../core/constants/theme';
-import { nav } from '../../core/navigation/nav';
+import { nav, type RouteName } from '../../core/navigation/nav';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
@@ -264,7 +264,7 @@ export class SellMyCarController {
     this.set({ carDataSellForm: null, selectedColor: null });
     const pending = Get.maybeFind(MyCarAdController)?.myCarAdsData?.pendingCars ?? [];
     const replaces = PAID_DIAL_CODES.includes(getLoginUserCountry()?.dialCode ?? '');
-    const open = (name: string) => (replaces ? nav.replace(name) : nav.push(name));
+    const open = (name: RouteName) => (replaces ? nav.replace(name) : nav.push(name));
     if (pending.length > 0 && this.packageType === 'basic') {
       open(SellRoutes.initial);
     } else {

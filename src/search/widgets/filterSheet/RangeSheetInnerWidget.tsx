@@ -32,6 +32,7 @@ import {
   valueOf,
   type Bounds,
 } from './rangeValues';
+import { AppColors } from '../../../core/constants/AppColors';
 
 /** What a host reaches through the component's handle. */
 export interface RangeSheetInnerWidgetHandle {
@@ -257,7 +258,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
             minimumRange={0}
             inverted={isRtl()}
             outboundColor="#E6E6E6"
-            inboundColor="#124D99"
+            inboundColor={AppColors.primary}
             trackHeight={4}
             thumbSize={22}
             CustomThumb={RangeThumb}
@@ -285,7 +286,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
       {isForFilterSheet ? null : (
         <View style={styles.actions}>
           <Pressable onPress={onReset} accessibilityRole="button" testID="range-reset">
-            <Text style={[styles.reset, { color: currentItem ? '#124D99' : '#9B9B9B' }]}>{tr('reset')}</Text>
+            <Text style={[styles.reset, { color: currentItem ? AppColors.primary : '#9B9B9B' }]}>{tr('reset')}</Text>
           </Pressable>
           <CustomFilledGradientButton txt={tr('apply_filter')} onTap={onApply} horizontalPadding={24} height={44} style={styles.apply} testID="range-apply" />
         </View>
@@ -300,12 +301,12 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   to: { fontFamily, marginHorizontal: 12, fontSize: 14, color: '#333333' },
   sliderBox: { direction: 'ltr', marginTop: 16, marginHorizontal: 8, height: 48, justifyContent: 'center' },
-  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#124D99', borderWidth: 3, borderColor: '#FFFFFF', ...StyleConfig.instance.cardShadow, alignItems: 'center', overflow: 'visible' },
-  tooltip: { position: 'absolute', bottom: 28, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: '#124D99', minWidth: 48, alignItems: 'center' },
+  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: AppColors.primary, borderWidth: 3, borderColor: '#FFFFFF', ...StyleConfig.instance.cardShadow, alignItems: 'center', overflow: 'visible' },
+  tooltip: { position: 'absolute', bottom: 28, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: AppColors.primary, minWidth: 48, alignItems: 'center' },
   tooltipText: { fontFamily, color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   chips: { paddingVertical: 12, gap: 8 },
   chip: { alignSelf: 'auto' },
-  chipText: { fontFamily, fontSize: 13, color: '#124D99', fontWeight: '500' },
+  chipText: { fontFamily, fontSize: 13, color: AppColors.primary, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   reset: { fontFamily, fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
   apply: { alignSelf: 'auto' },
