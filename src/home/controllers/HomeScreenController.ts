@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { nav } from '../../core/navigation/nav';
@@ -41,15 +41,13 @@ export class HomeScreenController {
   private owed: { navigation: boolean; completions: Completion[] } = { navigation: false, completions: [] };
 
   constructor() {
-    makeObservable(this, { revision: observable, shown: observableRef });
+    makeObservable(this, { revision: observable, shown: observableRef, update: action });
   }
 
   /** Rebuilds the screens showing this controller. */
   update(): void {
-    runInAction(() => {
-      this.shown = { status: this.status, message: this.message };
-      this.revision += 1;
-    });
+    this.shown = { status: this.status, message: this.message };
+    this.revision += 1;
   }
 
   /**
