@@ -20,6 +20,9 @@ import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
+import { Constants } from '../core/constants/Constants';
+import { HomeScreenController } from '../home/controllers/HomeScreenController';
+import { homeFeedProbe } from '../home/homeFeedProbe';
 import { installDetailProbe } from '../carDetail/controllers/detailProbe';
 import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
@@ -42,6 +45,12 @@ export interface TestHooks {
   mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
+  /** The parameters of the page on top. */
+  topParams(): object | undefined;
+  /** Timings of the last home feed load. */
+  homeFeed: typeof homeFeedProbe;
+  /** Reloads the home feed behind its skeleton, as its retry does. */
+  reloadHome(): void;
   open(name: string, params?: object): void;
   devLog(): readonly string[];
   changeLanguage(): void;
@@ -92,6 +101,14 @@ export function installTestHooks(): void {
     mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
+    topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
+    homeFeed: homeFeedProbe,
+    reloadHome: () => {
+      const home = Get.find(HomeScreenController);
+      home.status = 'loading';
+      home.update();
+      home.getData();
+    },
     open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
