@@ -1,26 +1,58 @@
-import { Lato_400Regular, Lato_700Bold, Lato_900Black, useFonts } from '@expo-google-fonts/lato';
+import { Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
+import { FontDisplay, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { hideBootSplash } from './bootSplash';
 import { guardZone } from './errorRouting';
 import { defaultStartServices, main } from './main';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
-import { installTestHooks } from './testHooks';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { ZorvaneApp } from './ZorvaneApp';
 
-registerAppScreens();
-const started = main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
-installTestHooks();
+// Text draws in a fallback face until Lato has loaded (web); nothing waits for the font files there.
+const FONTS = {
+  lato: { uri: Lato_400Regular, display: FontDisplay.SWAP },
+  'lato-bold': { uri: Lato_700Bold, display: FontDisplay.SWAP },
+  'lato-black': { uri: Lato_900Black, display: FontDisplay.SWAP },
+};
 
-/** Shows the application once the start steps have run. */
+registerAppScreens();
+// Compiled in only for the browser tests' builds; the require is dropped from every other build.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+}
+
+let started: Promise<void> | null = null;
+
+function startOnce(): Promise<void> {
+  started ??= main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
+  return started;
+}
+
+/** Runs the start steps after the first frame, then shows the application. */
 export function Root() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({ lato: Lato_400Regular, 'lato-bold': Lato_700Bold, 'lato-black': Lato_900Black });
+  const [fontsLoaded, fontError] = useFonts(FONTS);
   useEffect(() => {
-    void started.then(() => setReady(true));
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void startOnce().then(() => {
+        if (live) setReady(true);
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
-  if (!ready || (!fontsLoaded && !fontError)) return null;
+  const shown = ready && (Platform.OS === 'web' || fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (shown) hideBootSplash();
+  }, [shown]);
+  if (!shown) return null;
   return (
     <ToolkitErrorBoundary>
       <ZorvaneApp />

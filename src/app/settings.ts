@@ -52,8 +52,8 @@ function build(): Settings {
     mapsUrl: pick(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com/maps/search/'),
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   };
-  // A web build made for tests lets the test point it at the ports it started.
-  if (built.testHooks && Platform.OS === 'web') {
+  // A web build made for tests lets the test point it at the ports it started (dropped from other builds).
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web') {
     const override = (globalThis as { __ZORVANE_SETTINGS__?: Partial<Settings> }).__ZORVANE_SETTINGS__;
     if (override) Object.assign(built, override);
   }

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr } from '../../localization/translate';
-import { SavedScreen } from '../../search/screens/SavedScreen';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { AddListing } from '../../sell/screens/AddListing';
 import { fontFamily } from '../constants/theme';
 import { StyleConfig } from '../constants/StyleConfig';
+import { lazyPage } from '../navigation/lazyPage';
 import { useSystemBack } from '../navigation/useSystemBack';
 import { exitApp } from '../platform/back/exitApp';
 import { AppController } from '../state/AppController';
@@ -56,7 +56,10 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
   );
 });
 
-const PAGES = [HomeScreen, () => <SavedScreen isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
+// The Saved tab (and the list library it needs) loads with the shell, after the start.
+const SavedTab = lazyPage(() => import('../../search/screens/SavedScreen').then((m) => m.SavedScreen));
+
+const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
 
 /** The main screen: five live pages, four of them on the bar, and the centre sell button. */
 export const TabsScreen = observer(function TabsScreen() {
