@@ -9,7 +9,18 @@ import { TabsScreen } from '../core/screens/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { PageLoading } from './pageLoading';
-import { settings } from './settings';
+
+// The pages the first screens open; their code loads ahead once the client has shown (see `preloadPages`).
+const CarListingScreen = lazyPage(() => import('../search/screens/CarListingScreen').then((m) => m.CarListingScreen), PageLoading);
+const SavedScreen = lazyPage(() => import('../search/screens/SavedScreen').then((m) => m.SavedScreenPage), PageLoading);
+const CarDetailScreen = lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen));
+const SellMyCarScreen = lazyPage(() => import('../sell/screens/SellMyCarScreen').then((m) => m.SellMyCarScreen), PageLoading);
+const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
+
+/** Loads the code of the pages above in the background, one after the other, so they open at once (and offline). */
+export async function preloadPages(): Promise<void> {
+  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, SellMyCarScreen, WebBrowser]) await page.preload();
+}
 
 export function registerAppScreens(): void {
   registerScreens({
@@ -18,13 +29,13 @@ export function registerAppScreens(): void {
     TabsScreen,
     NotificationsScreen,
     CountryListScreen,
-    CarListingScreen: lazyPage(() => import('../search/screens/CarListingScreen').then((m) => m.CarListingScreen), PageLoading),
-    SavedScreen: lazyPage(() => import('../search/screens/SavedScreen').then((m) => m.SavedScreenPage), PageLoading),
-    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen)),
-    SellMyCarScreen: lazyPage(() => import('../sell/screens/SellMyCarScreen').then((m) => m.SellMyCarScreen), PageLoading),
+    CarListingScreen,
+    SavedScreen,
+    CarDetailScreen,
+    SellMyCarScreen,
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
-    WebBrowser: lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading),
+    WebBrowser,
   });
-  // A page of the shared components, for the browser tests only.
-  if (settings.testHooks) registerScreens({ UiKitGallery: lazyPage(() => import('../core/ui/UiKitGallery').then((m) => m.UiKitGallery)) });
+  // A page of the shared components, for the browser tests only (dropped from other builds).
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') registerScreens({ UiKitGallery: lazyPage(() => import('../core/ui/UiKitGallery').then((m) => m.UiKitGallery)) });
 }

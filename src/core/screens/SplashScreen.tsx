@@ -13,6 +13,7 @@ import { devLog } from '../utils/devLog';
 import { NotificationHelper } from '../utils/NotificationHelper';
 import { scale } from '../utils/scale';
 import { retrieveDynamicLink } from '../utils/startRouting';
+import { splashPoster } from './splashPoster';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -89,7 +90,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={require('../../../assets/video_loading_image.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={splashPoster} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} pointerEvents="none" />
       <View style={styles.centre}>
         <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />

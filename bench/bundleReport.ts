@@ -1,22 +1,37 @@
 // What a web export loads first and what it loads on demand, read from the export itself.
-// `node scripts/bundleReport.mjs [dist] [top]` prints the initial JS by package (from its source map).
+// `npx tsx bench/bundleReport.ts [dist] [top]` prints the initial JS by package (from the export's source maps).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 
-/** Sizes of an export: the scripts index.html loads, and every other chunk (loaded on demand). */
-export function bundleSizes(dist) {
+export interface SizedFile {
+  name: string;
+  bytes: number;
+  gzip: number;
+  initial: boolean;
+}
+
+export interface BundleSizes {
+  initial: SizedFile[];
+  lazy: SizedFile[];
+  initialGzip: number;
+  initialBytes: number;
+  lazyGzip: number;
+  lazyBytes: number;
+}
+
+/** Sizes of an export: the scripts index.html loads (initial), and every other chunk (loaded on demand). */
+export function bundleSizes(dist: string): BundleSizes {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initialNames = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1].split('/').pop()));
   const files = readdirSync(join(dist, JS_DIR)).filter((name) => name.endsWith('.js'));
-  const sized = files.map((name) => {
+  const sized: SizedFile[] = files.map((name) => {
     const code = readFileSync(join(dist, JS_DIR, name));
     return { name, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length, initial: initialNames.has(name) };
   });
-  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
+  const sum = (list: SizedFile[], key: 'bytes' | 'gzip') => list.reduce((total, file) => total + file[key], 0);
   const initial = sized.filter((file) => file.initial);
   const lazy = sized.filter((file) => !file.initial);
   if (initial.length === 0) throw new Error(`no script of ${dist}/index.html found in ${JS_DIR}`);
@@ -30,11 +45,11 @@ export function bundleSizes(dist) {
   };
 }
 
-const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const B64: Record<string, number> = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
 /** Decodes one segment of a source map's "mappings" (base-64 VLQ numbers). */
-function decodeSegment(text) {
-  const values = [];
+function decodeSegment(text: string): number[] {
+  const values: number[] = [];
   let value = 0;
   let shift = 0;
   for (const char of text) {
@@ -52,14 +67,14 @@ function decodeSegment(text) {
 }
 
 /** Bytes of generated code per source file, from a script and its source map. */
-export function bytesBySource(code, map) {
+export function bytesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
   const lines = code.split('\n');
-  const owned = new Map();
+  const owned = new Map<string, number>();
   let source = 0;
   map.mappings.split(';').forEach((line, index) => {
     const text = lines[index] ?? '';
     let column = 0;
-    const starts = [];
+    const starts: [number, number][] = [];
     for (const segment of line.split(',')) {
       if (!segment) continue;
       const values = decodeSegment(segment);
@@ -77,7 +92,7 @@ export function bytesBySource(code, map) {
 }
 
 /** Groups a source path by npm package (or by folder of the app's own code). */
-export function packageOf(path) {
+export function packageOf(path: string): string {
   const at = path.lastIndexOf('node_modules/');
   if (at < 0) {
     const parts = path.replace(/^.*?\/(src|index\.ts)/, '$1').split('/');
@@ -87,8 +102,9 @@ export function packageOf(path) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-export function initialByPackage(dist) {
-  const totals = new Map();
+/** Minified bytes of the initial JS per package, largest first. */
+export function initialByPackage(dist: string): [string, number][] {
+  const totals = new Map<string, number>();
   for (const file of bundleSizes(dist).initial) {
     const code = readFileSync(join(dist, JS_DIR, file.name), 'utf8');
     const map = JSON.parse(readFileSync(join(dist, JS_DIR, `${file.name}.map`), 'utf8'));
@@ -100,11 +116,11 @@ export function initialByPackage(dist) {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
   const top = Number(process.argv[3] ?? 40);
   const sizes = bundleSizes(dist);
-  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`initial JS: ${kib(sizes.initialGzip)} gzipped (${kib(sizes.initialBytes)}), lazy chunks: ${sizes.lazy.length}, ${kib(sizes.lazyGzip)} gzipped`);
   for (const [name, bytes] of initialByPackage(dist).slice(0, top)) console.log(`${kib(bytes).padStart(12)}  ${name}`);
 }
