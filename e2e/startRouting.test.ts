@@ -117,6 +117,8 @@ describe('incoming links', () => {
     const h = hooks(app);
     await h.deliverLink('https://uae.zorvane.com/some-car-slug');
     await waitForStack(app, ['CarDetailScreen']);
+    // The page's code loads on first opening; its back action exists once it is drawn.
+    await app.page.getByTestId('car-detail-screen').waitFor();
     await h.back();
     await waitForStack(app, ['TabsScreen']);
     expect(app.requests('home/index')).toHaveLength(2);

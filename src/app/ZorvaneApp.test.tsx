@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { Constants } from '../core/constants/Constants';
 import { nav } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
-import { SplashScreen } from '../core/screens/SplashScreen';
-import { AppController } from '../core/state/AppController';
+import { SplashScreen } from './shell/SplashScreen';
+import { AppController } from './AppController';
 import { NetworkUtils } from '../core/state/NetworkUtils';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
@@ -15,6 +15,7 @@ import { listOfLanguages } from '../core/tables/LangaugeModel';
 import { isRtl, localeState } from '../localization/localeState';
 import { openBoxWith } from '../../test/box';
 import { applyStoredLanguage, ZorvaneApp } from './ZorvaneApp';
+import { appState } from '../core/state/appState';
 
 const PlainPage = () => <View testID="plain-page" />;
 const DialogPage = () => <View testID="dialog-page" />;
@@ -33,7 +34,7 @@ describe('the application object', () => {
     expect(applyStoredLanguage()).toBe(locale);
     expect(localeState.languageCode).toBe(locale);
     expect(isRtl()).toBe(rtl);
-    expect(AppController.selectedLanguageModel?.langId).toBe(langId);
+    expect(appState.selectedLanguageModel?.langId).toBe(langId);
   });
 
   it('registers its controllers once however often it is built', async () => {

@@ -8,13 +8,15 @@ import { Constants } from '../core/constants/Constants';
 import { ThemeModel } from '../core/constants/theme';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { isDialogRoute } from '../core/navigation/routes';
-import { AppController } from '../core/state/AppController';
+import { AppController } from './AppController';
 import { NetworkUtils } from '../core/state/NetworkUtils';
+import { setSelectedLanguage } from '../core/state/appState';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
 import { AppOverlays } from '../core/ui/AppOverlays';
-import { isRtl, setAppLocale } from '../localization/localeState';
-import { appRestart } from './appRestart';
+import { isRtl, localeState } from '../localization/localeState';
+import { appRestart } from '../core/state/appRestart';
+import { registerCoreListeners } from './coreListeners';
 import { GestureRoot, SheetModalScope } from './gestureRoot';
 import { RootDirection } from './RootDirection';
 
@@ -27,16 +29,16 @@ const documentTitle = { enabled: true, formatter: () => 'Zorvane' };
 export function startApplication(): void {
   if (started) return;
   started = true;
+  registerCoreListeners();
   Get.findOrPut(NetworkUtils, () => new NetworkUtils(), { permanent: true });
   Get.findOrPut(AppController, () => new AppController());
 }
 
-/** Sets the locale from the stored language; English when none is stored or it has no code. */
+/** Shows the stored language; the locale is English when none is stored or it has no code. */
 export function applyStoredLanguage(): string {
   const storage = Get.findOrPut(StorageManager, () => new StorageManager());
-  const code = storage.getSelectedLanguage().langCode ?? 'en';
-  setAppLocale(code);
-  return code;
+  setSelectedLanguage(storage.getSelectedLanguage());
+  return localeState.languageCode;
 }
 
 /**

@@ -3,9 +3,9 @@
 import { lazyPage } from '../core/navigation/lazyPage';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
-import { OnBoardingScreen } from '../core/screens/OnBoardingScreen';
-import { SplashScreen } from '../core/screens/SplashScreen';
-import { TabsScreen } from '../core/screens/TabsScreen';
+import { OnBoardingScreen } from './shell/OnBoardingScreen';
+import { SplashScreen } from './shell/SplashScreen';
+import { TabsScreen } from './shell/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { PageLoading } from './pageLoading';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { ApiServices } from '../core/api/ApiServices';
 import { nav } from '../core/navigation/nav';
-import { AppController } from '../core/state/AppController';
+import { AppController } from './AppController';
 import { Get } from '../core/state/registry';
 import { analytics } from '../core/platform/analytics/analytics';
 import { appExit } from '../core/platform/back/exitApp';
@@ -12,9 +12,9 @@ import { links } from '../core/platform/links/links';
 import { share } from '../core/platform/share/share';
 import { systemBack } from '../core/ui/systemBack';
 import { devLogLines } from '../core/utils/devLog';
-import { openHomeMakeModelSheet } from '../search/home/openHomeMakeModelSheet';
+import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 
 export interface TestHooks {
   analytics: typeof analytics;

@@ -1,4 +1,5 @@
-import { action, observable } from 'mobx';
+import { appState, setSelectedLanguage } from '../core/state/appState';
+import { LangaugeModel, listOfLanguages } from '../core/tables/LangaugeModel';
 
 /** The active locale: a language code and an optional country code. */
 export interface AppLocale {
@@ -6,18 +7,23 @@ export interface AppLocale {
   countryCode: string | null;
 }
 
-const state = observable<AppLocale>({ languageCode: 'en', countryCode: null });
+/** The app's current locale, read from the shown language (English without a country when none is shown). */
+export const localeState: Readonly<AppLocale> = {
+  get languageCode() {
+    return appState.selectedLanguageModel ? (appState.selectedLanguageModel.langCode ?? 'en') : 'en';
+  },
+  get countryCode() {
+    return appState.selectedLanguageModel?.languageCountryCode || null;
+  },
+};
 
-/** The app's current locale; change it only through `setAppLocale`. */
-export const localeState: Readonly<AppLocale> = state;
-
-/** Makes the given language (and country, when given) the active locale. */
-export const setAppLocale = action('setAppLocale', (languageCode: string, countryCode: string | null = null): void => {
-  state.languageCode = languageCode;
-  state.countryCode = countryCode || null;
-});
+/** Makes the given language (and country, when given) the active locale: the built-in language of that code is shown. */
+export function setAppLocale(languageCode: string, countryCode: string | null = null): void {
+  const known = listOfLanguages.find((language) => language.langCode === languageCode);
+  setSelectedLanguage(new LangaugeModel({ ...known, langCode: languageCode, languageCountryCode: countryCode || null }));
+}
 
 /** True while the active language is Arabic: the app is then laid out right to left. */
 export function isRtl(): boolean {
-  return state.languageCode === 'ar';
+  return localeState.languageCode === 'ar';
 }

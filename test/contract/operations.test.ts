@@ -5,23 +5,15 @@ import type { Json } from '../../src/models/kit/json';
 import { startDevService, type DevService, type LoggedRequest } from '../../devservice/server';
 import { seedAds } from '../../devservice/seed/ads';
 import { LoginResponse, User } from '../../src/models/account/User';
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/core/settings';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default } }));
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { configure: () => {}, fetch: async () => ({ isConnected: true }) } }));
-jest.mock('../../src/app/settings', () => ({ settings: { apiBaseUrl: '', serviceKey: 'contract-key-016', testHooks: false } }));
+jest.mock('../../src/core/settings', () => ({ settings: { apiBaseUrl: '', serviceKey: 'contract-key-016', testHooks: false } }));
 jest.mock('../../src/core/api/updateDialog', () => ({ showUpdateDialog: jest.fn() }));
-jest.mock('../../src/core/state/AppController', () => {
-  class AppController {
-    static selectedLanguageModel: unknown = null;
-    static appVersion: string | null = '2.3.0';
-    loginResponse: unknown = null;
-  }
-  return { AppController };
-});
 
-const { AppController } = jest.requireMock('../../src/core/state/AppController') as { AppController: new () => { loginResponse: unknown } };
 const { Get } = jest.requireActual('../../src/core/state/registry') as typeof import('../../src/core/state/registry');
+const { setAppVersion, setLoginResponse } = jest.requireActual('../../src/core/state/appState') as typeof import('../../src/core/state/appState');
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
@@ -38,8 +30,8 @@ beforeAll(async () => {
   adId = String(ad.id);
   slug = ad.slug;
   Get.reset();
-  const app = Get.put(AppController, new AppController());
-  app.loginResponse = new LoginResponse({ user: new User({ id: 101, phone: '+966512345678' }) });
+  setAppVersion('2.3.0');
+  setLoginResponse(new LoginResponse({ user: new User({ id: 101, phone: '+966512345678' }) }));
 });
 afterAll(() => service.close());
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
-import { navigateToHome } from '../../core/utils/startRouting';
+import { navigateToHome } from '../../home/navigateToHome';
 
 export interface CarDetailParams {
   slug: string;

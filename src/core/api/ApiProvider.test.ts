@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import type { Json } from '../../models/kit/json';
 import { LoginResponse, User } from '../../models/account/User';
-import { AppController } from '../state/AppController';
+import { appState, setLoginResponse } from '../state/appState';
 import { setGlobals } from '../state/globals';
 import { Get } from '../state/registry';
 import { clearDevLog, devLogLines } from '../utils/devLog';
@@ -39,6 +39,7 @@ function offline() {
 
 beforeEach(() => {
   Get.reset();
+  setLoginResponse(null);
   clearDevLog();
   setGlobals({ updateDialogHandled: null, selectedCountry: null });
   dialog.mockReset();
@@ -222,9 +223,11 @@ describe('without a connection', () => {
   it('a GET answers "no_internet" without building headers, logging or sending', async () => {
     offline();
     const { calls, callback } = recorder();
+    const accountRead = jest.spyOn(appState, 'loginResponse', 'get');
     await new ApiProvider().get('home/index', callback, { parameter: { a: '1' } });
     expect(calls).toEqual([['no_internet', 'No Internet']]);
-    expect(Get.isRegistered(AppController)).toBe(false);
+    expect(accountRead).not.toHaveBeenCalled();
+    accountRead.mockRestore();
     expect(devLogLines()).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -323,8 +326,7 @@ describe('the developer log', () => {
   const secretValues = [...Object.values(SECRETS), '4242424242424242', '5555555555554444', settings.serviceKey, 'local-dev-key-16', '+201001234567'];
 
   beforeEach(() => {
-    const app = Get.findOrPut(AppController, () => new AppController());
-    app.setLoginResponse(new LoginResponse({ user: new User({ id: 42, phone: '+201001234567' }) }));
+    setLoginResponse(new LoginResponse({ user: new User({ id: 42, phone: '+201001234567' }) }));
   });
 
   it.each<[string, (p: ApiProvider) => Promise<void>]>([

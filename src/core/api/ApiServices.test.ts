@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import type { Json } from '../../models/kit/json';
 import { Get } from '../state/registry';
 import { ApiServices } from './ApiServices';

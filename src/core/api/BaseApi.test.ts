@@ -1,11 +1,11 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { LoginResponse, User } from '../../models/account/User';
-import { AppController } from '../state/AppController';
 import { setGlobals } from '../state/globals';
 import { Get } from '../state/registry';
 import { listOfCountry } from '../tables/CountryModel';
 import { listOfLanguages } from '../tables/LangaugeModel';
 import { BaseApi, HEADER_NAMES } from './BaseApi';
+import { setAppVersion, setLoginResponse, setSelectedLanguage } from '../state/appState';
 
 interface State {
   account?: LoginResponse | null;
@@ -19,9 +19,10 @@ const user = (id: number, phone: string | null) => new LoginResponse({ user: new
 
 beforeEach(() => {
   Get.reset();
+  setLoginResponse(null);
   setGlobals({ selectedCountry: null });
-  AppController.selectedLanguageModel = null;
-  AppController.appVersion = null;
+  setSelectedLanguage(null);
+  setAppVersion(null);
 });
 
 describe('BaseApi headers', () => {
@@ -37,22 +38,20 @@ describe('BaseApi headers', () => {
     ['an account record without user', { platform: 'android', account: new LoginResponse({}), version: '1.0.0' }, ['1', 'en', '1', '1.0.0', '', '1']],
     ['before the version is known', { platform: 'ios', account: user(5, '+97336123456') }, ['1', 'en', '5', '', '', '1223']],
   ])('for %s', (_name, state, values) => {
-    if (state.account !== undefined) Get.put(AppController, new AppController()).setLoginResponse(state.account);
+    if (state.account !== undefined) setLoginResponse(state.account);
     if (state.country !== undefined) setGlobals({ selectedCountry: state.country });
-    if (state.language !== undefined) AppController.selectedLanguageModel = state.language;
-    if (state.version !== undefined) AppController.appVersion = state.version;
+    if (state.language !== undefined) setSelectedLanguage(state.language);
+    if (state.version !== undefined) setAppVersion(state.version);
     const { headers } = new BaseApi(state.platform);
     expect(Object.keys(headers)).toEqual([...HEADER_NAMES]);
     expect(Object.values(headers)).toEqual(['application/json', settings.serviceKey, ...values]);
   });
 
-  it('reads the state of the moment each request is made, and registers AppController when needed', () => {
-    expect(Get.isRegistered(AppController)).toBe(false);
+  it('reads the state of the moment each request is made', () => {
     expect(new BaseApi('ios').headers.user_id).toBe('1');
-    expect(Get.isRegistered(AppController)).toBe(true);
-    Get.find(AppController).setLoginResponse(user(9, null));
+    setLoginResponse(user(9, null));
     expect(new BaseApi('ios').headers.user_id).toBe('9');
-    Get.find(AppController).setLoginResponse(null);
+    setLoginResponse(null);
     expect(new BaseApi('ios').headers.user_id).toBe('1');
   });
 

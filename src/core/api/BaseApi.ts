@@ -2,11 +2,10 @@
 // the moment the request is made.
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { AppController } from '../state/AppController';
+import { settings } from '../settings';
 import { globals } from '../state/globals';
-import { Get } from '../state/registry';
 import { getLoginUserCountry } from '../utils/phone';
+import { appState } from '../state/appState';
 
 /** The header names, in the order they are sent. */
 export const HEADER_NAMES = [
@@ -29,18 +28,18 @@ export class BaseApi {
   readonly headers: Headers;
 
   constructor(platform: string = Platform.OS) {
-    const app = Get.findOrPut(AppController, () => new AppController());
-    const userId = app.loginResponse?.user?.id;
-    const version = AppController.appVersion ?? '';
+    const account = appState.loginResponse;
+    const userId = account?.user?.id;
+    const version = appState.appVersion ?? '';
     this.headers = {
       'Content-Type': 'application/json',
       Authorization: settings.serviceKey,
       country: globals.selectedCountry?.id ?? '1',
-      locale: AppController.selectedLanguageModel?.langCode ?? 'en',
+      locale: appState.selectedLanguageModel?.langCode ?? 'en',
       user_id: userId === null || userId === undefined ? '1' : String(userId),
       'android-app-version': platform === 'android' ? version : '',
       'ios-app-version': platform === 'ios' ? version : '',
-      'login-user-country-id': getLoginUserCountry(app.loginResponse)?.id ?? '1',
+      'login-user-country-id': getLoginUserCountry(account)?.id ?? '1',
     };
   }
 

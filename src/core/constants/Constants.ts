@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { analytics } from '../platform/analytics/analytics';
 
 /** Fixed values of the client: keys, page addresses, filter groups, limits and event names. */

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { appRestart } from '../../app/appRestart';
+import { appRestart } from '../state/appRestart';
 import { Constants } from '../constants/Constants';
 import { setGlobals } from '../state/globals';
 import { StorageManager } from '../storage/StorageManager';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { showUpdateDialog } from '../api/updateDialog';
 import { Constants } from '../constants/Constants';
 import { AppNavigator } from '../navigation/AppNavigator';

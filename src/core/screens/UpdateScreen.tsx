@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { tr } from '../../localization/translate';
 import type { UpdateScreenParams } from '../api/updateDialog';
 import { AssetsString } from '../constants/AssetsString';

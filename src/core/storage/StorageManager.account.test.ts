@@ -1,15 +1,19 @@
 import { openBoxWith } from '../../../test/box';
 import { HomeScreenController } from '../../home/controllers/HomeScreenController';
 import { LoginResponse } from '../../models/account/User';
-import { AppController } from '../state/AppController';
 import { globals, setGlobals } from '../state/globals';
 import { Get } from '../state/registry';
 import { listOfCountry } from '../tables/CountryModel';
 import { listOfLanguages } from '../tables/LangaugeModel';
 import { box } from './box';
 import { StorageManager } from './StorageManager';
+import { appState } from '../state/appState';
+import { registerCoreListeners } from '../../app/coreListeners';
 
 const account = (phone: string | null) => LoginResponse.fromJson({ user: { id: 9, phone, crypted_password: 'x', access_token: 'y' } });
+
+// The app subscribes the home feed to a change of the browsed country at start.
+beforeAll(() => registerCoreListeners());
 
 beforeEach(async () => {
   Get.reset();
@@ -37,7 +41,7 @@ describe('country and language', () => {
 
   it('makes the stored language the app-wide one', () => {
     StorageManager.find().setSelectedLanguage(listOfLanguages[1]);
-    expect(AppController.selectedLanguageModel?.langId).toBe('2');
+    expect(appState.selectedLanguageModel?.langId).toBe('2');
     expect(box.get('language_key')).toEqual(listOfLanguages[1].toJson());
   });
 });
@@ -51,7 +55,7 @@ describe('the account', () => {
     for (const secret of ['crypted_password', 'salt', 'reset_password_token', 'activation_token', 'verification_code', 'access_token']) {
       expect(stored).not.toContain(`"${secret}"`);
     }
-    expect(Get.find(AppController).loginResponse?.user?.id).toBe(9);
+    expect(appState.loginResponse?.user?.id).toBe(9);
   });
 
   it.each([

@@ -5,18 +5,17 @@ import { LoginResponse } from '../../models/account/User';
 import { Used_cars } from '../../models/ad/variants';
 import { AlertModel } from '../../models/local/AlertModel';
 import { isJsonObject } from '../../models/kit/json';
-import { AppController } from '../state/AppController';
 import { Get } from '../state/registry';
 import { CountryModel, listOfCountry } from '../tables/CountryModel';
 import { LangaugeModel, listOfLanguages } from '../tables/LangaugeModel';
 import { devLog } from '../utils/devLog';
-import { HomeScreenController } from '../../home/controllers/HomeScreenController';
 import { globals, setGlobals } from '../state/globals';
 import { getLoginUserCountry } from '../utils/phone';
 import { box } from './box';
 import { tr } from '../../localization/translate';
 import { SavedFavouriteToastWidget, UnSavedToastWidget } from '../ui/FavouriteToasts';
 import { showSuccessToast, showWidgetToast } from '../ui/toast';
+import { setLoginResponse, setSelectedLanguage as showLanguage } from '../state/appState';
 
 export const StorageKeys = {
   country: 'Country_key',
@@ -25,6 +24,17 @@ export const StorageKeys = {
   alerts: 'alert_key',
   user: 'user_data',
 } as const;
+
+const browsedCountryListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a stored account's login country becomes the browsed country (the app
+ * reloads the home feed); returns the unsubscribe.
+ */
+export function onBrowsedCountryChange(listener: () => void): () => void {
+  browsedCountryListeners.add(listener);
+  return () => browsedCountryListeners.delete(listener);
+}
 
 /** The client's only store on the device. */
 export class StorageManager {
@@ -118,14 +128,12 @@ export class StorageManager {
 
   getSelectedLanguage(): LangaugeModel {
     const stored = box.get(StorageKeys.language);
-    const language = isJsonObject(stored) ? LangaugeModel.fromJson(stored) : listOfLanguages[0];
-    AppController.selectedLanguageModel = language;
-    return language;
+    return isJsonObject(stored) ? LangaugeModel.fromJson(stored) : listOfLanguages[0];
   }
 
   setSelectedLanguage(language: LangaugeModel): void {
     void box.put(StorageKeys.language, language.toJson());
-    AppController.selectedLanguageModel = language;
+    showLanguage(language);
   }
 
   /**
@@ -142,7 +150,7 @@ export class StorageManager {
         devLog('stored account unreadable; starting as a guest');
       }
     }
-    Get.findOrPut(AppController, () => new AppController()).setLoginResponse(account);
+    setLoginResponse(account);
     return account;
   }
 
@@ -154,14 +162,14 @@ export class StorageManager {
     if (loginCountry && loginCountry.id !== (globals.selectedCountry?.id ?? undefined)) {
       this.setSelectedCountry(loginCountry);
       setGlobals({ selectedCountry: this.getSelectedCountry() });
-      Get.findOrPut(HomeScreenController, () => new HomeScreenController()).getData();
+      for (const listener of [...browsedCountryListeners]) listener();
     }
     return true;
   }
 
   async deleteUserData(): Promise<boolean> {
     await box.delete(StorageKeys.user);
-    Get.findOrPut(AppController, () => new AppController()).setLoginResponse(null);
+    setLoginResponse(null);
     return true;
   }
 }

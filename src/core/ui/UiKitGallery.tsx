@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { AssetsString } from '../constants/AssetsString';
 import { AssetImage } from './AssetImage';
 import { showCustomBottomSheetOne } from './bottomSheet';

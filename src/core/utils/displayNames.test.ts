@@ -1,5 +1,4 @@
 import { setAppLocale } from '../../localization/localeState';
-import { AppController } from '../state/AppController';
 import { listOfLanguages } from '../tables/LangaugeModel';
 import {
   getPackageColor,
@@ -12,10 +11,11 @@ import {
   packageEnumText,
 } from './displayNames';
 import { argbColor } from './format';
+import { setSelectedLanguage } from '../state/appState';
 
 function useLanguage(index: number) {
   const language = listOfLanguages[index];
-  AppController.selectedLanguageModel = language;
+  setSelectedLanguage(language);
   setAppLocale(language.langCode ?? 'en', language.languageCountryCode);
 }
 

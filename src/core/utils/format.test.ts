@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import { setAppLocale } from '../../localization/localeState';
-import { AppController } from '../state/AppController';
 import { listOfLanguages } from '../tables/LangaugeModel';
 import { clearDevLog, devLogLines } from './devLog';
+import { setSelectedLanguage } from '../state/appState';
 import {
   argbColor,
   colorConvert,
@@ -21,7 +21,7 @@ const languages = [
 ] as const;
 
 function useLanguage(index: number, code: string) {
-  AppController.selectedLanguageModel = listOfLanguages[index];
+  setSelectedLanguage(listOfLanguages[index]);
   setAppLocale(code, listOfLanguages[index].languageCountryCode);
 }
 

@@ -3,8 +3,8 @@
 import { Dimensions, Keyboard } from 'react-native';
 
 import { Constants } from '../constants/Constants';
-import { AppController } from '../state/AppController';
 import { devLog } from './devLog';
+import { isEnglish } from '../state/appState';
 
 const INT64_MAX = 2n ** 63n - 1n;
 const INT64_MIN = -(2n ** 63n);
@@ -33,7 +33,7 @@ export function formateNumber(text: string): string {
 /** The formatted price with its currency: before the number in English, after it otherwise. */
 export function formatePrice(price: string, currency: string): string {
   const number = formateNumber(price);
-  return AppController.isEnglish() ? `${currency} ${number}` : `${number} ${currency}`;
+  return isEnglish() ? `${currency} ${number}` : `${number} ${currency}`;
 }
 
 // ISO 8601 as the service writes it: date, optional time with fraction, optional "Z" or offset.

@@ -1,7 +1,6 @@
 import { ApiServices } from '../api/ApiServices';
 import { launcher } from '../platform/launcher/launcher';
 import { share } from '../platform/share/share';
-import { AppController } from '../state/AppController';
 import { setGlobals } from '../state/globals';
 import { listOfCountry } from '../tables/CountryModel';
 import { listOfLanguages } from '../tables/LangaugeModel';
@@ -18,6 +17,7 @@ import {
 } from './launchers';
 import { Constants } from '../constants/Constants';
 import { tr } from '../../localization/translate';
+import { setSelectedLanguage } from '../state/appState';
 
 const recordedLauncher = launcher as unknown as { launched: string[]; openable: (u: string) => boolean; clear(): void };
 const recordedShare = share as unknown as { shared: string[]; clear(): void };
@@ -32,7 +32,7 @@ beforeEach(() => {
   recordedLauncher.openable = () => true;
   jest.restoreAllMocks();
   setGlobals({ selectedCountry: null });
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
 });
 
 describe('query texts', () => {
@@ -56,7 +56,7 @@ describe('in-app browser addresses', () => {
     ['Arabic puts site pages under /ar/', listOfLanguages[1], `${site}/about-us`, `${site}/ar/about-us`],
     ['Arabic leaves partner pages', listOfLanguages[1], 'https://partner.example/inspect', 'https://partner.example/inspect'],
   ])('%s', (_name, language, url, expected) => {
-    AppController.selectedLanguageModel = language;
+    setSelectedLanguage(language);
     expect(inAppBrowserAddress(url)).toBe(expected);
   });
 

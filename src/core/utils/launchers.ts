@@ -1,19 +1,19 @@
 // Moving the user out of the client: the dialler, SMS, WhatsApp, maps, share links, web pages.
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { ApiServices } from '../api/ApiServices';
 import { Constants } from '../constants/Constants';
 import { nav } from '../navigation/nav';
 import { launcher } from '../platform/launcher/launcher';
 import { share } from '../platform/share/share';
-import { AppController } from '../state/AppController';
 import { globals } from '../state/globals';
 import { Loader } from '../ui/Loader';
 import { showPlainToast } from '../ui/toast';
 import { tr } from '../../localization/translate';
 import { logEventToAnalytics } from './analyticsEvents';
 import { devLog } from './devLog';
+import { appState } from '../state/appState';
 
 /** Key=value pairs, each side percent-encoded as a URI component, joined by "&". */
 export function encodeQueryParameters(params: Record<string, string>): string {
@@ -39,7 +39,7 @@ export function webDomain(): string {
 
 /** The address the in-app browser opens for a page: Arabic pages under "/ar/". */
 export function inAppBrowserAddress(url: string): string {
-  if (AppController.selectedLanguageModel?.langId !== '1' && AppController.selectedLanguageModel) {
+  if (appState.selectedLanguageModel?.langId !== '1' && appState.selectedLanguageModel) {
     return url.split(`${Constants.webBaseUrl}/`).join(`${Constants.webBaseUrl}/ar/`);
   }
   return url;

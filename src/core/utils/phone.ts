@@ -2,8 +2,7 @@
 // user's dialling code).
 import { CountriesHelper } from '../../localization/CountriesHelper';
 import type { LoginResponse } from '../../models/account/User';
-import { AppController } from '../state/AppController';
-import { Get } from '../state/registry';
+import { appState } from '../state/appState';
 import { type CountryModel, listOfCountry } from '../tables/CountryModel';
 
 /** A full number split into its parts; empty when no dialling code of the world table starts it. */
@@ -26,7 +25,7 @@ export function separatePhoneAndDialCode(phone: string): PhoneSplit {
 }
 
 function signedInAccount(): LoginResponse | null {
-  return Get.maybeFind(AppController)?.loginResponse ?? null;
+  return appState.loginResponse;
 }
 
 /** The marketplace country of the signed-in user's phone number; null for a guest or any other number. */

@@ -3,7 +3,7 @@ import { nav } from '../../core/navigation/nav';
 import { Get } from '../../core/state/registry';
 import { Loader } from '../../core/ui/Loader';
 import * as toast from '../../core/ui/toast';
-import { navigateToHome } from '../../core/utils/startRouting';
+import { navigateToHome } from '../navigateToHome';
 import { tr } from '../../localization/translate';
 import { FilteringController } from '../../search/controllers/FilteringController';
 import { HomeScreenController } from './HomeScreenController';

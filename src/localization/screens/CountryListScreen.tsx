@@ -8,7 +8,7 @@ import { StorageManager } from '../../core/storage/StorageManager';
 import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
-import { navigateToHome } from '../../core/utils/startRouting';
+import { navigateToHome } from '../../home/navigateToHome';
 import { tr } from '../translate';
 import { CountrySingleItem } from './CountrySingleItem';
 

@@ -7,7 +7,7 @@ import { globals, setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { listOfCountry } from '../../core/tables/CountryModel';
 import * as sheets from '../../core/ui/bottomSheet';
-import * as routing from '../../core/utils/startRouting';
+import * as routing from '../../home/navigateToHome';
 import { setAppLocale } from '../localeState';
 import { tr } from '../translate';
 import { CountryBottomSheet } from './CountryBottomSheet';

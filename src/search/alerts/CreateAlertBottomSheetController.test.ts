@@ -1,5 +1,5 @@
 import type { ResultCallback } from '../../core/api/types';
-import { AppController } from '../../core/state/AppController';
+import { setLoginResponse } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
@@ -95,8 +95,7 @@ describe('the shown values', () => {
     ['a signed-in user', 'owner@example.com', 'owner@example.com'],
     ['a user without an e-mail', null, ''],
   ])('fill the e-mail field for %s', (_case, email, shown) => {
-    const app = Get.put(AppController, new AppController());
-    app.loginResponse = new LoginResponse({ user: new User({ id: 7, email }) });
+    setLoginResponse(new LoginResponse({ user: new User({ id: 7, email }) }));
     expect(controllerFor().emailController.text).toBe(shown);
   });
 

@@ -3,7 +3,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiServices, type CreateAlertFields } from '../../core/api/ApiServices';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get, type Controller } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
@@ -55,7 +55,7 @@ export class CreateAlertBottomSheetController implements Controller {
 
   /** A signed-in user's e-mail fills the field. */
   onInit(): void {
-    const email = Get.maybeFind(AppController)?.loginResponse?.user?.email ?? '';
+    const email = appState.loginResponse?.user?.email ?? '';
     if (email !== '') this.emailController.setText(email);
   }
 

@@ -2,7 +2,6 @@ import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testin
 import React from 'react';
 
 import { analytics } from '../../core/platform/analytics/analytics';
-import { AppController } from '../../core/state/AppController';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
@@ -15,6 +14,7 @@ import { openBoxWith } from '../../../test/box';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
 import { CarListingScreenLoader } from './CarListingScreenLoader';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const mockApi = { carSearchData: jest.fn(() => Promise.resolve()), getFilterData: jest.fn(() => Promise.resolve()) };
 jest.mock('../../core/api/ApiServices', () => ({ ApiServices: { instance: mockApi } }));
@@ -29,7 +29,7 @@ beforeEach(async () => {
   mockApi.carSearchData.mockClear();
   mockApi.getFilterData.mockClear();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   setGlobals({ selectedCountry: EMIRATES });
 });
 
@@ -70,7 +70,7 @@ describe('the skeleton bar', () => {
     ['English', 0, { right: 2 }],
     ['Arabic', 1, { left: 2 }],
   ])('puts the applied marker at the end of the reading direction in %s', (_language, index, corner) => {
-    AppController.selectedLanguageModel = listOfLanguages[index];
+    setSelectedLanguage(listOfLanguages[index]);
     renderLoader({}, true);
     expect(screen.getByTestId('loader-filter-active')).toHaveStyle(corner);
   });

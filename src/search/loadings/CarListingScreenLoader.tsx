@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { StyleConfig } from '../../core/constants/StyleConfig';
-import { AppController } from '../../core/state/AppController';
 import { globals } from '../../core/state/globals';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { scale } from '../../core/utils/scale';
@@ -15,6 +14,7 @@ import type { FilteringController } from '../controllers/FilteringController';
 import { ConditionRowView, QuickFilterBarView } from '../widgets/quickFilter/QuickFilterBar';
 import { conditionCountryId, conditionSegments, quickFilterChips } from '../widgets/quickFilter/quickFilterModel';
 import { FavouriteSingleItemLoader } from './FavouriteSingleItemLoader';
+import { isEnglish } from '../../core/state/appState';
 
 /** Card placeholders under the bar, whatever the page size. */
 export const LOADER_CARDS = 5;
@@ -27,7 +27,7 @@ export interface CarListingScreenLoaderProps {
 
 /** The filter tile with the applied marker in the corner at the end of the reading direction; it does nothing. */
 const InertFilterButton = observer(function InertFilterButton({ controller }: { controller: CarListingScreenController }) {
-  const english = AppController.isEnglish();
+  const english = isEnglish();
   return (
     <View style={[styles.tile, StyleConfig.instance.cardShadow]} testID="loader-filter-button">
       <AssetImage path={AssetsString.instance.filterIcon} width={20} height={20} />

@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 
 import { nav } from '../../core/navigation/nav';
 import { analytics } from '../../core/platform/analytics/analytics';
-import { AppController } from '../../core/state/AppController';
 import { Get } from '../../core/state/registry';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { setAppLocale } from '../../localization/localeState';
@@ -14,6 +13,7 @@ import { adJson, createFakeSearchApi, searchPage } from '../../../test/search/fa
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
 import { CarListingScreen } from './CarListingScreen';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const mockFake = { current: createFakeSearchApi() };
 jest.mock('../../core/api/ApiServices', () => ({
@@ -34,7 +34,7 @@ beforeEach(async () => {
   events.clear();
   fake = mockFake.current = createFakeSearchApi();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => undefined);
 });
 afterEach(() => push.mockRestore());

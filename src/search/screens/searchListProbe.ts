@@ -2,7 +2,7 @@
 // and hold the list's own paging while they drive the pages. Inert unless the build has test hooks.
 import type { FlashListRef } from '@shopify/flash-list';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 
 type ListRef = FlashListRef<unknown> | null;
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppController } from '../../core/state/AppController';
 import { Get } from '../../core/state/registry';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import * as bottomSheet from '../../core/ui/bottomSheet';
@@ -14,6 +13,7 @@ import { FilteringController } from '../controllers/FilteringController';
 import { MakeModelUiForFilterSheet } from '../widgets/filterSheet/MakeModelUiForFilterSheet';
 import { CarMakesBottomSheet } from './CarMakesBottomSheet';
 import { FilterBottomSheetController } from './FilterBottomSheetController';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const make = (key: string, title: string, models: [string, string][] | null = [['md_a', 'Alpha']]) =>
   Popular_makes.fromJson({
@@ -38,7 +38,7 @@ let filtering: FilteringController;
 beforeEach(() => {
   Get.reset();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   filtering = Get.findOrPut(FilteringController, () => new FilteringController());
   filtering.makeOptions = makes;
   render(

@@ -3,7 +3,6 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics } from '../../core/platform/analytics/analytics';
-import { AppController } from '../../core/state/AppController';
 import { Get } from '../../core/state/registry';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
@@ -15,6 +14,7 @@ import { CarListingScreenController } from '../controllers/CarListingScreenContr
 import { FilteringController } from '../controllers/FilteringController';
 import { openFilterBottomSheet } from './FilterBottomSheet';
 import { FilterBottomSheetController } from './FilterBottomSheetController';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const mockFake = { current: createFakeSearchApi() };
 jest.mock('../../core/api/ApiServices', () => ({
@@ -38,7 +38,7 @@ beforeEach(() => {
   events.clear();
   mockFake.current = createFakeSearchApi();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   results = Get.findOrPut(CarListingScreenController, () => new CarListingScreenController());
   filtering = Get.findOrPut(FilteringController, () => new FilteringController());
   Object.assign(filtering, {

@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppController } from '../../core/state/AppController';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { SheetHost, showCustomBottomSheetOne, type SheetHandle } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
 import { FilterItem } from '../../models/local/FilterItem';
 import { RangeSheetInnerWidget } from '../widgets/filterSheet/RangeSheetInnerWidget';
 import { RangeBottomSheet, type RangeBottomSheetProps } from './RangeBottomSheet';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const priceOptions = [new FilterItem('pr_10000_15000', '10,000-15,000'), new FilterItem('pr_20000_40000', '20,000-40,000')];
 const yearOptions = [new FilterItem('yr_2000_2026', '2000-2026'), new FilterItem('yr_2010_2016', '2010-2016')];
 
 function setLanguage(arabic: boolean) {
   setAppLocale(arabic ? 'ar' : 'en', arabic ? 'AE' : 'US');
-  AppController.selectedLanguageModel = listOfLanguages[arabic ? 1 : 0];
+  setSelectedLanguage(listOfLanguages[arabic ? 1 : 0]);
 }
 
 // The sheet host's animation callbacks would otherwise land after each test, outside act.

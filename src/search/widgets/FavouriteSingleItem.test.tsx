@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { launcher } from '../../core/platform/launcher/launcher';
-import { AppController } from '../../core/state/AppController';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
@@ -11,6 +10,7 @@ import { setAppLocale } from '../../localization/localeState';
 import { Used_cars } from '../../models/ad/variants';
 import { openBoxWith } from '../../../test/box';
 import { FavouriteSingleItem } from './FavouriteSingleItem';
+import { setSelectedLanguage } from '../../core/state/appState';
 
 const recorded = launcher as typeof launcher & { launched: string[]; clear(): void };
 
@@ -32,12 +32,12 @@ const ad = (extra: Record<string, unknown> = {}) =>
 
 function english() {
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
 }
 
 function arabic() {
   setAppLocale('ar', 'AE');
-  AppController.selectedLanguageModel = listOfLanguages[1];
+  setSelectedLanguage(listOfLanguages[1]);
 }
 
 beforeEach(async () => {

@@ -6,7 +6,6 @@ import { AssetsString } from '../../core/constants/AssetsString';
 import { Constants } from '../../core/constants/Constants';
 import { AppTheme, fontFamily } from '../../core/constants/theme';
 import { StorageManager } from '../../core/storage/StorageManager';
-import { AppController } from '../../core/state/AppController';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
@@ -23,6 +22,7 @@ import { getNumber, isShowWhatsAppButton, whatsAppNumber } from './adContact';
 import { BreltoCertified } from './BreltoCertified';
 import { FavouriteIcon } from './FavouriteIcon';
 import { PictureCarousel } from './PictureCarousel';
+import { isEnglish } from '../../core/state/appState';
 
 /** Height of the picture strip. */
 export const PICTURE_STRIP_HEIGHT = 190;
@@ -78,7 +78,7 @@ function ContactButtons({ ad }: { ad: Used_cars }) {
   const showWhatsApp = isShowWhatsAppButton(ad);
   const vehicleUrl = getCompleteUrl(ad.slug ?? '');
   const title = ad.title ?? '';
-  const callSize = !AppController.isEnglish() && showWhatsApp ? scale.sp(10) : AppTheme.lightTheme.text.displaySmall.fontSize;
+  const callSize = !isEnglish() && showWhatsApp ? scale.sp(10) : AppTheme.lightTheme.text.displaySmall.fontSize;
   return (
     <View style={styles.buttons}>
       {number !== null ? (

@@ -3,7 +3,7 @@ import { UpdatePhoneNumberBottomSheet } from '../../account/sheets/UpdatePhoneNu
 import { LoginResponse } from '../../models/account/User';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { setLoginResponse } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import * as sheets from '../../core/ui/bottomSheet';
 import * as toast from '../../core/ui/toast';
@@ -11,8 +11,7 @@ import { tr } from '../../localization/translate';
 import { SellMyCarController } from './SellMyCarController';
 
 function signIn(phone: string | null | undefined) {
-  const app = Get.findOrPut(AppController, () => new AppController());
-  app.setLoginResponse(phone === undefined ? null : LoginResponse.fromJson({ user: { id: 3, phone } }));
+  setLoginResponse(phone === undefined ? null : LoginResponse.fromJson({ user: { id: 3, phone } }));
 }
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from '../../account/sheets/UpdatePhoneNumberBottomSheet';
 import { nav } from '../../core/navigation/nav';
-import { AppController } from '../../core/state/AppController';
+import { appState } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
@@ -25,7 +25,7 @@ export class SellMyCarController {
 
   /** Starts the sell flow: a guest signs in, a user without a marketplace number is stopped. */
   doProcessForSellForm(): void {
-    const user = Get.findOrPut(AppController, () => new AppController()).loginResponse?.user ?? null;
+    const user = appState.loginResponse?.user ?? null;
     if (!user) {
       showCustomBottomSheetOne(React.createElement(AccountOptionBottomSheet, { isLogin: true, isFromOnboarding: false }));
       return;

@@ -1,7 +1,7 @@
 // Web build: addresses open in a new browser tab; a build with test hooks only records them.
 import { Linking } from 'react-native';
 
-import { settings } from '../../../app/settings';
+import { settings } from '../../settings';
 import { createRecordingLauncher } from './recorder';
 import type { LauncherService } from './types';
 

@@ -1,7 +1,7 @@
 // Web build: the browser's share sheet where it has one, else the text goes to the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import { settings } from '../../../app/settings';
+import { settings } from '../../settings';
 import { createRecordingShare } from './recorder';
 import type { ShareService } from './types';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
-import { AppController } from '../../../core/state/AppController';
+import { isEnglish } from '../../../core/state/appState';
 
 export interface CityNameWidgetProps {
   name: string;
@@ -20,7 +20,7 @@ export const CityNameWidget = observer(function CityNameWidget({ name, onTap, is
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      style={[styles.pill, { borderRadius: AppController.isEnglish() ? 34 : 40 }, isSelected ? styles.marked : styles.plain]}
+      style={[styles.pill, { borderRadius: isEnglish() ? 34 : 40 }, isSelected ? styles.marked : styles.plain]}
       testID={testID}
     >
       <Text style={[styles.text, { color: isSelected ? '#124D99' : '#000000' }]}>{name}</Text>

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../../core/constants/AssetsString';
 import { StyleConfig } from '../../../core/constants/StyleConfig';
-import { AppController } from '../../../core/state/AppController';
 import { AssetImage } from '../../../core/ui/AssetImage';
 import type { CarListingScreenController } from '../../controllers/CarListingScreenController';
 import type { FilteringController } from '../../controllers/FilteringController';
 import { openFilterBottomSheet } from '../../sheets/FilterBottomSheet';
+import { isEnglish } from '../../../core/state/appState';
 
 export interface FullFilterButtonProps {
   controller: CarListingScreenController;
@@ -20,7 +20,7 @@ export interface FullFilterButtonProps {
 }
 
 export const FullFilterButton = observer(function FullFilterButton({ controller, filtering, rebuild }: FullFilterButtonProps) {
-  const english = AppController.isEnglish();
+  const english = isEnglish();
   return (
     <Pressable
       onPress={() => filtering.openFilterBootmSheet(() => openFilterBottomSheet(rebuild))}

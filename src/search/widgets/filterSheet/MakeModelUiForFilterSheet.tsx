@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetsString } from '../../../core/constants/AssetsString';
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
-import { AppController } from '../../../core/state/AppController';
 import { AssetImage } from '../../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../../core/ui/bottomSheet';
 import { CustomCachedImageLoader } from '../../../core/ui/CustomCachedImageLoader';
@@ -22,6 +21,7 @@ import { makeItem } from '../../sheets/makeModelSearch';
 import { STRIP_HEIGHT, TileRow } from '../../sheets/pickerParts';
 import { BottomSheetContentSingleItem } from './BottomSheetContentSingleItem';
 import { useFilterSheetControllers } from './useFilterSheetControllers';
+import { isEnglish } from '../../../core/state/appState';
 
 export const MakeModelUiForFilterSheet = observer(function MakeModelUiForFilterSheet() {
   const { filtering, controller } = useFilterSheetControllers();
@@ -90,7 +90,7 @@ export const MakeModelUiForFilterSheet = observer(function MakeModelUiForFilterS
       <BottomSheetContentSingleItem title={tr('make_&_model')} isUnderline={false} isShowDivider={false} child={content} />
       <Pressable onPress={openMakePicker} accessibilityRole="button" style={styles.link} testID="make-model-link">
         <Text style={styles.linkText}>{tr(make ? 'select_another_make_and_model' : 'show_all_makes')}</Text>
-        <View style={AppController.isEnglish() ? null : styles.turned}>
+        <View style={isEnglish() ? null : styles.turned}>
           <AssetImage path={AssetsString.instance.arrowRight} width={14} height={14} color="#124D99" />
         </View>
       </Pressable>

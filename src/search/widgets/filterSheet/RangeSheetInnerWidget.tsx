@@ -9,7 +9,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
-import { AppController } from '../../../core/state/AppController';
 import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';
 import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
@@ -18,6 +17,7 @@ import { FocusNode, TextEditingController } from '../../../core/ui/textEditing';
 import { isRtl } from '../../../localization/localeState';
 import { tr } from '../../../localization/translate';
 import type { FilterItem } from '../../../models/local/FilterItem';
+import { isEnglish } from '../../../core/state/appState';
 import {
   buildRangeOption,
   correctedLower,
@@ -214,7 +214,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
     setRangeValues([minLimit, maxLimit]);
   };
 
-  const english = AppController.isEnglish();
+  const english = isEnglish();
   const field = (controller: TextEditingController, focus: FocusNode, testID: string) => (
     // The field takes its own taps, so that they never count as a tap beside the fields.
     <View style={styles.field} onStartShouldSetResponder={() => true}>

@@ -4,7 +4,6 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics } from '../../../core/platform/analytics/analytics';
-import { AppController } from '../../../core/state/AppController';
 import { setGlobals } from '../../../core/state/globals';
 import { Get } from '../../../core/state/registry';
 import { listOfCountry } from '../../../core/tables/CountryModel';
@@ -18,6 +17,7 @@ import { createFakeSearchApi, searchPage } from '../../../../test/search/fakeApi
 import { CarListingScreenController } from '../../controllers/CarListingScreenController';
 import { FilteringController } from '../../controllers/FilteringController';
 import { CarListingScreen } from '../../screens/CarListingScreen';
+import { setSelectedLanguage } from '../../../core/state/appState';
 
 const mockFake = { current: createFakeSearchApi() };
 jest.mock('../../../core/api/ApiServices', () => ({
@@ -42,7 +42,7 @@ beforeEach(async () => {
   events.clear();
   mockFake.current = createFakeSearchApi();
   setAppLocale('en', 'US');
-  AppController.selectedLanguageModel = listOfLanguages[0];
+  setSelectedLanguage(listOfLanguages[0]);
   setGlobals({ selectedCountry: EMIRATES });
   jest.spyOn(bottomSheet, 'showCustomBottomSheetOne').mockImplementation((content, options) => {
     const handle = realShow(content, options);

@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { tr } from '../../localization/translate';
-import { StyleConfig } from '../constants/StyleConfig';
-import { fontFamily } from '../constants/theme';
-import { launcher } from '../platform/launcher/launcher';
-import { AppController } from '../state/AppController';
-import { Get } from '../state/registry';
-import { StorageManager } from '../storage/StorageManager';
-import { AssetImage } from '../ui/AssetImage';
-import { useBottomSheetHandle } from '../ui/bottomSheet';
-import { appBarForBottomSheet } from '../ui/CustomAppBar';
-import { CustomFilledGradientButton } from '../ui/CustomFilledGradientButton';
+import { StyleConfig } from '../../core/constants/StyleConfig';
+import { fontFamily } from '../../core/constants/theme';
+import { launcher } from '../../core/platform/launcher/launcher';
+import { StorageManager } from '../../core/storage/StorageManager';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
+import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
+import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 
 /** The web site's login page in the stored language (English when none is stored). */
 export function dealerLoginPage(): string {
@@ -26,7 +24,6 @@ export const DealerLoginAlert = observer(function DealerLoginAlert() {
   const sheet = useBottomSheetHandle();
   const login = async () => {
     await StorageManager.find().deleteUserData();
-    Get.find(AppController).notify();
     sheet?.close();
     await launcher.openExternal(dealerLoginPage());
   };

@@ -1,5 +1,5 @@
-import { appExit } from '../platform/back/exitApp';
-import * as toast from '../ui/toast';
+import { appExit } from '../../core/platform/back/exitApp';
+import * as toast from '../../core/ui/toast';
 import { createDoubleBack } from './TabsScreen';
 
 describe('double back on the shell', () => {

@@ -1,7 +1,7 @@
 // Opens the home make-and-model sheet with the makes and popular models of the loaded home feed,
 // loading the feed first when it is not there yet.
 import { Get } from '../../core/state/registry';
-import { HomeScreenController } from '../../home/controllers/HomeScreenController';
+import { HomeScreenController } from '../controllers/HomeScreenController';
 import { openMakeAndModelBottomSheet } from './MakeAndModelBottomSheet';
 
 /** Resolves once the sheet is open; rejects when the home feed cannot be loaded. */

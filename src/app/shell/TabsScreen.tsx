@@ -7,16 +7,17 @@ import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr } from '../../localization/translate';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { AddListing } from '../../sell/screens/AddListing';
-import { fontFamily } from '../constants/theme';
-import { StyleConfig } from '../constants/StyleConfig';
-import { lazyPage } from '../navigation/lazyPage';
-import { useSystemBack } from '../navigation/useSystemBack';
-import { exitApp } from '../platform/back/exitApp';
-import { AppController } from '../state/AppController';
-import { Get } from '../state/registry';
-import { AssetImage } from '../ui/AssetImage';
-import { showPlainToast } from '../ui/toast';
-import { NotificationsScreen } from './NotificationsScreen';
+import { fontFamily } from '../../core/constants/theme';
+import { StyleConfig } from '../../core/constants/StyleConfig';
+import { useSystemBack } from '../../core/navigation/useSystemBack';
+import { exitApp } from '../../core/platform/back/exitApp';
+import { AppController } from '../AppController';
+import { appState } from '../../core/state/appState';
+import { Get } from '../../core/state/registry';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { showPlainToast } from '../../core/ui/toast';
+import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
+import { lazyPage } from '../../core/navigation/lazyPage';
 
 const DOUBLE_BACK_MS = 2000;
 
@@ -64,9 +65,7 @@ const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing,
 /** The main screen: five live pages, four of them on the bar, and the centre sell button. */
 export const TabsScreen = observer(function TabsScreen() {
   const [selected, setSelected] = useState(0);
-  const app = Get.find(AppController);
-  const signedIn = app.loginResponse !== null;
-  void app.revision;
+  const signedIn = appState.loginResponse !== null;
   const handleWillPop = useRef(createDoubleBack()).current;
 
   useSystemBack(() => {

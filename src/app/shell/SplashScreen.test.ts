@@ -1,13 +1,13 @@
-import { push } from '../platform/push/push';
-import { links } from '../platform/links/links';
-import { nav } from '../navigation/nav';
-import { AppController } from '../state/AppController';
-import { globals, setGlobals } from '../state/globals';
-import { Get } from '../state/registry';
-import { listOfCountry } from '../tables/CountryModel';
-import { ApiServices } from '../api/ApiServices';
-import { Loader } from '../ui/Loader';
-import { devLogLines, clearDevLog } from '../utils/devLog';
+import { push } from '../../core/platform/push/push';
+import { links } from '../../core/platform/links/links';
+import { nav } from '../../core/navigation/nav';
+import { AppController } from '../AppController';
+import { globals, setGlobals } from '../../core/state/globals';
+import { Get } from '../../core/state/registry';
+import { listOfCountry } from '../../core/tables/CountryModel';
+import { ApiServices } from '../../core/api/ApiServices';
+import { Loader } from '../../core/ui/Loader';
+import { devLogLines, clearDevLog } from '../../core/utils/devLog';
 import { openBoxWith } from '../../../test/box';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,8 +15,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Constants } from '../constants/Constants';
+import { Constants } from '../../core/constants/Constants';
 import { runSplashSequence, SPLASH_PAUSE_MS, SplashScreen } from './SplashScreen';
+import { appState, setAppVersion } from '../../core/state/appState';
 
 const recordedPush = push as unknown as { calls: string[]; failInitialize: Error | null; permissionAnswer: boolean };
 const linkFeed = links as unknown as { initialLink: string | null };
@@ -29,7 +30,7 @@ beforeEach(async () => {
   recordedPush.failInitialize = null;
   linkFeed.initialLink = null;
   setGlobals({ selectedCountry: null });
-  AppController.appVersion = null;
+  setAppVersion(null);
   await openBoxWith();
 });
 
@@ -38,7 +39,7 @@ describe('the splash sequence', () => {
     const replaceAll = jest.spyOn(nav, 'replaceAll').mockImplementation(() => {});
     const home = jest.spyOn(ApiServices.instance, 'homePageData');
     await runSplashSequence(0);
-    expect(AppController.appVersion).toBeTruthy();
+    expect(appState.appVersion).toBeTruthy();
     expect(recordedPush.calls).toEqual(['verbose', 'consentRequired:true', expect.stringMatching(/^initialize:.{36}$/), 'consentGiven:true', 'requestPermission']);
     expect(replaceAll).toHaveBeenCalledWith('OnBoardingScreen');
     expect(home).not.toHaveBeenCalled();

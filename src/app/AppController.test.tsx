@@ -1,20 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import React from 'react';
 
-import { openBoxWith } from '../../../test/box';
-import { DealerLoginAlert } from '../screens/DealerLoginAlert';
-import { appRestart } from '../../app/appRestart';
-import { localeState } from '../../localization/localeState';
-import { tr } from '../../localization/translate';
-import { ApiServices } from '../api/ApiServices';
-import { launcher } from '../platform/launcher/launcher';
-import { box } from '../storage/box';
-import { StorageManager } from '../storage/StorageManager';
-import { listOfLanguages } from '../tables/LangaugeModel';
-import { Loader } from '../ui/Loader';
-import * as toast from '../ui/toast';
+import { openBoxWith } from '../../test/box';
+import { DealerLoginAlert } from '../account/sheets/DealerLoginAlert';
+import { appRestart } from '../core/state/appRestart';
+import { localeState } from '../localization/localeState';
+import { tr } from '../localization/translate';
+import { ApiServices } from '../core/api/ApiServices';
+import { launcher } from '../core/platform/launcher/launcher';
+import { box } from '../core/storage/box';
+import { StorageManager } from '../core/storage/StorageManager';
+import { listOfLanguages } from '../core/tables/LangaugeModel';
+import { Loader } from '../core/ui/Loader';
+import * as toast from '../core/ui/toast';
 import { AppController } from './AppController';
-import { Get } from './registry';
+import { Get } from '../core/state/registry';
+import { appState, setLoginResponse } from '../core/state/appState';
+import { LoginResponse, User } from '../models/account/User';
 
 const stored = (user: object) => ({ user_data: JSON.stringify({ user }) });
 
@@ -22,8 +25,16 @@ function answerUserData(status: 'success' | 'error' | 'no_internet', payload: un
   return jest.spyOn(ApiServices.instance, 'getUserData').mockImplementation(async (callback) => callback(status, payload as never));
 }
 
+/** Counts the account changes observers see. */
+function watchAccount() {
+  const seen = { changes: 0, stop: () => {} };
+  seen.stop = reaction(() => appState.loginResponse, () => (seen.changes += 1));
+  return seen;
+}
+
 beforeEach(() => {
   Get.reset();
+  setLoginResponse(null);
   jest.restoreAllMocks();
   jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
 });
@@ -34,11 +45,13 @@ describe('reading the stored account', () => {
     ['a guest', {}, undefined],
   ])('sets the account and tells the observers: %s', async (_name, values, id) => {
     await openBoxWith(values);
+    setLoginResponse(new LoginResponse({ user: new User({ id: 1 }) }));
     const app = Get.findOrPut(AppController, () => new AppController());
-    const revision = app.revision;
+    const account = watchAccount();
     await app.readUserData();
-    expect(app.loginResponse?.user?.id).toBe(id);
-    expect(app.revision).toBe(revision + 1);
+    account.stop();
+    expect(appState.loginResponse?.user?.id).toBe(id);
+    expect(account.changes).toBe(1);
   });
 });
 
@@ -60,7 +73,7 @@ describe('account reload', () => {
     await box.flush();
     expect(request.mock.calls[0][1]).toBe('7');
     expect(close).toHaveBeenCalledTimes(1);
-    expect(app.loginResponse?.user?.fullName).toBe('New Name');
+    expect(appState.loginResponse?.user?.fullName).toBe('New Name');
     expect(JSON.parse(box.get('user_data') as string).user.full_name).toBe('New Name');
   });
 
@@ -70,7 +83,7 @@ describe('account reload', () => {
     answerUserData('success', { id: 7, full_name: 'Dealer', is_dealer: true });
     const app = Get.findOrPut(AppController, () => new AppController());
     await app.getUserData();
-    expect(app.loginResponse?.user?.fullName).toBe('Dealer');
+    expect(appState.loginResponse?.user?.fullName).toBe('Dealer');
     expect(JSON.parse(box.get('user_data') as string).user.full_name).toBe('Old');
   });
 
@@ -84,12 +97,13 @@ describe('account reload', () => {
     jest.spyOn(Loader, 'show').mockReturnValue({ close, isOpen: true });
     answerUserData(status, payload);
     const app = Get.findOrPut(AppController, () => new AppController());
-    const revision = app.revision;
+    const account = watchAccount();
     await app.getUserData();
+    account.stop();
     expect(close).toHaveBeenCalledTimes(1);
     expect(toast.showPlainToast).toHaveBeenCalledWith(tr(key));
-    expect(app.revision).toBe(revision + 1);
-    expect(app.loginResponse?.user?.id).toBe(7);
+    expect(account.changes).toBe(1);
+    expect(appState.loginResponse?.user?.id).toBe(7);
   });
 });
 
@@ -100,7 +114,7 @@ describe('language switch', () => {
     const app = Get.findOrPut(AppController, () => new AppController());
     const generation = appRestart.generation;
     app.changeLanguage();
-    expect(AppController.selectedLanguageModel?.langCode).toBe('ar');
+    expect(appState.selectedLanguageModel?.langCode).toBe('ar');
     expect(localeState).toMatchObject({ languageCode: 'ar', countryCode: 'AE' });
     expect(box.get('language_key')).toEqual(listOfLanguages[1].toJson());
     expect(appRestart.generation).toBe(generation + 1);
@@ -126,6 +140,6 @@ describe('dealer alert', () => {
     await waitFor(() => expect(recorded.launched).toHaveLength(1));
     expect(recorded.launched[0]).toMatch(page);
     expect(box.has('user_data')).toBe(false);
-    expect(app.loginResponse).toBeNull();
+    expect(appState.loginResponse).toBeNull();
   });
 });

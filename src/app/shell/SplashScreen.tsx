@@ -5,14 +5,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontFamily } from '../constants/theme';
-import { AppController } from '../state/AppController';
-import { Get } from '../state/registry';
-import { AssetImage } from '../ui/AssetImage';
-import { devLog } from '../utils/devLog';
-import { NotificationHelper } from '../utils/NotificationHelper';
-import { scale } from '../utils/scale';
-import { retrieveDynamicLink } from '../utils/startRouting';
+import { fontFamily } from '../../core/constants/theme';
+import { AppController } from '../AppController';
+import { Get } from '../../core/state/registry';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { devLog } from '../../core/utils/devLog';
+import { NotificationHelper } from '../../core/utils/NotificationHelper';
+import { scale } from '../../core/utils/scale';
+import { retrieveDynamicLink } from './startRouting';
+import { setAppVersion } from '../../core/state/appState';
 import { splashPoster } from './splashPoster';
 
 export const SPLASH_PAUSE_MS = 2000;
@@ -26,7 +27,7 @@ export function readAppVersion(): string | null {
 export async function runSplashSequence(pauseMs = SPLASH_PAUSE_MS, isActive: () => boolean = () => true): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, pauseMs));
   if (!isActive()) return;
-  AppController.appVersion = readAppVersion();
+  setAppVersion(readAppVersion());
   try {
     await NotificationHelper.instance.init();
   } catch (error) {

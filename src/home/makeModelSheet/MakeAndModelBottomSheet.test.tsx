@@ -8,7 +8,7 @@ import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
 import { MakesModelsList, PopularModels } from '../../models/home/HomePageModel';
 import { FilterItem } from '../../models/local/FilterItem';
-import { FilteringController } from '../controllers/FilteringController';
+import { FilteringController } from '../../search/controllers/FilteringController';
 import { openMakeAndModelBottomSheet } from './MakeAndModelBottomSheet';
 import { MakeModelBottomSheetController } from './MakeModelBottomSheetController';
 

@@ -5,7 +5,7 @@ import type { SheetHandle } from '../../core/ui/bottomSheet';
 import { tr } from '../../localization/translate';
 import { type MakesModelsList, ModelData, type PopularModels } from '../../models/home/HomePageModel';
 import { FilterItem } from '../../models/local/FilterItem';
-import { FilteringController } from '../controllers/FilteringController';
+import { FilteringController } from '../../search/controllers/FilteringController';
 
 /**
  * Puts one "all" entry at the front of the make's own models unless its first model is one already.

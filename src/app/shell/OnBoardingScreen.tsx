@@ -13,13 +13,13 @@ import {
 
 import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBottomSheet';
 import { tr } from '../../localization/translate';
-import { fontFamily } from '../constants/theme';
-import { nav } from '../navigation/nav';
-import { AnimatedFadeOutIn } from '../ui/AnimatedFadeOutIn';
-import { AssetImage } from '../ui/AssetImage';
-import { showCustomBottomSheetOne } from '../ui/bottomSheet';
-import { CustomFilledGradientButton } from '../ui/CustomFilledGradientButton';
-import { CustomOutLineButton } from '../ui/CustomOutLineButton';
+import { fontFamily } from '../../core/constants/theme';
+import { nav } from '../../core/navigation/nav';
+import { AnimatedFadeOutIn } from '../../core/ui/AnimatedFadeOutIn';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
+import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
+import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 
 export const PAGE_MS = 5000;
 

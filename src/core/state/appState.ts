@@ -1,0 +1,48 @@
+// The app-wide values: the signed-in account, the shown language and the client's version. A leaf:
+// the transport, the helpers and the storage read these; the operations on them live in `src/app`.
+import { action, observable, observableRef } from 'mobx';
+
+import type { LoginResponse } from '../../models/account/User';
+import type { LangaugeModel } from '../tables/LangaugeModel';
+
+const state = observable(
+  {
+    /** The signed-in account; null for a guest. Replaced, never changed in place, so observers see each change. */
+    loginResponse: null as LoginResponse | null,
+    /** The client's version as the platform reports it; read once by the splash screen. */
+    appVersion: null as string | null,
+    /** The shown language; null until one is applied (English then). The active locale follows from it. */
+    selectedLanguageModel: null as LangaugeModel | null,
+  },
+  { loginResponse: observableRef, selectedLanguageModel: observableRef },
+);
+
+export const appState = {
+  get loginResponse(): LoginResponse | null {
+    return state.loginResponse;
+  },
+  get appVersion(): string | null {
+    return state.appVersion;
+  },
+  get selectedLanguageModel(): LangaugeModel | null {
+    return state.selectedLanguageModel;
+  },
+};
+
+export const setLoginResponse = action('setLoginResponse', (value: LoginResponse | null): void => {
+  state.loginResponse = value;
+});
+
+export const setAppVersion = action('setAppVersion', (value: string | null): void => {
+  state.appVersion = value;
+});
+
+/** Makes `language` the shown one; its code and country are the active locale (English for none). */
+export const setSelectedLanguage = action('setSelectedLanguage', (language: LangaugeModel | null): void => {
+  state.selectedLanguageModel = language;
+});
+
+/** True while the shown language is English (id "1"). */
+export function isEnglish(): boolean {
+  return (appState.selectedLanguageModel?.langId ?? '1') === '1';
+}
