@@ -19,7 +19,7 @@ const FONTS = {
 };
 
 /** How long after the client shows the pages of the first screens start loading in the background (web). */
-const PRELOAD_AFTER_MS = 3000;
+const PRELOAD_AFTER_MS = 1000;
 
 registerAppScreens();
 // Compiled in only for the browser tests' builds; the require is dropped from every other build.

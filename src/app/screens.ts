@@ -2,6 +2,7 @@
 // come with the start of the client; every other page loads its code when it is first opened.
 import { lazyPage } from '../core/navigation/lazyPage';
 import { registerScreens } from '../core/navigation/routes';
+import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { OnBoardingScreen } from './shell/OnBoardingScreen';
 import { SplashScreen } from './shell/SplashScreen';
@@ -17,9 +18,13 @@ const CarDetailScreen = lazyPage(() => import('../carDetail/screens/CarDetailScr
 const SellMyCarScreen = lazyPage(() => import('../sell/screens/SellMyCarScreen').then((m) => m.SellMyCarScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
 
-/** Loads the code of the pages above in the background, one after the other, so they open at once (and offline). */
+/**
+ * Loads the code of the pages above and of the sheets in the background, one after the other, so that
+ * they open at once (and offline).
+ */
 export async function preloadPages(): Promise<void> {
   for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, SellMyCarScreen, WebBrowser]) await page.preload();
+  await loadSheetFrame().catch(() => undefined);
 }
 
 export function registerAppScreens(): void {

@@ -14,7 +14,7 @@ import { NotificationHelper } from '../../core/utils/NotificationHelper';
 import { scale } from '../../core/utils/scale';
 import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
-import { splashPoster } from './splashPoster';
+import { splashPoster, splashVideo } from './splashMedia';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -48,7 +48,7 @@ export const SplashScreen = observer(function SplashScreen() {
   const [nameScale] = useState(() => new Animated.Value(0));
   const [blockHeight] = useState(() => new Animated.Value(0));
 
-  const player = useVideoPlayer(require('../../../assets/video/background_gradient.mp4'), (p) => {
+  const player = useVideoPlayer(splashVideo, (p) => {
     p.loop = true;
     p.muted = true;
     p.play();

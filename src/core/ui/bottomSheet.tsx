@@ -1,10 +1,11 @@
 // Bottom sheets opened from code: `showCustomBottomSheetOne` queues a sheet that the sheet host (part
 // of the app-wide overlays) draws over the current screen; the returned handle closes it.
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, useContext } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { runInAction } from 'mobx';
 
-import { SheetFrame } from './sheetFrameLoader';
+import { loadedSheetFrame, loadSheetFrame } from './sheetFrameLoader';
+import { devLog } from '../utils/devLog';
 import { dismissers, finish, SheetContext, sheets, type OpenSheet, type SheetHandle } from './sheetState';
 
 export type { SheetHandle } from './sheetState';
@@ -54,12 +55,32 @@ export function useBottomSheetHandle(): SheetHandle | null {
 
 /** Draws the open sheets, the newest on top; placed once, in the app-wide overlays. */
 export const SheetHost = observer(function SheetHost() {
-  if (sheets.length === 0) return null;
+  const [Frame, setFrame] = useState(loadedSheetFrame);
+  const wanted = sheets.length > 0;
+  // The frame's code loads with the first sheet (on the web); the sheets queued meanwhile wait for it.
+  useEffect(() => {
+    if (Frame || !wanted) return undefined;
+    let live = true;
+    loadSheetFrame().then(
+      (loaded) => {
+        if (live) setFrame(() => loaded);
+      },
+      (error: unknown) => {
+        // Nothing can draw the queued sheets: they close (their close actions run) rather than stay open unseen.
+        devLog(`the sheet frame did not load: ${String(error)}`);
+        for (const sheet of [...sheets]) finish(sheet);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Frame, wanted]);
+  if (!wanted || !Frame) return null;
   return (
-    <Suspense fallback={null}>
+    <>
       {sheets.map((sheet) => (
-        <SheetFrame key={sheet.id} sheet={sheet} />
+        <Frame key={sheet.id} sheet={sheet} />
       ))}
-    </Suspense>
+    </>
   );
 });
