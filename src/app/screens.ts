@@ -12,8 +12,8 @@ import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { PageLoading } from './pageLoading';
 
 // The pages the first screens open; their code loads ahead once the client has shown (see `preloadPages`).
-const CarListingScreen = lazyPage(() => import('../search/screens/CarListingScreen').then((m) => m.CarListingScreen), PageLoading);
-const SavedScreen = lazyPage(() => import('../search/screens/SavedScreen').then((m) => m.SavedScreenPage), PageLoading);
+const CarListingScreen = lazyPage(() => import('../search/screens/searchPages').then((m) => m.CarListingScreen), PageLoading);
+const SavedScreen = lazyPage(() => import('../search/screens/searchPages').then((m) => m.SavedScreenPage), PageLoading);
 const CarDetailScreen = lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen));
 const SellMyCarScreen = lazyPage(() => import('../sell/screens/SellMyCarScreen').then((m) => m.SellMyCarScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
