@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the WebP copies of the first screens' pictures that the web build shows (public/, served as they
 // are), encoded by the Chromium of the browser tests from the PNGs that scripts/make-assets.mjs renders.
-// The splash's picture and video are asked for by public/index.html itself, whose first frame shows them
+// The splash's picture and brand are asked for by public/index.html itself, whose first frame shows them
 // before the script has loaded (the picture at twice the PNG's size, so that it stays sharp on a phone).
 //
 //   node scripts/make-web-pictures.mjs
@@ -19,8 +19,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Source PNG, WebP written, the WebP's size against the PNG's, and the encoder's quality. */
 const PICTURES = [['assets/video_loading_image.png', 'public/splash.webp', 2, 0.9]];
-/** Files the page takes as they are. */
-const COPIES = [['assets/video/background_gradient.mp4', 'public/splash.mp4']];
+/** Icons the page draws in another colour than the asset's own. */
+const RECOLOURED = [['assets/zorva_icon.svg', 'public/splash-brand.svg', '#FFFFFF']];
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
@@ -51,7 +51,8 @@ try {
   await browser.close();
 }
 
-for (const [from, to] of COPIES) {
-  fs.copyFileSync(path.join(ROOT, from), path.join(ROOT, to));
-  console.log(`${to}: copied from ${from}`);
+for (const [from, to, colour] of RECOLOURED) {
+  const svg = fs.readFileSync(path.join(ROOT, from), 'utf8').replace(/ color="[^"]*"/, ` color="${colour}"`);
+  fs.writeFileSync(path.join(ROOT, to), svg);
+  console.log(`${to}: ${from} in ${colour}`);
 }

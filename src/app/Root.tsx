@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { hideBootSplash } from './bootSplash';
 import { guardZone } from './errorRouting';
 import { defaultStartServices, main } from './main';
-import { preloadPages, registerAppScreens } from './screens';
+import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { ZorvaneApp } from './ZorvaneApp';
@@ -17,9 +17,6 @@ const FONTS = {
   'lato-bold': { uri: Lato_700Bold, display: FontDisplay.SWAP },
   'lato-black': { uri: Lato_900Black, display: FontDisplay.SWAP },
 };
-
-/** How long after the client shows the pages of the first screens start loading in the background (web). */
-const PRELOAD_AFTER_MS = 1000;
 
 registerAppScreens();
 // Compiled in only for the browser tests' builds; the require is dropped from every other build.
@@ -53,11 +50,7 @@ export function Root() {
   }, []);
   const shown = ready && (Platform.OS === 'web' || fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (!shown) return undefined;
-    hideBootSplash();
-    if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => void preloadPages(), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    if (shown) hideBootSplash();
   }, [shown]);
   if (!shown) return null;
   return (

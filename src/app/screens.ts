@@ -9,25 +9,19 @@ import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
+import { addPreload } from './pagePreload';
 import { PageLoading } from './pageLoading';
 
-// The pages the first screens open; their code loads ahead once the client has shown (see `preloadPages`).
+// The pages the tab shell opens; their code (and the sheets') loads ahead once the shell shows.
 const CarListingScreen = lazyPage(() => import('../search/screens/searchPages').then((m) => m.CarListingScreen), PageLoading);
 const SavedScreen = lazyPage(() => import('../search/screens/searchPages').then((m) => m.SavedScreenPage), PageLoading);
 const CarDetailScreen = lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen));
 const SellMyCarScreen = lazyPage(() => import('../sell/screens/SellMyCarScreen').then((m) => m.SellMyCarScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
 
-/**
- * Loads the code of the pages above and of the sheets in the background, one after the other, so that
- * they open at once (and offline).
- */
-export async function preloadPages(): Promise<void> {
-  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, SellMyCarScreen, WebBrowser]) await page.preload();
-  await loadSheetFrame().catch(() => undefined);
-}
-
 export function registerAppScreens(): void {
+  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, SellMyCarScreen, WebBrowser]) addPreload(page.preload);
+  addPreload(loadSheetFrame);
   registerScreens({
     SplashScreen,
     OnBoardingScreen,

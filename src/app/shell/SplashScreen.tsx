@@ -14,7 +14,7 @@ import { NotificationHelper } from '../../core/utils/NotificationHelper';
 import { scale } from '../../core/utils/scale';
 import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
-import { splashPoster, splashVideo } from './splashMedia';
+import { splashPoster } from './splashMedia';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -48,7 +48,7 @@ export const SplashScreen = observer(function SplashScreen() {
   const [nameScale] = useState(() => new Animated.Value(0));
   const [blockHeight] = useState(() => new Animated.Value(0));
 
-  const player = useVideoPlayer(splashVideo, (p) => {
+  const player = useVideoPlayer(require('../../../assets/video/background_gradient.mp4'), (p) => {
     p.loop = true;
     p.muted = true;
     p.play();
@@ -92,7 +92,7 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
       <Image source={splashPoster} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} pointerEvents="none" />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} pointerEvents="none" />
       <View style={styles.centre}>
         <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />
         <Animated.View style={[styles.nameBlock, { height: blockHeight }]}>
@@ -105,6 +105,8 @@ export const SplashScreen = observer(function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#124D99' },
+  // A video element keeps its own size under absolute insets alone (web): it is sized to fill the page.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   nameBlock: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
   name: {

@@ -18,8 +18,10 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { showPlainToast } from '../../core/ui/toast';
 import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
 import { lazyPage } from '../../core/navigation/lazyPage';
+import { preloadPages } from '../pagePreload';
 
 const DOUBLE_BACK_MS = 2000;
+const PRELOAD_AFTER_MS = 500;
 
 /** The back rule of the shell: a second press within two seconds leaves, else a toast. */
 export function createDoubleBack(now: () => number = Date.now) {
@@ -76,6 +78,12 @@ export const TabsScreen = observer(function TabsScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => void Get.find(AppController).getUserData());
     return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // The code of the pages and sheets the shell opens loads in the background, after its first frames.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadPages(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const startSell = () => {

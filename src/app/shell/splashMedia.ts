@@ -1,3 +1,2 @@
-// The splash's background: a looping video over its still picture, shown until the video plays.
+// The splash's still picture, shown until its video plays.
 export const splashPoster: number | { uri: string } = require('../../../assets/video_loading_image.png');
-export const splashVideo: number | { uri: string } = require('../../../assets/video/background_gradient.mp4');

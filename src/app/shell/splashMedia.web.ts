@@ -1,4 +1,3 @@
-// On the web the splash's background comes from the files that the page's own first frame already shows
-// (public/splash.webp and public/splash.mp4, made by scripts/make-web-pictures.mjs): the same requests.
+// On the web the splash's still picture is the WebP that the page's own first frame already shows
+// (public/splash.webp, made by scripts/make-web-pictures.mjs): the same request.
 export const splashPoster = { uri: '/splash.webp' };
-export const splashVideo = { uri: '/splash.mp4' };
