@@ -1,7 +1,7 @@
 // The e-mail alert of the results screen, against the stand-in: the fields it registers, in their
 // order, the alert kept on the device and listed in the Saved tab, and the e-mail check.
 import { ARABIC, SAUDI } from './fixtures';
-import { closeBrowser, type AppSession } from './harness';
+import { closeBrowser, framesPainted, type AppSession } from './harness';
 import { openResults, reloaded, searches } from './quickFilterSession';
 
 let app: AppSession | null = null;
@@ -97,7 +97,7 @@ describe('creating an alert', () => {
     await app.page.getByTestId('create-alert-email').fill(email);
     await app.page.getByTestId('create-alert-button').click();
     await app.page.getByText('Email is not valid !').waitFor();
-    await app.page.waitForTimeout(300);
+    await framesPainted(app.page);
     expect(alertRequests(app)).toHaveLength(0);
     await app.page.getByTestId('create-alert-sheet').waitFor();
     expect(await app.page.evaluate(() => localStorage.getItem('zorvane.box.alert_key'))).toBeNull();

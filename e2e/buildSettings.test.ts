@@ -47,7 +47,7 @@ describe('web exports', () => {
     const sizes = bundleSizes(OTHER_BUILD);
     expect(sizes.initialGzip).toBeLessThanOrEqual(INITIAL_JS_BUDGET_BYTES);
     const chunkNames = sizes.lazy.map((file) => file.name.split('-')[0]);
-    expect(chunkNames).toEqual(expect.arrayContaining(['searchPages', 'CarDetailScreen', 'SellMyCarScreen', 'WebBrowser', 'SheetFrame']));
+    expect(chunkNames).toEqual(expect.arrayContaining(['searchPages', 'CarDetailScreen', 'LoginScreen', 'SellMyCarInitialScreen', 'PackagesScreen', 'WebBrowser', 'SheetFrame']));
     expect(chunkNames).not.toContain('UiKitGallery');
   });
 });

@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, framesPainted, requestsReach, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -41,7 +41,7 @@ async function openSheet(session: AppSession): Promise<Locator> {
 /** Waits until the stand-in has answered `count` searches and the list is back. */
 async function searchesReach(session: AppSession, count: number) {
   await session.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'), null, { timeout: 5000 });
-  for (let i = 0; i < 50 && session.requests('used_cars/search').length < count; i++) await session.page.waitForTimeout(100);
+  await requestsReach(session, 'used_cars/search', count, 5000);
   expect(session.requests('used_cars/search')).toHaveLength(count);
 }
 
@@ -50,6 +50,22 @@ const section = (sheet: Locator, name: string) => sheet.getByTestId(`filter-sect
 const fill = (chip: Locator) => chip.evaluate((el) => getComputedStyle(el).backgroundColor);
 const MARKED = 'rgb(230, 237, 245)';
 const PLAIN = 'rgb(255, 255, 255)';
+
+describe('a double tap', () => {
+  it.each([
+    ['the show button', 'filter-show-ads'],
+    ['the clear-all link', 'filter-clear-all'],
+  ])('on %s sends one search', async (_name, testID) => {
+    app = await openResults();
+    const sheet = await openSheet(app);
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    const before = app.requests('used_cars/search').length;
+    await sheet.getByTestId(testID).dblclick();
+    await searchesReach(app, before + 1);
+    await app.page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    expect(app.requests('used_cars/search')).toHaveLength(before + 1);
+  });
+});
 
 describe('the show button', () => {
   it('asks for the query path of a city, two body styles and single owner, with one filter event per slot', async () => {
@@ -87,7 +103,7 @@ describe('the show button', () => {
     await section(sheet, 'body').getByTestId('chip-bs_suv').click();
     await sheet.getByTestId('app-bar-leading').click();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'));
-    await app.page.waitForTimeout(300);
+    await framesPainted(app.page);
     expect(app.requests('used_cars/search')).toHaveLength(2);
     sheet = await openSheet(app);
     expect(await fill(section(sheet, 'city').getByTestId('chip-ct_sharjah'))).toBe(MARKED);

@@ -68,3 +68,50 @@ export async function startApp(options: { stored?: Record<string, unknown>; view
   };
   return session;
 }
+
+/** Resolves once the stand-in has received at least `count` requests to `path`; fails after `timeout` ms. */
+export async function requestsReach(session: AppSession, path: string, count: number, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (session.requests(path).length < count) {
+    if (Date.now() > until) throw new Error(`${session.requests(path).length} of ${count} requests to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Resolves after the page has painted `count` more frames: what a tap or a reply changed is drawn by then. */
+export async function framesPainted(page: Page, count = 3): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Resolves once the pictures in view inside the element `testId` (the page when absent) have loaded
+ * and the element has kept its box and opacity for five frames: a sheet has slid in, a fade has ended.
+ */
+export async function settled(page: Page, testId?: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const w = window as unknown as { __settle?: { key: string; frames: number } };
+      const el = id ? document.querySelector(`[data-testid="${id}"]`) : document.body;
+      if (!el) return false;
+      // Pictures in view have loaded (or failed); one lazily loaded below the fold is not waited for.
+      const inView = (img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      };
+      if (!Array.from(el.querySelectorAll('img')).every((img) => img.complete || !inView(img))) return false;
+      const box = el.getBoundingClientRect();
+      const key = `${id}|${box.x}|${box.y}|${box.width}|${box.height}|${getComputedStyle(el).opacity}`;
+      w.__settle = w.__settle?.key === key ? { key, frames: w.__settle.frames + 1 } : { key, frames: 0 };
+      return w.__settle.frames >= 5;
+    },
+    testId ?? null,
+    { polling: 'raf', timeout: 15000 },
+  );
+}

@@ -1,7 +1,7 @@
 // The home make-and-model sheet, against the stand-in: a make row's "all" entry and models, and a
 // popular tile, each open the results with the search they choose.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -25,7 +25,7 @@ async function openSheet(stored: Record<string, unknown> = {}): Promise<AppSessi
 /** The query of the results screen's first search, once it has opened. */
 async function firstSearch(session: AppSession): Promise<Record<string, string>> {
   await session.page.getByTestId('car-listing-screen').waitFor({ timeout: 10000 });
-  for (let i = 0; i < 50 && session.requests('used_cars/search').length === 0; i++) await session.page.waitForTimeout(100);
+  await requestsReach(session, 'used_cars/search', 1, 5000);
   await session.page.waitForFunction(() => !document.querySelector('[data-testid="home-make-model-sheet"]'), null, { timeout: 5000 });
   return Object.fromEntries(new URLSearchParams(session.requests('used_cars/search')[0].query));
 }
@@ -35,7 +35,7 @@ describe('the home make-and-model sheet', () => {
     app = await openSheet();
     await app.page.getByTestId('home-make-row-mk_toyota').click();
     await app.page.getByTestId('home-model-mk_toyota-all').waitFor();
-    await app.page.waitForTimeout(600);
+    await settled(app.page, 'home-make-model-sheet');
     await app.page.screenshot({ path: '/tmp/quick-home-sheet-en.png' });
     await app.page.getByTestId('home-model-mk_toyota-camry').click();
     expect(await firstSearch(app)).toEqual({ query: '/mk_toyota/md_camry', page: '1', sort: 'updated_desc' });
@@ -75,7 +75,11 @@ describe('the home make-and-model sheet', () => {
     await app.page.getByText('اختر الماركة والطراز').waitFor();
     await app.page.getByTestId('home-make-row-mk_toyota').click();
     await app.page.getByTestId('home-model-mk_toyota-all').getByText('الكل').waitFor();
-    await app.page.waitForTimeout(600);
+    await settled(app.page, 'home-make-model-sheet');
     await app.page.screenshot({ path: '/tmp/quick-home-sheet-ar.png' });
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const sheet = app.page.getByTestId('home-make-model-sheet');
+    expect(await sheet.getByText('اختر الماركة والطراز').count()).toBe(1);
+    expect((await sheet.getByTestId('home-model-mk_toyota-all').innerText()).trim()).toBe('الكل');
   });
 });

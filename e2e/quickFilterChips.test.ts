@@ -29,6 +29,19 @@ describe('the chip placeholders', () => {
   });
 });
 
+describe('a double tap on Apply of a range sheet', () => {
+  it('sends one search', async () => {
+    app = await openResults();
+    const before = searches(app).length;
+    await tap('quick-chip-price');
+    await tap('range-chip-0');
+    await session().page.getByTestId('range-apply').dblclick();
+    expect((await reloaded(app, before)).query).toMatch(/^\/pr_\d+_\d+$/);
+    await session().page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    expect(searches(app)).toHaveLength(before + 1);
+  });
+});
+
 describe('each chip', () => {
   it('stores the choice of its sheet and reloads page 1 with it', async () => {
     app = await openResults();

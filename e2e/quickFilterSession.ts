@@ -1,7 +1,7 @@
 // Shared steps of the quick filter bar's browser tests: the results screen over the stand-in, the
 // searches it sent, and waiting for a reload to finish.
 import { EMIRATES } from './fixtures';
-import { startApp, type AppSession } from './harness';
+import { requestsReach, startApp, type AppSession } from './harness';
 
 /** Starts the client with a stored country (and language), and opens the results screen with its first page. */
 export async function openResults(stored: Record<string, unknown> = {}): Promise<AppSession> {
@@ -18,7 +18,7 @@ export const searches = (session: AppSession) => session.requests('used_cars/sea
 
 /** Waits for one more search than `before`, and for the live bar to be back after its reply; returns that search. */
 export async function reloaded(session: AppSession, before: number): Promise<Record<string, string>> {
-  for (let i = 0; i < 100 && session.requests('used_cars/search').length <= before; i++) await session.page.waitForTimeout(100);
+  await requestsReach(session, 'used_cars/search', before + 1);
   expect(session.requests('used_cars/search')).toHaveLength(before + 1);
   await session.page.getByTestId('quick-filter-bar').waitFor({ timeout: 10000 });
   return searches(session).at(-1)!;

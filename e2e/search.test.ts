@@ -1,6 +1,6 @@
 // The results screen, the ad card, the heart and the Saved tab, in the browser against the stand-in.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, framesPainted, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -59,7 +59,7 @@ async function eventually<T>(read: () => T | Promise<T>, expected: T, timeout = 
   const until = Date.now() + timeout;
   let value = await read();
   while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 25));
     value = await read();
   }
   expect(value).toEqual(expected);
@@ -89,7 +89,7 @@ describe('paging', () => {
     }
     for (let i = 0; i < 3; i++) {
       await scrollToEnd();
-      await session().page.waitForTimeout(300);
+      await framesPainted(session().page);
     }
     expect(searches().map((r) => new URLSearchParams(r.query).get('page'))).toEqual(Array.from({ length: first.totalPages }, (_, i) => String(i + 1)));
   });
@@ -103,7 +103,7 @@ describe('paging', () => {
     await waitForRows();
     for (let i = 0; i < 3; i++) {
       await scrollToEnd();
-      await session().page.waitForTimeout(300);
+      await framesPainted(session().page);
     }
     expect(searches()).toHaveLength(1);
   });
@@ -130,7 +130,7 @@ describe('the ad card', () => {
     for (const badge of ad.selected_badges ?? []) expect(text).toContain(badge.badge);
     expect(text).toContain(locale === 'en' ? 'Call' : 'اتصال');
     if (locale === 'ar') expect(await session().page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await session().page.waitForTimeout(3000);
+    await settled(session().page, 'car-listing-screen');
     await session().page.screenshot({ path: `/tmp/search-results-${locale}.png` });
   });
 });
@@ -159,7 +159,7 @@ describe('favourites', () => {
     await session().page.getByTestId('tab-saved').click();
     const saved = session().page.getByTestId('tab-page-1');
     await saved.getByTestId('favourite-row').first().waitFor();
-    await session().page.waitForTimeout(3000);
+    await settled(session().page, 'tab-page-1');
     const cards = await saved.locator('[data-testid^="ad-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     expect(cards).toEqual([`ad-card-${c}`, `ad-card-${b}`, `ad-card-${a}`]);
     await session().page.screenshot({ path: '/tmp/search-saved-en.png' });
@@ -178,8 +178,12 @@ describe('favourites', () => {
     await session().page.getByTestId('tab-saved').click();
     const saved = session().page.getByTestId('tab-page-1');
     await saved.getByTestId(`ad-card-${a}`).waitFor();
-    await session().page.waitForTimeout(3000);
+    await settled(session().page, 'tab-page-1');
     await session().page.screenshot({ path: '/tmp/search-saved-ar.png' });
+    expect(await session().page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await saved.locator('[data-testid^="ad-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual([`ad-card-${a}`]);
+    expect(await saved.getByTestId(`favourite-icon-${a}`).getByTestId('heart-filled').count()).toBe(1);
+    expect(await saved.getByTestId(`ad-card-${a}`).innerText()).toContain('اتصال');
   });
 });
 
@@ -221,7 +225,7 @@ describe('status views', () => {
     await results().getByText('Oops, no connection').waitFor();
     await results().getByText('Your internet connection seems to be offline.').waitFor();
     await results().getByText('Retry').click();
-    await session().page.waitForTimeout(300);
+    await framesPainted(session().page);
     await results().getByText('Oops, no connection').waitFor();
     expect(searches()).toHaveLength(0);
     await session().context.setOffline(false);

@@ -29,6 +29,33 @@ describe('first launch', () => {
     expect(Date.now() - started).toBeGreaterThan(1500);
     expect(app.requests('home/index')).toHaveLength(0);
 
+    // The first advance glides over 450 ms on the ease curve: sampled once per display frame.
+    const glide = await app.page.evaluate(
+      () =>
+        new Promise<{ width: number; samples: [number, number][] }>((resolve) => {
+          const pager = document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement;
+          const width = pager.clientWidth;
+          const samples: [number, number][] = [];
+          const tick = () => {
+            samples.push([performance.now(), pager.scrollLeft]);
+            // No destructuring here: this runs in the page as written.
+            const arrived = samples.findIndex((sample) => sample[1] >= width - 1);
+            if (arrived >= 0 && samples.length > arrived + 10) resolve({ width, samples });
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    const moving = glide.samples.filter(([, x]) => x > 0.5 && x < glide.width - 1);
+    const startedAt = glide.samples.filter(([, x]) => x <= 0.5).at(-1)![0];
+    const arrivedAt = glide.samples.find(([, x]) => x >= glide.width - 1)![0];
+    expect(moving.length).toBeGreaterThan(8);
+    expect(arrivedAt - startedAt).toBeGreaterThan(380);
+    expect(arrivedAt - startedAt).toBeLessThan(900);
+    // Ease: past 70 % of the way at half the time.
+    const half = moving.find(([at]) => at - startedAt >= 225);
+    expect(half![1] / glide.width).toBeGreaterThan(0.7);
+
     await app.page.getByTestId('onboarding-dots-1').waitFor({ timeout: 8000 });
     const firstAdvance = Date.now();
     await app.page.getByTestId('onboarding-dots-2').waitFor({ timeout: 8000 });
@@ -93,6 +120,8 @@ describe('the language switch', () => {
 describe('the shell', () => {
   it('leaves only on a second back press within two seconds', async () => {
     app = await startApp({ stored: { Country_key: EMIRATES } });
+    // The page's clock runs on its own; the test moves it past the two seconds instead of sleeping.
+    await app.page.clock.install();
     await app.open();
     await waitForStack(app, ['TabsScreen']);
     const h = hooks(app);
@@ -100,10 +129,10 @@ describe('the shell', () => {
     await app.page.getByText('Press back again', { exact: false }).first().waitFor();
     await h.back();
     expect(await h.exits()).toBe(1);
-    await app.page.waitForTimeout(2100);
+    await app.page.clock.fastForward(2100);
     await h.back();
     expect(await h.exits()).toBe(1);
-    await app.page.waitForTimeout(2100);
+    await app.page.clock.fastForward(2100);
     await h.back();
     expect(await h.exits()).toBe(1);
   });
@@ -112,6 +141,8 @@ describe('the shell', () => {
 describe('incoming links', () => {
   it('open the ad as the only page; back reloads the home feed into the shell', async () => {
     app = await startApp({ stored: { Country_key: EMIRATES } });
+    // The page's clock runs on its own; the test moves it past the two seconds instead of sleeping.
+    await app.page.clock.install();
     await app.open();
     await waitForStack(app, ['TabsScreen']);
     const h = hooks(app);

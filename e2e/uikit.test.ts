@@ -1,7 +1,7 @@
 // The shared components on their test page in the web build: they render, react, and log nothing.
 import type { ConsoleMessage } from 'playwright-core';
 
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 let problems: string[] = [];
@@ -79,7 +79,7 @@ describe('the shared components in the browser', () => {
     // A sheet opened from code, over the page and under the toast.
     await page.getByTestId('gallery-sheet-open').click();
     await page.getByTestId('gallery-sheet').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page, 'gallery-sheet');
     await page.screenshot({ path: '/tmp/uikit.png' });
 
     // A tap on the dimmed screen closes the sheet and runs its close action; so does the back action.

@@ -1,5 +1,5 @@
 import { EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, framesPainted, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -48,7 +48,7 @@ describe('the update dialog', () => {
     await waitForDialogs(app, 0);
     const answer = await callApi(app, 'homePageData');
     expect(answer.status).toBe('success');
-    await app.page.waitForTimeout(500);
+    await framesPainted(app.page);
     expect(await dialogs(app)).toBe(0);
     expect(app.requests('home/index').length).toBeGreaterThanOrEqual(2);
   });
@@ -82,7 +82,7 @@ describe('the update dialog', () => {
     app.setSwitch('home/index', { envelope: { success: false, message: 'No', updates: UPDATE } });
     const answer = await callApi(app, 'homePageData');
     expect(answer).toEqual({ status: 'error', payload: 'No' });
-    await app.page.waitForTimeout(500);
+    await framesPainted(app.page);
     expect(await dialogs(app)).toBe(0);
   });
 });

@@ -1,16 +1,24 @@
 // Accounts: e-mail and phone sign-in, registration, one-time codes, passwords and profile changes.
+import { timingSafeEqual } from 'node:crypto';
+
 import { fail, ok, type Envelope } from '../envelope';
 import type { RequestContext, Router } from '../router';
+import { hashPassword, passwordMatches, SEED_ACCOUNTS, seededPasswordHash } from '../seed/accounts';
 import type { Store } from '../store';
 
-/** The one-time code the stand-in sends to every phone. */
-export const OTP_CODE = '1234';
+/** The one-time code every phone receives unless `DEVSERVICE_OTP_CODE` names another. */
+export const DEFAULT_OTP_CODE = '123456';
+/** Seconds a sent code stays valid unless `DEVSERVICE_OTP_TTL_SECONDS` says otherwise. */
+export const DEFAULT_OTP_TTL_SECONDS = 600;
+/** Wrong tries after which a sent code is void. */
+export const MAX_OTP_ATTEMPTS = 5;
 
 export interface Account {
   id: number;
   username: string;
   email: string;
-  password: string;
+  /** The scrypt hash of the password ("" when the account has none). */
+  passwordHash: string;
   full_name: string;
   phone: string | null;
   status: number;
@@ -22,30 +30,52 @@ export interface Account {
   updated_at: string;
 }
 
+/** A code sent to a phone: by which provider, until when, and how often it was mistyped. */
+interface SentCode {
+  signUp: boolean;
+  code: string;
+  /** "kaleyra" for the first code of a sign-in or sign-up, "twilio" for a re-sent one. */
+  via: 'kaleyra' | 'twilio';
+  expiresAt: number;
+  attempts: number;
+}
+
+export interface OtpSettings {
+  code: string;
+  ttlMs: number;
+}
+
 interface AccountsState {
   users: Account[];
   nextId: number;
-  /** Phone numbers with a code sent, and whether the code completes a sign-up. */
-  codes: Map<string, { signUp: boolean }>;
+  /** Codes sent, by phone number. */
+  codes: Map<string, SentCode>;
+  otp: OtpSettings;
+  /** The clock the code expiry reads; tests move it. */
+  now: () => number;
 }
 
 const CREATED = '2025-06-01T08:00:00.000Z';
 
+function otpSettingsFromEnvironment(): OtpSettings {
+  const code = process.env.DEVSERVICE_OTP_CODE?.trim() || DEFAULT_OTP_CODE;
+  const seconds = Number(process.env.DEVSERVICE_OTP_TTL_SECONDS);
+  return { code, ttlMs: (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_OTP_TTL_SECONDS) * 1000 };
+}
+
 function seedAccounts(): Account[] {
-  const base = { status: 1, verified: true, is_dealer: false, auto_company_id: null, activation_state: 'active', created_at: CREATED, updated_at: CREATED };
-  return [
-    { ...base, id: 101, username: 'sara-haddad', email: 'sara@zorvane.test', password: 'Secret#123', full_name: 'Sara Haddad', phone: '+971501234567' },
-    { ...base, id: 102, username: 'omar-farouk', email: 'omar@zorvane.test', password: 'Secret#123', full_name: 'Omar Farouk', phone: '+201001234567' },
-    { ...base, id: 103, username: 'gulf-motors', email: 'dealer@zorvane.test', password: 'Secret#123', full_name: 'Gulf Motors', phone: '+971504440011', is_dealer: true, auto_company_id: 55 },
-    { ...base, id: 104, username: 'nadia-saleh', email: 'pending@zorvane.test', password: 'Secret#123', full_name: 'Nadia Saleh', phone: null, status: 0, verified: false, activation_state: 'pending' },
-    { ...base, id: 105, username: 'khalid-966512345678', email: '966512345678@phone.local', password: '', full_name: 'Khalid Al Harbi', phone: '+966512345678' },
-  ];
+  return SEED_ACCOUNTS.map(({ password, ...account }) => ({
+    ...account,
+    passwordHash: seededPasswordHash({ ...account, password }),
+    created_at: CREATED,
+    updated_at: CREATED,
+  }));
 }
 
 export function accountsOf(store: Store): AccountsState {
   let state = store.state.accounts as AccountsState | undefined;
   if (!state) {
-    state = { users: seedAccounts(), nextId: 200, codes: new Map() };
+    state = { users: seedAccounts(), nextId: 200, codes: new Map(), otp: otpSettingsFromEnvironment(), now: () => Date.now() };
     store.state.accounts = state;
   }
   return state;
@@ -131,7 +161,7 @@ function newAccount(store: Store, init: Partial<Account>): Account {
     id,
     username: `${slugOf(init.full_name ?? 'user')}-${id}`,
     email: '',
-    password: '',
+    passwordHash: '',
     full_name: '',
     phone: null,
     status: 1,
@@ -147,6 +177,44 @@ function newAccount(store: Store, init: Partial<Account>): Account {
   return user;
 }
 
+/**
+ * The "country_code" each request takes for a marketplace dialling code: sign-in and sign-up name
+ * Egypt "cz", the code check and re-send take the world table's "eg".
+ */
+const PHONE_COUNTRIES: Readonly<Record<string, { request: string; verify: string; digits: number }>> = {
+  '+971': { request: 'ae', verify: 'ae', digits: 9 },
+  '+966': { request: 'sa', verify: 'sa', digits: 9 },
+  '+973': { request: 'bh', verify: 'bh', digits: 8 },
+  '+974': { request: 'qa', verify: 'qa', digits: 8 },
+  '+965': { request: 'kw', verify: 'kw', digits: 8 },
+  '+968': { request: 'om', verify: 'om', digits: 8 },
+  '+20': { request: 'cz', verify: 'eg', digits: 10 },
+};
+
+/** Why a phone request is refused, or null: a full marketplace number and its country code. */
+function checkPhoneRequest(phone: string, countryCode: string, kind: 'request' | 'verify'): string | null {
+  const number = normalisePhone(phone);
+  if (number === '') return 'Phone number is required';
+  const dial = Object.keys(PHONE_COUNTRIES).find((code) => number.startsWith(code));
+  if (!dial) return 'Phone accounts are only available for numbers of our countries';
+  const country = PHONE_COUNTRIES[dial];
+  if (!new RegExp(`^\\d{${country.digits}}$`).test(number.slice(dial.length))) return 'The phone number is not valid';
+  if (countryCode !== country[kind]) return 'The country code does not match the phone number';
+  return null;
+}
+
+/** Sends (again) the code of the stand-in's setting to a phone; it is never part of a reply. */
+function sendCode(store: Store, phone: string, signUp: boolean, via: SentCode['via'] = 'kaleyra'): void {
+  const state = accountsOf(store);
+  state.codes.set(normalisePhone(phone), { signUp, code: state.otp.code, via, expiresAt: state.now() + state.otp.ttlMs, attempts: 0 });
+}
+
+function sameCode(typed: string, sent: string): boolean {
+  const a = Buffer.from(typed);
+  const b = Buffer.from(sent);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /** An unsuccessful reply that still carries HTTP-like status 200, as the service sends for a wrong old password. */
 function refusedWithStatus200(message: string): Envelope {
   return { success: false, status: 200, data: null, message };
@@ -156,7 +224,7 @@ export function registerAccountRoutes(router: Router, store: Store): void {
   router.post('authentication/login_with_email', (ctx) => {
     const { email = '', password = '' } = fields(ctx);
     const user = byEmail(store, email);
-    if (!user || user.password === '' || user.password !== password) return fail('Invalid email or password');
+    if (!user || !passwordMatches(user.passwordHash, password)) return fail('Invalid email or password');
     return ok({ user: userJson(user) }, 'Logged in successfully');
   });
 
@@ -166,7 +234,9 @@ export function registerAccountRoutes(router: Router, store: Store): void {
   });
 
   router.post('authentication/reset_password', (ctx) => {
-    if (!byEmail(store, fields(ctx).email ?? '')) return fail('No account was found with this e-mail');
+    const { email = '' } = fields(ctx);
+    if (email.trim() === '') return fail('E-mail is required');
+    if (!byEmail(store, email)) return fail('No account was found with this e-mail');
     return ok(null, 'Password reset instructions have been sent to your e-mail');
   });
 
@@ -179,41 +249,62 @@ export function registerAccountRoutes(router: Router, store: Store): void {
     const { email = '', first_name = '', last_name = '', password = '' } = fields(ctx);
     if (email === '' || password === '') return fail('E-mail and password are required');
     if (byEmail(store, email)) return fail('This e-mail is already registered');
-    newAccount(store, { email: email.trim(), password, full_name: `${first_name} ${last_name}`.trim(), status: 0, activation_state: 'pending' });
+    newAccount(store, { email: email.trim(), passwordHash: hashPassword(password), full_name: `${first_name} ${last_name}`.trim(), status: 0, activation_state: 'pending' });
     return ok(null, 'Your account has been created. Please check your e-mail to activate it');
   });
 
   router.post('authentication/login_with_phone', (ctx) => {
-    const { phone = '' } = fields(ctx);
+    const { phone = '', country_code = '' } = fields(ctx);
+    const refused = checkPhoneRequest(phone, country_code, 'request');
+    if (refused) return fail(refused);
     if (!byPhone(store, phone)) return fail('No account was found with this phone number');
-    accountsOf(store).codes.set(normalisePhone(phone), { signUp: false });
+    sendCode(store, phone, false);
     return ok(null, `A verification code has been sent to ${phone}`);
   });
 
   router.post('authentication/signup_with_phone', (ctx) => {
-    const { phone = '' } = fields(ctx);
-    if (phone === '') return fail('Phone number is required');
+    const { phone = '', country_code = '' } = fields(ctx);
+    const refused = checkPhoneRequest(phone, country_code, 'request');
+    if (refused) return fail(refused);
     if (byPhone(store, phone)) return fail('This phone number is already registered');
-    accountsOf(store).codes.set(normalisePhone(phone), { signUp: true });
+    sendCode(store, phone, true);
     return ok(null, `A verification code has been sent to ${phone}`);
   });
 
   router.post('authentication/verify_otp_common', (ctx) => {
-    const { phone = '', verification_code = '' } = fields(ctx);
+    const { phone = '', verification_code = '', country_code = '', verification_method } = fields(ctx);
+    const refused = checkPhoneRequest(phone, country_code, 'verify');
+    if (refused) return fail(refused);
     const state = accountsOf(store);
-    const pending = state.codes.get(normalisePhone(phone));
-    if (!pending) return fail('Please request a verification code first');
-    if (verification_code !== OTP_CODE) return fail('The verification code is not valid');
-    state.codes.delete(normalisePhone(phone));
-    const digits = normalisePhone(phone).replace('+', '');
-    const user = byPhone(store, phone) ?? newAccount(store, { phone: normalisePhone(phone), email: `${digits}@phone.local`, full_name: '', verified: true });
+    const key = normalisePhone(phone);
+    const sent = state.codes.get(key);
+    if (!sent) return fail('Please request a verification code first');
+    if (sent.expiresAt <= state.now()) {
+      state.codes.delete(key);
+      return fail('The verification code has expired, please request a new one');
+    }
+    // The first code is checked with the provider that sent it; a re-sent one with the other.
+    const via = verification_method === 'kaleyra' ? 'kaleyra' : 'twilio';
+    if (via !== sent.via || !sameCode(verification_code, sent.code)) {
+      sent.attempts += 1;
+      if (sent.attempts >= MAX_OTP_ATTEMPTS) state.codes.delete(key);
+      return fail('The verification code is not valid');
+    }
+    state.codes.delete(key);
+    const digits = key.replace('+', '');
+    const user = byPhone(store, phone) ?? newAccount(store, { phone: key, email: `${digits}@phone.local`, full_name: '', verified: true });
     return ok({ user: userJson(user) }, 'Verified successfully');
   });
 
   router.post('authentication/verify_by_twilio', (ctx) => {
-    const { phone = '', channeltype = 'sms' } = fields(ctx);
+    const { phone = '', channeltype = '', country_code = '' } = fields(ctx);
+    const refused = checkPhoneRequest(phone, country_code, 'verify');
+    if (refused) return fail(refused);
+    if (channeltype !== 'sms' && channeltype !== 'call') return fail('Unknown channel type');
     const state = accountsOf(store);
-    if (!state.codes.has(normalisePhone(phone))) return fail('Please request a verification code first');
+    const sent = state.codes.get(normalisePhone(phone));
+    if (!sent) return fail('Please request a verification code first');
+    sendCode(store, phone, sent.signUp, 'twilio');
     return ok(null, channeltype === 'call' ? 'You will receive a call with your code shortly' : `A new verification code has been sent to ${phone}`);
   });
 
@@ -221,9 +312,9 @@ export function registerAccountRoutes(router: Router, store: Store): void {
     const { user_id, old_password = '', password = '' } = fields(ctx);
     const user = findAccount(store, user_id);
     if (!user) return refusedWithStatus200('User not found');
-    if (user.password !== old_password) return refusedWithStatus200('Your old password is not correct');
+    if (!passwordMatches(user.passwordHash, old_password)) return refusedWithStatus200('Your old password is not correct');
     if (password === '') return refusedWithStatus200('The new password is required');
-    user.password = password;
+    user.passwordHash = hashPassword(password);
     touch(user);
     return ok(userJson(user), 'Password updated successfully');
   });
@@ -243,7 +334,7 @@ export function registerAccountRoutes(router: Router, store: Store): void {
     const { email = '', user_id, password = '' } = fields(ctx);
     const user = findAccount(store, user_id);
     if (!user) return fail('User not found');
-    if (user.password !== '' && user.password !== password) return fail('Your password is not correct');
+    if (user.passwordHash !== '' && !passwordMatches(user.passwordHash, password)) return fail('Your password is not correct');
     const other = byEmail(store, email);
     if (other && other.id !== user.id) return fail('This e-mail is already registered');
     user.email = email.trim();

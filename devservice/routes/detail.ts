@@ -5,9 +5,10 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
+import { ensureDetailAds } from '../seed/detailAds';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
-import { idParam } from './replyHelpers';
 import { statusOfAd } from './sellActions';
+import { isPackagePaid, isRefusal, ownAdOf } from '../seed/sellerAds';
 
 /** How many related ads a detail carries at most. */
 export const SIMILAR_ADS = 8;
@@ -58,6 +59,7 @@ export function sellFormJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonOb
   return {
     ...sellFormAdJson(ad, rc, store),
     status: statusOfAd(store, ad),
+    payment_status: isPackagePaid(store, ad) ? 'paid' : null,
     pictures_count: media.pictures.length,
     videos_count: media.videos.length,
     pictures: media.pictures.map(({ id, url, position }) => ({ id, url, position })),
@@ -68,6 +70,7 @@ export function sellFormJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonOb
 export function registerDetailRoutes(router: Router, store: Store): void {
   router.get('used_cars/show/:slug', (ctx) => {
     ensureOwnAds(store);
+    ensureDetailAds(store);
     const ad = findAd(store, ctx.params.slug);
     if (!ad) return fail('Ad not found');
     return ok({ used_car: detailJson(ad, replyContext(ctx, store), store) });
@@ -75,9 +78,9 @@ export function registerDetailRoutes(router: Router, store: Store): void {
 
   router.get('used_car/show/:adId', (ctx) => {
     ensureOwnAds(store);
-    const id = idParam(ctx.params.adId);
-    const ad = Number.isNaN(id) ? undefined : findAd(store, String(id));
-    if (!ad) return fail('Ad not found');
+    ensureDetailAds(store);
+    const ad = ownAdOf(ctx, store, ctx.params.adId);
+    if (isRefusal(ad)) return ad;
     return ok({ ad: sellFormJson(ad, replyContext(ctx, store), store) });
   });
 }

@@ -12,6 +12,7 @@ import { idParam, pictureUrl, videoUrl } from './replyHelpers';
 import { matches, parseQuery, sortAds } from './search';
 import { adStatusOf, statusOfAd } from './sellActions';
 import { uploadState } from './uploads';
+import { isRefusal, requesterId } from '../seed/sellerAds';
 
 /** Ads per page of each tab. */
 export const MY_ADS_PAGE_SIZE = 10;
@@ -247,8 +248,11 @@ export function myAdsReply(ctx: RequestContext, store: Store, userId: number): J
 export function registerMyAdsRoutes(router: Router, store: Store): void {
   ensureOwnAds(store);
   router.get('users/my_used_cars', (ctx) => {
+    const requesting = requesterId(ctx);
+    if (isRefusal(requesting)) return requesting;
     const userId = idParam(ctx.query.get('user_id') ?? undefined);
     if (Number.isNaN(userId)) return fail('User not found');
+    if (userId !== requesting) return fail('You can only see your own ads', 403);
     return ok(myAdsReply(ctx, store, userId));
   });
 }

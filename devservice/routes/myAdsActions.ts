@@ -1,6 +1,7 @@
 // The owner's actions on his ads: close or mark sold, re-activate, and the two card checkouts.
-import { adJson, findAd, replyContext, type SeedAd } from '../seed/ads';
+import { adJson, replyContext, type SeedAd } from '../seed/ads';
 import { fail, ok } from '../envelope';
+import { isRefusal, ownAdOf } from '../seed/sellerAds';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
 import { adStatusOf, statusOfAd } from './sellActions';
@@ -26,6 +27,8 @@ function body(ctx: RequestContext): Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+const CLOSED = new Set(['closed', 'deactive', 'sold']);
+
 function carsData(ctx: RequestContext, store: Store, ad: SeedAd) {
   return ok({ ...adJson(ad, replyContext(ctx, store), store), status: statusOfAd(store, ad) });
 }
@@ -33,8 +36,8 @@ function carsData(ctx: RequestContext, store: Store, ad: SeedAd) {
 export function registerMyAdsActionRoutes(router: Router, store: Store): void {
   router.post('users/close-and-sold-ad-with-feedback', (ctx) => {
     const fields = body(ctx);
-    const ad = findAd(store, text(fields.used_cars_id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, text(fields.used_cars_id));
+    if (isRefusal(ad)) return ad;
     const removeAd = text(fields.remove_ad);
     if (removeAd !== 'sold' && removeAd !== 'closed') return fail('Please choose why the ad is removed');
     adStatusOf(store).set(ad.id, removeAd);
@@ -42,16 +45,17 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
   });
 
   router.post('used_cars/active', (ctx) => {
-    const ad = findAd(store, text(body(ctx).used_car_id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, text(body(ctx).used_car_id));
+    if (isRefusal(ad)) return ad;
+    if (!CLOSED.has(statusOfAd(store, ad))) return fail('Only a closed ad can be re-activated');
     adStatusOf(store).set(ad.id, 'active');
     return ok(null, 'Your ad is active again');
   });
 
   router.post('used_cars/checkout_payment', (ctx) => {
     const fields = body(ctx);
-    const ad = findAd(store, text(fields.used_car_id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, text(fields.used_car_id));
+    if (isRefusal(ad)) return ad;
     if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
     const packageType = text(fields.package_type);
     if (packageType !== 'super_ad' && packageType !== 'hyper_ad') return fail('Unknown package type');
@@ -66,8 +70,8 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
 
   router.post('used_cars/checkout_refresh_ad_payment', (ctx) => {
     const fields = body(ctx);
-    const ad = findAd(store, text(fields.used_car_id));
-    if (!ad) return fail('Ad not found');
+    const ad = ownAdOf(ctx, store, text(fields.used_car_id));
+    if (isRefusal(ad)) return ad;
     if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
     ad.bumpedAt = new Date().toISOString();
     paymentsOf(store).push({ kind: 'refresh', adId: ad.id, packageType: null, email: text(fields.email) });

@@ -7,7 +7,7 @@ import type { Store } from '../store';
 import { TRIMS, areas, cities, makeById, makes, modelByName, models, versionById, versionId } from './referenceIds';
 import { baseUrlOf, idParam, localeOf, pictureUrl } from './replyHelpers';
 
-type Texts = { name_en: string; name_ar: string };
+export type Texts = { name_en: string; name_ar: string };
 
 const BADGES: (Texts & { key: string })[] = [
   { key: 'urgent_badge', name_en: 'Urgent', name_ar: 'عاجل' },
@@ -20,7 +20,7 @@ const BADGES: (Texts & { key: string })[] = [
 ];
 
 /** The wizard's feature keys; a catalog feature lends its names where it is the same feature. */
-const FEATURES: [key: string, catalogKeyOrNames: string | Texts][] = [
+export const FEATURES: [key: string, catalogKeyOrNames: string | Texts][] = [
   ['abs_anti_lock_brake_system', 'abs'],
   ['air_conditioning', 'air-conditioning'],
   ['airbags', 'airbags'],
@@ -65,7 +65,7 @@ const FEATURES: [key: string, catalogKeyOrNames: string | Texts][] = [
   ['winch', { name_en: 'Winch', name_ar: 'ونش' }],
 ];
 
-const ACCIDENT_HISTORY: (Texts & { key: number })[] = [
+export const ACCIDENT_HISTORY: (Texts & { key: number })[] = [
   { key: 1, name_en: 'No accidents', name_ar: 'بدون حوادث' },
   { key: 2, name_en: 'Minor accident', name_ar: 'حادث بسيط' },
   { key: 3, name_en: 'Major accident', name_ar: 'حادث كبير' },
@@ -78,7 +78,7 @@ const CAR_CONDITION: (Texts & { key: number })[] = [
   { key: 4, name_en: 'Needs work', name_ar: 'تحتاج إلى إصلاح' },
 ];
 
-const SUGGESTION_TAGS: (Texts & { key: string })[] = [
+export const SUGGESTION_TAGS: (Texts & { key: string })[] = [
   { key: 'single_owner', name_en: 'Single owner', name_ar: 'مالك واحد' },
   { key: 'full_service_history', name_en: 'Full service history', name_ar: 'سجل صيانة كامل' },
   { key: 'accident_free', name_en: 'Accident free', name_ar: 'خالية من الحوادث' },

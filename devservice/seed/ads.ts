@@ -7,6 +7,7 @@ import { baseUrlOf, pictureUrl, PICTURE_COUNT, videoUrl } from '../routes/replyH
 import type { RequestContext } from '../router';
 import type { Store } from '../store';
 import { createRandom, type Random } from './random';
+import { wizardFeatureKey } from './sellerAds';
 import type { CatalogArea, CatalogCity, CatalogColour, CatalogCountry, CatalogMake, CatalogModel, Named } from './catalog';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -742,6 +743,6 @@ export function sellFormAdJson(ad: SeedAd, rc: ReplyContext, store: Store): Json
     badges: ad.badges.map((b) => b.key),
     pictures: ad.pictures.map((n, position) => ({ id: ad.id * 100 + position + 1, url: pictureUrl(rc.origin, n), position })),
     videos: ad.hasVideo ? [{ id: ad.id * 10 + 1, url: videoUrl(rc.origin) }] : [],
-    features: ad.features.map((f) => f.key.replace(/-/g, '_')),
+    features: ad.features.map(wizardFeatureKey),
   };
 }

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import React from 'react';
 
 import { openBoxWith } from '../../test/box';
+import { nestedValue } from '../../test/deepValue';
 import { DealerLoginAlert } from '../account/sheets/DealerLoginAlert';
 import { appRestart } from '../core/state/appRestart';
 import { localeState } from '../localization/localeState';
@@ -91,6 +92,7 @@ describe('account reload', () => {
     ['offline', 'no_internet', null, 'no_internet'],
     ['a failed request', 'error', 'x', 'There_is_some_problem_try_again_later'],
     ['an unreadable user', 'success', { id: 'seven' }, 'there_is_some_issue'],
+    ['a user holding a value nested thousands deep', 'success', { id: 7, full_name: 'New', mobile: nestedValue(50000) }, 'there_is_some_issue'],
   ] as const)('toasts and closes the loader when %s', async (_name, status, payload, key) => {
     await openBoxWith(stored({ id: 7 }));
     const close = jest.fn();
@@ -104,6 +106,21 @@ describe('account reload', () => {
     expect(toast.showPlainToast).toHaveBeenCalledWith(tr(key));
     expect(account.changes).toBe(1);
     expect(appState.loginResponse?.user?.id).toBe(7);
+    expect(appState.loginResponse?.user?.fullName ?? null).toBeNull();
+    expect(JSON.parse(box.get('user_data') as string)).toEqual({ user: { id: 7 } });
+  });
+
+  it('reports a fresh user that cannot be stored and keeps the stored one in memory too', async () => {
+    await openBoxWith(stored({ id: 7, full_name: 'Old' }));
+    jest.spyOn(Loader, 'show').mockReturnValue({ close: jest.fn(), isOpen: true });
+    answerUserData('success', { id: 7, full_name: 'New Name' });
+    const save = jest.spyOn(StorageManager.prototype, 'saveUserData').mockResolvedValue(false);
+    const app = Get.findOrPut(AppController, () => new AppController());
+    await app.getUserData();
+    await waitFor(() => expect(toast.showPlainToast).toHaveBeenCalledWith(tr('There_is_some_problem_try_again_later')));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(appState.loginResponse?.user?.fullName).toBe('Old');
+    expect(JSON.parse(box.get('user_data') as string).user.full_name).toBe('Old');
   });
 });
 

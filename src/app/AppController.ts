@@ -69,7 +69,10 @@ export class AppController implements Controller {
         setLoginResponse(fresh);
         return;
       }
-      void storage.saveUserData(fresh);
+      // An account that cannot be stored is not taken: memory keeps the stored one.
+      void storage.saveUserData(fresh).then((saved) => {
+        if (!saved) showPlainToast(tr('There_is_some_problem_try_again_later'));
+      });
     }, String(account.user?.id ?? 0));
   }
 

@@ -19,9 +19,9 @@ const FONTS = {
 };
 
 registerAppScreens();
-// Compiled in only for the browser tests' builds; the require is dropped from every other build.
+// A literal test of the inlined variable, so a production build leaves the hooks' module out.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the hooks
   (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
 }
 

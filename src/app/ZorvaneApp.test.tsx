@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Constants } from '../core/constants/Constants';
+import { doNavigationUponLink } from '../core/navigation/incomingLinks';
 import { nav } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { SplashScreen } from './shell/SplashScreen';
@@ -14,12 +15,17 @@ import { ThemeModel } from '../core/constants/theme';
 import { listOfLanguages } from '../core/tables/LangaugeModel';
 import { isRtl, localeState } from '../localization/localeState';
 import { openBoxWith } from '../../test/box';
+import { restartAtSplash } from '../core/state/appRestart';
 import { applyStoredLanguage, ZorvaneApp } from './ZorvaneApp';
 import { appState } from '../core/state/appState';
 
 const PlainPage = () => <View testID="plain-page" />;
+const OtherPage = () => <View testID="other-page" />;
 const DialogPage = () => <View testID="dialog-page" />;
-beforeAll(() => registerScreens({ SplashScreen, PlainPage, DialogPage: { component: DialogPage, presentation: 'transparentModal' } }));
+const CarDetailScreen = () => <View testID="car-detail" />;
+beforeAll(() =>
+  registerScreens({ SplashScreen, PlainPage, OtherPage, CarDetailScreen, DialogPage: { component: DialogPage, presentation: 'transparentModal' } }),
+);
 
 
 describe('the application object', () => {
@@ -52,21 +58,51 @@ describe('the application object', () => {
     expect(await screen.findByText('Zorvane')).toBeTruthy();
   });
 
-  it('reports one screen view per page shown, a second page of the same type too, and none for a dialog', async () => {
+  it('reports a screen view per page with a route name, "/" for the first page, none for a plain push or a dialog', async () => {
     await openBoxWith({});
     const recorded = Constants.analytics as unknown as { screenViews: string[]; clear(): void };
     recorded.clear();
     Get.put(AppController, new AppController()); // the start operation runs once per process
     render(<ZorvaneApp />);
     expect(await screen.findByText('Zorvane')).toBeTruthy();
+    expect(recorded.screenViews).toEqual(['/']);
+    act(() => nav.push('PlainPage'));
+    act(() => nav.push('OtherPage'));
+    act(() => nav.push('PlainPage'));
+    expect(recorded.screenViews).toEqual(['/', 'PlainPage', 'OtherPage', 'PlainPage']);
+    // A page pushed plainly has no route name: neither it nor going back to it reports anything.
     act(() => nav.pushPlain('PlainPage'));
-    act(() => nav.pushPlain('PlainPage'));
-    expect(recorded.screenViews).toEqual(['SplashScreen', 'PlainPage', 'PlainPage']);
+    act(() => nav.push('OtherPage'));
+    act(() => nav.back());
+    expect(recorded.screenViews).toEqual(['/', 'PlainPage', 'OtherPage', 'PlainPage', 'OtherPage']);
+    act(() => nav.back());
+    expect(recorded.screenViews).toEqual(['/', 'PlainPage', 'OtherPage', 'PlainPage', 'OtherPage', 'PlainPage']);
     // A dialog over the page reports nothing, neither when it opens nor when it closes.
+    recorded.clear();
     act(() => nav.pushPlain('DialogPage'));
     act(() => nav.back());
-    expect(recorded.screenViews).toEqual(['SplashScreen', 'PlainPage', 'PlainPage']);
+    expect(recorded.screenViews).toEqual([]);
+    // Back to the first page: "/" again.
     act(() => nav.back());
-    expect(recorded.screenViews).toEqual(['SplashScreen', 'PlainPage', 'PlainPage', 'PlainPage']);
+    act(() => nav.back());
+    act(() => nav.back());
+    expect(nav.stack()).toEqual(['SplashScreen']);
+    expect(recorded.screenViews).toEqual(['OtherPage', 'PlainPage', '/']);
+  });
+
+  it('reports no screen view for the ad page an incoming link opens, and the restarted splash under its name', async () => {
+    await openBoxWith({});
+    const recorded = Constants.analytics as unknown as { screenViews: string[]; clear(): void };
+    recorded.clear();
+    Get.put(AppController, new AppController());
+    render(<ZorvaneApp />);
+    expect(await screen.findByText('Zorvane')).toBeTruthy();
+    act(() => doNavigationUponLink('https://uae.zorvane.com/some-car'));
+    expect(nav.stack()).toEqual(['SplashScreen', 'CarDetailScreen']);
+    act(() => nav.push('PlainPage'));
+    expect(recorded.screenViews).toEqual(['/', 'PlainPage']);
+    act(() => restartAtSplash());
+    expect(await screen.findByText('Zorvane')).toBeTruthy();
+    expect(recorded.screenViews).toEqual(['/', 'PlainPage', 'SplashScreen']);
   });
 });

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Constants } from '../core/constants/Constants';
 import { ThemeModel } from '../core/constants/theme';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { isDialogRoute } from '../core/navigation/routes';
+import { isDialogRoute, screenViewName } from '../core/navigation/routes';
 import { AppController } from './AppController';
 import { NetworkUtils } from '../core/state/NetworkUtils';
 import { setSelectedLanguage } from '../core/state/appState';
@@ -42,16 +42,23 @@ export function applyStoredLanguage(): string {
 }
 
 /**
- * Reports a screen view for every page change (a page of the same type too), under the page's route
- * name. Dialogs are not pages: opening or closing one reports nothing.
+ * Reports a screen view for every change of the top page (a page of the same type too) whose route
+ * has a name; the very first page reports "/". Dialogs are not pages: opening or closing one reports
+ * nothing.
  */
 function useScreenViews() {
   const last = useRef<string | undefined>(undefined);
+  // Taken when the navigator is first ready; after a restart no page is the very first one.
+  const firstPage = useRef<string | null | undefined>(undefined);
   return () => {
+    if (firstPage.current === undefined) {
+      firstPage.current = appRestart.generation === 0 ? (Constants.navigatorKey.getRootState()?.routes[0]?.key ?? null) : null;
+    }
     const route = Constants.navigatorKey.getCurrentRoute();
-    if (!route || isDialogRoute(route.name)) return;
-    if (route.key !== last.current) void Constants.analytics.logScreenView(route.name);
+    if (!route || isDialogRoute(route.name) || route.key === last.current) return;
     last.current = route.key;
+    const name = screenViewName(route, firstPage.current ?? undefined);
+    if (name !== null) void Constants.analytics.logScreenView(name);
   };
 }
 

@@ -1,29 +1,44 @@
-// Hooks for the browser tests, compiled in only when EXPO_PUBLIC_TEST_HOOKS is "1".
+// Hooks for the browser tests, compiled in only when EXPO_PUBLIC_TEST_HOOKS is "1": they replace the
+// web services by recorders, register the shared-components page and expose `__ZORVANE_TEST__`.
 import { Platform } from 'react-native';
 
 import { ApiServices } from '../core/api/ApiServices';
-import { nav } from '../core/navigation/nav';
-import { AppController } from './AppController';
+import { nav, type RouteName } from '../core/navigation/nav';
+import { registerScreens } from '../core/navigation/routes';
+import { installAnalytics } from '../core/platform/analytics/analytics';
+import { createRecordingAnalytics } from '../core/platform/analytics/recorder';
+import { installAppExit } from '../core/platform/back/exitApp';
+import { installLauncher } from '../core/platform/launcher/launcher';
+import { createRecordingLauncher } from '../core/platform/launcher/recorder';
+import { createLinkEmitter } from '../core/platform/links/emitter';
+import { installLinks } from '../core/platform/links/links';
+import { installMailApps } from '../core/platform/mail/mailApps';
+import { createRecordingMailApps } from '../core/platform/mail/recorder';
+import { createRecordingShare } from '../core/platform/share/recorder';
+import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
-import { analytics } from '../core/platform/analytics/analytics';
-import { appExit } from '../core/platform/back/exitApp';
-import { launcher } from '../core/platform/launcher/launcher';
-import { links } from '../core/platform/links/links';
-import { share } from '../core/platform/share/share';
 import { systemBack } from '../core/ui/systemBack';
+import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
+import { installDetailProbe } from '../carDetail/controllers/detailProbe';
+import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
+import { installResultsListProbe } from '../search/screens/resultsListProbe';
+import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
-import { settings } from '../core/settings';
+import { AppController } from './AppController';
 
 export interface TestHooks {
-  analytics: typeof analytics;
+  /** Every event, screen view and error the client reported. */
+  analytics: ReturnType<typeof createRecordingAnalytics>;
   deliverLink(url: string): void;
   /** Presses the system back action. */
   back(): void;
   /** How often the client asked to leave. */
   exits(): number;
   launched(): readonly string[];
+  /** What the mail-app chooser was asked for. */
+  mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
   open(name: string, params?: object): void;
@@ -35,19 +50,44 @@ export interface TestHooks {
   callApi(operation: string, ...args: unknown[]): Promise<{ status: string; payload: unknown }>;
   /** Opens the home make-and-model sheet with the home feed's makes and popular models. */
   openHomeMakeModelSheet(): Promise<void>;
+  /** The last ad page's reply and paint times, once (then null until the next page). */
+  detailTimings: typeof detailTimings.take;
 }
 
+declare global {
+  var __ZORVANE_TEST__: TestHooks | undefined;
+}
+
+/** Installs the recorders and the hooks; runs before the start steps so they see every call. */
 export function installTestHooks(): void {
-  if (!settings.testHooks || Platform.OS !== 'web') return;
-  const hooks: TestHooks = {
+  if (Platform.OS !== 'web') return;
+  const analytics = createRecordingAnalytics();
+  const launcher = createRecordingLauncher();
+  const share = createRecordingShare();
+  const links = createLinkEmitter();
+  const exits = { count: 0 };
+  installAnalytics(analytics);
+  installLauncher(launcher);
+  installShare(share);
+  installLinks(links);
+  installAppExit({ exit: () => (exits.count += 1) });
+  installResultsListProbe(searchListProbe);
+  installDetailProbe(detailTimings);
+  const mail = createRecordingMailApps();
+  installMailApps(mail);
+  // A page of the shared components.
+  registerScreens({ UiKitGallery });
+
+  globalThis.__ZORVANE_TEST__ = {
     analytics,
-    deliverLink: (url) => (links as { deliver?: (u: string) => void }).deliver?.(url),
+    deliverLink: (url) => links.deliver(url),
     back: () => systemBack(),
-    exits: () => appExit.count,
-    launched: () => (launcher as { launched?: string[] }).launched ?? [],
-    shared: () => (share as { shared?: string[] }).shared ?? [],
+    exits: () => exits.count,
+    launched: () => launcher.launched,
+    mailRequests: () => mail.requests,
+    shared: () => share.shared,
     stack: () => nav.stack(),
-    open: (name, params) => nav.pushPlain(name, params),
+    open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
     searchList: searchTestHooks,
@@ -57,6 +97,6 @@ export function installTestHooks(): void {
         void call.call(ApiServices.instance, (status: string, payload: unknown) => resolve({ status, payload }), ...args);
       }),
     openHomeMakeModelSheet,
+    detailTimings: () => detailTimings.take(),
   };
-  (globalThis as { __ZORVANE_TEST__?: TestHooks }).__ZORVANE_TEST__ = hooks;
 }

@@ -583,4 +583,6 @@ export class LanguageStringKeys {
   readonly KWD = 'KWD';
   readonly OMR = 'OMR';
   readonly EGP = 'EGP';
+  readonly ad_not_found = 'ad_not_found';
+  readonly ad_not_found_description = 'ad_not_found_description';
 }

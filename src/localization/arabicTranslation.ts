@@ -573,6 +573,8 @@ export function arabicTranslationList(): string[] {
     k.KWD, 'دينار كويتي',
     k.OMR, 'ريال عماني',
     k.EGP, 'جنيه مصري',
+    k.ad_not_found, 'الإعلان غير موجود',
+    k.ad_not_found_description, 'تمت إزالة هذا الإعلان أو أن رابطه غير صحيح.',
   ];
 }
 

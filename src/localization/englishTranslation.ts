@@ -572,6 +572,8 @@ export function englishTranslationList(): string[] {
     k.KWD, 'KWD',
     k.OMR, 'OMR',
     k.EGP, 'EGP',
+    k.ad_not_found, 'Ad Not Found',
+    k.ad_not_found_description, 'This ad has been removed or its link is wrong.',
   ];
 }
 

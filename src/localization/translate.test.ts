@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { LanguageStringKeys } from './LanguageStringKeys';
 import { setAppLocale } from './localeState';
-import { tr } from './translate';
+import { tr, trText, type TranslationKey } from './translate';
 
 const k = LanguageStringKeys.instance;
 const ARABIC_HOME = 'الرئيسية';
@@ -33,8 +33,8 @@ describe('tr', () => {
       ['inner blank', k.awaiting_review, 'awaiting_review'],
       ['capital letters', k.There_is_some_problem_try_again_later, 'there_is_some_problem_try_again_later'],
     ])('finds a key with a %s exactly and misses it without', (_odd, key, altered) => {
-      expect(tr(key)).not.toBe(key);
-      expect(tr(altered)).toBe(altered);
+      expect(tr(key as TranslationKey)).not.toBe(key);
+      expect(trText(altered)).toBe(altered);
     });
 
     it.each([
@@ -45,11 +45,11 @@ describe('tr', () => {
       ['an object property name', 'constructor'],
       ['a prototype name', '__proto__'],
     ])('gives %s back unchanged', (_what, text) => {
-      expect(tr(text)).toBe(text);
+      expect(trText(text)).toBe(text);
     });
 
     it('gives the same text when a looked-up text is looked up again', () => {
-      for (const key of Object.values(k) as string[]) expect(tr(tr(key))).toBe(tr(key));
+      for (const key of Object.values(k) as TranslationKey[]) expect(trText(tr(key))).toBe(tr(key));
     });
   });
 
@@ -57,7 +57,7 @@ describe('tr', () => {
     setAppLocale('ar', 'AE');
     expect(tr(k.start_searching_for_cars_hint)).toMatch(/^ابدأ البحث/);
     const flattened = k.start_searching_for_cars_hint.replace(/\n/g, ' ');
-    expect(tr(flattened)).toBe(flattened);
+    expect(trText(flattened)).toBe(flattened);
   });
 
   it('shows a key the active table lacks as itself, never the other language', () => {
@@ -84,7 +84,7 @@ describe('tr', () => {
     ['ar', 'AED', 'درهم إماراتي'],
   ])('in %j gives %j as %j', (language, key, text) => {
     setAppLocale(language);
-    expect(tr(key)).toBe(text);
+    expect(tr(key as TranslationKey)).toBe(text);
   });
 
   it('re-runs an observer with the new language after a switch', () => {

@@ -1,6 +1,10 @@
+import type { LanguageStringKeys } from './LanguageStringKeys';
 import { localeState } from './localeState';
 import { LocaleString, type TranslationRegistry } from './LocaleString';
 import type { TranslationTable } from './translationTable';
+
+/** A key of the translation tables (the values of `LanguageStringKeys`). */
+export type TranslationKey = { [K in keyof LanguageStringKeys]: LanguageStringKeys[K] }[keyof LanguageStringKeys];
 
 interface Lookup {
   /** Tables by full locale name ("en_US"). */
@@ -26,7 +30,19 @@ function tables(): Lookup {
  * of its language ("ar" for "ar_AE", "en_US" for "en"), else the key itself. There is no fallback to
  * another language. Reads the observable locale, so observer components re-render on a switch.
  */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
+  return lookUp(key);
+}
+
+/**
+ * A text that may be a translation key (a stored or received value, a key the tables do not have yet):
+ * its translation when the tables hold it, else the text itself.
+ */
+export function trText(text: string): string {
+  return lookUp(text);
+}
+
+function lookUp(key: string): string {
   const { languageCode, countryCode } = localeState;
   if (!languageCode) return key;
   const { byName, byLanguage } = tables();

@@ -1,6 +1,7 @@
 // The stand-in's detail, sell-form ad and my-ads replies read through the client's records, with the
 // client's headers, in both languages; and the changes other operations make, seen in them.
 import { adsOfCountry, seedAds, type SeedAd } from '../../devservice/seed/ads';
+import { cities, models } from '../../devservice/routes/referenceIds';
 import { startDevService, type DevService } from '../../devservice/server';
 import { favouriteFromDetail } from '../../src/models/ad/conversions';
 import { SimilarCars, UsedCar, VdpModel } from '../../src/models/detail/VdpModel';
@@ -263,7 +264,10 @@ describe('the replies after other operations', () => {
   });
 
   it('show an ad made by the sell wizard as pending, then awaiting review once published, with its uploaded photo', async () => {
-    const created = await post('used_car/step_3', { used_car: { year: '2019', price: '85000', km_driven: '42000' } }, '102');
+    const corolla = models.find((m) => m.model.key === 'corolla')!;
+    const cairo = cities.find((c) => c.country.id === '3')!;
+    const car = { car_make_id: corolla.make.make.name_en, car_model_id: corolla.model.name_en, year: '2019', city_id: String(cairo.id), price: '85000', km_driven: '42000' };
+    const created = await post('used_car/step_3', { used_car: car }, '102');
     const id = read(() => CarDataSellForm.fromJson(created)).ad!.id!;
     const pending = (await wholeTab(102, 2)).find((ad) => ad.id === id)!;
     expect(pending).toMatchObject({ status: 'pending', price: 85000, pictures: [] });
@@ -287,7 +291,8 @@ describe('the replies after other operations', () => {
   it('leave closed ads out of the related ads', async () => {
     const ad = adsOfCountry(service.store, '1')[0];
     const related = (await detail(ad.slug)).reply.usedCar!.similarCars!;
-    await post('users/close-and-sold-ad-with-feedback', { user_id: '1', used_cars_id: String(related[0].id), remove_ad: 'closed', sold_price: '', model_rating_rating: '1.0', review: { feedback: '' } });
+    const owner = String(related[0].userId);
+    await post('users/close-and-sold-ad-with-feedback', { user_id: owner, used_cars_id: String(related[0].id), remove_ad: 'closed', sold_price: '', model_rating_rating: '1.0', review: { feedback: '' } }, owner);
     expect((await detail(ad.slug)).reply.usedCar!.similarCars!.some((other) => other.id === related[0].id)).toBe(false);
   });
 });

@@ -1,27 +1,83 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
+import { nav, type RouteParams } from '../../core/navigation/nav';
+import { AssetImage } from '../../core/ui/AssetImage';
+import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
+import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
+import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
+import { SheetCloseButton } from '../widgets/authParts';
 
 export interface AccountOptionBottomSheetProps {
-  /** True: titled "login", leading to sign-in; false: "create_account", leading to registration. */
+  /** True: the log-in variant; false: the create-account variant. */
   isLogin: boolean;
-  /** Passed on to the sign-in screen. */
-  isFromOnboarding?: boolean;
+  /** Opened from onboarding: a sign-in ends on the first-launch country list. */
+  isFromOnboarding: boolean;
 }
 
-/** The account-options sheet: sign in or create an account. */
-export const AccountOptionBottomSheet = observer(function AccountOptionBottomSheet({ isLogin }: AccountOptionBottomSheetProps) {
+/** The page each choice of the sheet opens, with its arguments. */
+type EntryPage = 'SignUpParentScreen' | 'EnterNumberScreen' | 'LoginScreen';
+
+export function accountEntryRoute(choice: 'phone' | 'email', { isLogin, isFromOnboarding }: AccountOptionBottomSheetProps): { name: EntryPage; params: RouteParams<EntryPage> } {
+  if (!isLogin) return { name: 'SignUpParentScreen', params: { isForPhone: choice === 'phone' } };
+  if (choice === 'phone') return { name: 'EnterNumberScreen', params: isFromOnboarding ? { isFromOnboarding: true } : {} };
+  return { name: 'LoginScreen', params: { isFromOnboarding } };
+}
+
+/** The outlined envelope of the e-mail row. */
+function EmailOutlineIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#424242" strokeWidth={1.6} testID="email-outline-icon">
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3.5 6.5l8.5 6.5 8.5-6.5" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** Sign in or create an account, by phone or by e-mail; the sheet closes before the page opens. */
+export const AccountOptionBottomSheet = observer(function AccountOptionBottomSheet(props: AccountOptionBottomSheetProps) {
+  const sheet = useBottomSheetHandle();
+  const go = (choice: 'phone' | 'email') => {
+    sheet?.close();
+    const { name, params } = accountEntryRoute(choice, props);
+    nav.push(name, params);
+  };
   return (
     <View style={StyleConfig.instance.sheetPadding} testID="account-option-sheet">
-      {appBarForBottomSheet(tr(isLogin ? 'login' : 'create_account'))}
-      <Text style={styles.text}>{tr(isLogin ? 'login' : 'create_account')}</Text>
+      {appBarForBottomSheet(tr(props.isLogin ? 'login' : 'create_account'), [
+        <SheetCloseButton key="close" onPress={() => sheet?.close()} testID="account-option-close" />,
+      ])}
+      <CustomFilledButton
+        color="#F3F3F3"
+        onTap={() => go('phone')}
+        isFullWidth
+        height={scale.h(52)}
+        child={
+          <View style={styles.row}>
+            <AssetImage path="assets/phone_number_icon.svg" width={22} height={22} />
+            <Text style={styles.label}>{tr('continue_with_phone')}</Text>
+          </View>
+        }
+        testID="account-option-phone"
+      />
+      <Pressable onPress={() => go('email')} style={styles.emailRow} accessibilityRole="button" testID="account-option-email">
+        <View style={styles.row}>
+          <EmailOutlineIcon />
+          <Text style={styles.label}>{tr('use_your_email_instead')}</Text>
+        </View>
+      </Pressable>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ text: { fontFamily, fontSize: 14, color: '#222222' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: scale.w(12) },
+  label: { flex: 1, textAlign: 'center', fontFamily, fontSize: scale.sp(16), fontWeight: '600', color: '#424242' },
+  emailRow: { marginTop: scale.h(18), marginBottom: scale.h(8), paddingVertical: scale.h(10) },
+});

@@ -17,11 +17,15 @@ import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { AnimatedFadeOutIn } from '../../core/ui/AnimatedFadeOutIn';
 import { AssetImage } from '../../core/ui/AssetImage';
+import { animateScroll, type ScrollAnimation } from '../../core/ui/scrollAnimation';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
+import { AppColors } from '../../core/constants/AppColors';
 
 export const PAGE_MS = 5000;
+/** One advance of the pictures, on the ease curve. */
+export const PAGE_ANIMATION_MS = 450;
 
 export const onboardingPages = [
   { title: 'Welcome to Zorvane', text: 'Zorvane is the largest automotive portal \nin the region', picture: 'assets/onboarding/onboarding_one.svg' },
@@ -37,10 +41,33 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownPage = useRef(0);
   const alive = useRef(true);
+  const offset = useRef(0);
+  const motion = useRef<ScrollAnimation | null>(null);
+
+  // Page snapping is off while an advance glides: the browser would snap each of its steps.
+  const [gliding, setGliding] = useState(false);
+
+  const stopMotion = () => {
+    motion.current?.cancel();
+    motion.current = null;
+    setGliding(false);
+  };
 
   const animateTo = useCallback(
     (page: number) => {
-      if (alive.current) pager.current?.scrollTo({ x: page * width, animated: true });
+      if (!alive.current) return;
+      motion.current?.cancel();
+      const to = page * width;
+      setGliding(true);
+      motion.current = animateScroll({
+        from: offset.current,
+        to,
+        duration: PAGE_ANIMATION_MS,
+        onFrame: (x) => {
+          pager.current?.scrollTo({ x, animated: false });
+          if (x === to && alive.current) setGliding(false);
+        },
+      });
     },
     [width],
   );
@@ -62,10 +89,12 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
       alive.current = false;
       clearTimeout(first);
       if (pageTimer.current) clearTimeout(pageTimer.current);
+      motion.current?.cancel();
     };
   }, [animateTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     const page = Math.min(2, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width))));
     if (page !== shownPage.current) {
       shownPage.current = page;
@@ -91,9 +120,11 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
         <ScrollView
           ref={pager}
           horizontal
-          pagingEnabled
+          pagingEnabled={!gliding}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          // A swipe takes over from a running advance.
+          onScrollBeginDrag={stopMotion}
           scrollEventThrottle={16}
           style={[styles.pager, { width }]}
           testID="onboarding-pager"
@@ -146,5 +177,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 8 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 24 },
   registerLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', fontFamily },
-  guest: { fontFamily, fontSize: 14, fontWeight: '600', color: '#124D99', textAlign: 'center' },
+  guest: { fontFamily, fontSize: 14, fontWeight: '600', color: AppColors.primary, textAlign: 'center' },
 });

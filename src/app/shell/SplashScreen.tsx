@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import ExpoConstants from 'expo-constants';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -14,14 +12,11 @@ import { NotificationHelper } from '../../core/utils/NotificationHelper';
 import { scale } from '../../core/utils/scale';
 import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
+import { readAppVersion } from '../../core/platform/appInfo/appVersion';
+import { AppColors } from '../../core/constants/AppColors';
 import { splashPoster } from './splashMedia';
 
 export const SPLASH_PAUSE_MS = 2000;
-
-/** The version name of the client, without the build number. */
-export function readAppVersion(): string | null {
-  return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
-}
 
 /** What the splash screen does after its first frame. */
 export async function runSplashSequence(pauseMs = SPLASH_PAUSE_MS, isActive: () => boolean = () => true): Promise<void> {
@@ -104,7 +99,7 @@ export const SplashScreen = observer(function SplashScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#124D99' },
+  page: { flex: 1, backgroundColor: AppColors.primary },
   // A video element keeps its own size under absolute insets alone (web): it is sized to fill the page.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { appExit } from '../../core/platform/back/exitApp';
+import { appExit } from '../../core/platform/back/fake';
 import * as toast from '../../core/ui/toast';
 import { createDoubleBack } from './TabsScreen';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { AddListing } from '../../sell/screens/AddListing';
 import { fontFamily } from '../../core/constants/theme';
@@ -17,6 +17,7 @@ import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showPlainToast } from '../../core/ui/toast';
 import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
+import { AppColors } from '../../core/constants/AppColors';
 import { lazyPage } from '../../core/navigation/lazyPage';
 import { preloadPages } from '../pagePreload';
 
@@ -39,7 +40,7 @@ export function createDoubleBack(now: () => number = Date.now) {
 
 export interface TabItemProps {
   icon: string;
-  labelKey: string | null;
+  labelKey: TranslationKey | null;
   selected: boolean;
   onTap: () => void;
   testID?: string;
@@ -90,7 +91,7 @@ export const TabsScreen = observer(function TabsScreen() {
     Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
   };
 
-  const items: { index: number; icon: string; selectedIcon: string; labelKey: string; id: string }[] = [
+  const items: { index: number; icon: string; selectedIcon: string; labelKey: TranslationKey; id: string }[] = [
     { index: 0, icon: 'assets/tab_icons/zorvane_icon.svg', selectedIcon: 'assets/tab_icons/select_zorvane_icon.svg', labelKey: 'home', id: 'tab-home' },
     { index: 1, icon: 'assets/tab_icons/saved_icon.svg', selectedIcon: 'assets/tab_icons/select_saved_icon.svg', labelKey: 'saved', id: 'tab-saved' },
     { index: 3, icon: 'assets/tab_icons/notification_icon.svg', selectedIcon: 'assets/tab_icons/select_notification_icon.svg', labelKey: 'notifications', id: 'tab-notifications' },
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.6 },
   label: { fontFamily, fontSize: 14, marginTop: 2 },
-  labelSelected: { color: '#124D99', fontWeight: '900' },
+  labelSelected: { color: AppColors.primary, fontWeight: '900' },
   labelPlain: { color: '#9CA0A4', fontWeight: '400' },
   sellCircle: {
     borderRadius: 28,

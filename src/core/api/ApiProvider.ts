@@ -6,7 +6,7 @@ import { isJsonObject, type Json, type JsonObject } from '../../models/kit/json'
 import { globals } from '../state/globals';
 import { devLog } from '../utils/devLog';
 import { BaseApi } from './BaseApi';
-import { hasConnection } from './connectivity';
+import { hasConnection } from '../platform/connectivity/connectivity';
 import { redactForLog } from './logRedaction';
 import { isSafeServicePath } from './paths';
 import type { ApiStatus, BodyMap, FilePart, FullResponseCallback, QueryMap, ResultCallback } from './types';

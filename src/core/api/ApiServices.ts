@@ -115,14 +115,14 @@ export interface SellFormBody {
   used_car: JsonObject;
 }
 
+/** The three switches go as numbers (1 on, 0 off); the badge flags as texts ("1" or "0"). */
 export interface CarAttributes {
-  hide_price_history: boolean;
-  hide_last_updated: boolean;
-  show_whatsapp_access: boolean;
+  hide_price_history: number | boolean;
+  hide_last_updated: number | boolean;
+  show_whatsapp_access: number | boolean;
   warranty_date: string;
   /** "<package>_ad". */
   package_type: string;
-  /** The badge flags, each "true" or "false". */
   urgent_badge: string;
   condition_badge: string;
   accident_history_badge: string;

@@ -5,6 +5,7 @@ import { Constants } from '../constants/Constants';
 import { setGlobals } from '../state/globals';
 import { StorageManager } from '../storage/StorageManager';
 import { logEventToAnalytics } from '../utils/analyticsEvents';
+import { unnamedRouteParams } from './routes';
 
 /** The ad slug a link names: its path without any "/". */
 export function slugOfLink(url: string): string {
@@ -26,7 +27,8 @@ export function doNavigationUponLink(url: string): void {
   const slug = slugOfLink(url);
   void logEventToAnalytics(Constants.events.carAddClick, { add_slug: slug, from_dynamic_link: 'yes' });
   if (!Constants.navigatorKey.isReady()) return;
-  const detail = { name: 'CarDetailScreen', params: { slug, isFromDynamicLink: true } };
+  // An ordinary page without a route name.
+  const detail = { name: 'CarDetailScreen', params: unnamedRouteParams({ slug, isFromDynamicLink: true }) };
   const state = Constants.navigatorKey.getRootState();
   const keepFirstSplash = appRestart.generation === 0 && state?.routes[0]?.name === 'SplashScreen';
   // The kept splash page is the same route (same key), so it is not started again.

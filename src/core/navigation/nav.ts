@@ -2,8 +2,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Constants } from '../constants/Constants';
+import { unnamedRouteParams } from './routes';
 
-type Params = object | undefined;
+/** The name of a page of the root stack (the app lists them with their parameters). */
+export type RouteName = keyof ReactNavigation.RootParamList & string;
+/** What the page `N` is opened with. */
+export type RouteParams<N extends RouteName> = ReactNavigation.RootParamList[N];
 
 function ready(): boolean {
   return Constants.navigatorKey.isReady();
@@ -16,26 +20,42 @@ function topRouteName(): string | undefined {
 export const nav = {
   topRouteName,
 
-  /** Pushes a page, unless the top page is already of the same type. */
-  push(name: string, params?: Params): void {
+  /** Pushes a page under its route name, unless the top page is already of the same type. */
+  push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (!ready() || topRouteName() === name) return;
     Constants.navigatorKey.dispatch(StackActions.push(name, params));
   },
 
-  /** Pushes a page whatever is on top. */
-  pushPlain(name: string, params?: Params): void {
-    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, params));
+  /** Pushes a page whatever is on top, in a plain route without a route name (it reports no screen view). */
+  pushPlain<N extends RouteName>(name: N, params?: RouteParams<N>): void {
+    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params ?? undefined)));
   },
 
   /** Replaces the top page. */
-  replace(name: string, params?: Params): void {
+  replace<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (ready()) Constants.navigatorKey.dispatch(StackActions.replace(name, params));
   },
 
   /** Replaces the whole stack with one page. */
-  replaceAll(name: string, params?: Params): void {
+  replaceAll<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (!ready()) return;
     Constants.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /**
+   * Pops pages until the last page named `name` is on top, then `beyond` pages more; the bottom page
+   * always stays. Without a page of that name nothing is popped and null comes back; otherwise the
+   * name of the page left on top.
+   */
+  popTo(name: RouteName, { beyond = 0 }: { beyond?: number } = {}): string | null {
+    if (!ready()) return null;
+    const routes = Constants.navigatorKey.getRootState()?.routes ?? [];
+    const found = routes.map((r) => r.name).lastIndexOf(name);
+    if (found < 0) return null;
+    const target = Math.max(0, found - beyond);
+    const count = routes.length - 1 - target;
+    if (count > 0) Constants.navigatorKey.dispatch(StackActions.pop(count));
+    return routes[target].name;
   },
 
   back(): void {

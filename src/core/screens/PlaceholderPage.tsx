@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../constants/theme';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 
 /** A page whose feature is still to come: its title only. */
-export const PlaceholderPage = observer(function PlaceholderPage({ titleKey, testID }: { titleKey: string; testID?: string }) {
+export const PlaceholderPage = observer(function PlaceholderPage({ titleKey, testID }: { titleKey: TranslationKey; testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
       <Text style={styles.title}>{tr(titleKey)}</Text>

@@ -14,8 +14,9 @@ import { launcher } from '../platform/launcher/launcher';
 import { setGlobals } from '../state/globals';
 import { AssetImage } from '../ui/AssetImage';
 import { devLog } from '../utils/devLog';
+import { AppColors } from '../constants/AppColors';
 
-const PRIMARY = '#124D99';
+const PRIMARY = AppColors.primary;
 const UPDATE_ORANGE = '#E4841F';
 
 /** The store page of the client on this platform; none where there is no store. */

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { watchConnectivity } from '../platform/connectivity/connectivity';
 import type { Controller } from './registry';
 
 /** Reads connectivity once at start and listens without acting; the transport checks for itself. */
@@ -7,11 +6,7 @@ export class NetworkUtils implements Controller {
   private unsubscribe: (() => void) | null = null;
 
   onInit(): void {
-    void NetInfo.fetch()
-      .catch(() => undefined)
-      .then(() => {
-        this.unsubscribe = NetInfo.addEventListener(() => {});
-      });
+    this.unsubscribe = watchConnectivity();
   }
 
   onClose(): void {

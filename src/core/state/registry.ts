@@ -7,7 +7,7 @@ export interface Controller {
   onClose?(): void;
 }
 
-type Ctor<T> = abstract new (...args: never[]) => T;
+export type Ctor<T> = abstract new (...args: never[]) => T;
 
 interface Entry {
   instance: unknown;

@@ -1,4 +1,5 @@
 import { openBoxWith } from '../../../test/box';
+import { nestedValue } from '../../../test/deepValue';
 import { HomeScreenController } from '../../home/controllers/HomeScreenController';
 import { LoginResponse } from '../../models/account/User';
 import { globals, setGlobals } from '../state/globals';
@@ -71,6 +72,19 @@ describe('the account', () => {
     expect(globals.selectedCountry?.id).toBe(countryId);
     expect(getData).toHaveBeenCalledTimes(reloads);
     if (reloads) expect((box.get('Country_key') as { id: string }).id).toBe(countryId);
+  });
+
+  it('stores nothing and keeps the app-wide account when the account cannot be written', async () => {
+    const storage = StorageManager.find();
+    await storage.saveUserData(account('+971501234567'));
+    const before = box.get('user_data');
+    const current = appState.loginResponse;
+    const deep = LoginResponse.fromJson({ user: { id: 10, phone: '+966501234567' } });
+    deep.user!.mobile = nestedValue(50000) as never;
+    await expect(storage.saveUserData(deep)).resolves.toBe(false);
+    expect(box.get('user_data')).toBe(before);
+    expect(appState.loginResponse).toBe(current);
+    expect(globals.selectedCountry?.id).toBe('1');
   });
 
   it('starts as a guest, keeping what is stored, when the stored account cannot be read', async () => {

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runInAction } from 'mobx';
 
 import { Used_cars } from '../../models/ad/variants';
 import { AlertModel } from '../../models/local/AlertModel';
+import { nestedValue } from '../../../test/deepValue';
+import { tr } from '../../localization/translate';
 import { Get } from '../state/registry';
 import { SavedFavouriteToastWidget, UnSavedToastWidget } from '../ui/FavouriteToasts';
-import { showSuccessToast, showWidgetToast } from '../ui/toast';
+import { showErrorToast, showSuccessToast, showWidgetToast } from '../ui/toast';
 import { devLogLines } from '../utils/devLog';
 import { box } from './box';
 import { StorageKeys, StorageManager } from './StorageManager';
 
-jest.mock('../ui/toast', () => ({ showWidgetToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
+jest.mock('../ui/toast', () => ({ showWidgetToast: jest.fn(), showSuccessToast: jest.fn(), showErrorToast: jest.fn(), showPlainToast: jest.fn() }));
 
 const ad = (id: number | null, title = `Car ${id}`) => Used_cars.fromJson({ id, title, price: 1000, pictures: [`http://x/${id}.jpg`] });
 const alert = (make: string) => AlertModel.fromJson({ make, model: 'Any', city: 'Dubai', year: '2015-2020', price: 'Any', kilometer: 'Any', country: 'UAE' });
@@ -28,6 +31,7 @@ beforeEach(async () => {
   Get.reset();
   (showWidgetToast as jest.Mock).mockClear();
   (showSuccessToast as jest.Mock).mockClear();
+  (showErrorToast as jest.Mock).mockClear();
 });
 
 describe('favourites', () => {
@@ -76,6 +80,38 @@ describe('favourites', () => {
     const store = await restart();
     expect(store.favourites).toEqual([]);
     expect(store.isFavourite(1)).toBe(false);
+  });
+});
+
+describe('a list that cannot be written', () => {
+  // Made in code, past the reader's depth limit: the JSON writer cannot write it.
+  const unwritable = () => new Used_cars({ id: 9, title: 'Deep', warrantyTerms: nestedValue(50000) as never });
+
+  it('is refused when the ad is added: the failure toast, the favourites kept in memory and stored', async () => {
+    const store = StorageManager.find();
+    store.manageFavourite(ad(1));
+    await box.flush();
+    const before = box.get(StorageKeys.favourites);
+    (showWidgetToast as jest.Mock).mockClear();
+    expect(() => store.manageFavourite(unwritable())).not.toThrow();
+    expect(showErrorToast).toHaveBeenCalledWith(tr('There_is_some_problem_try_again_later'));
+    expect(showWidgetToast).not.toHaveBeenCalled();
+    expect(store.favourites.map((f) => f.id)).toEqual([1]);
+    expect(store.isFavourite(9)).toBe(false);
+    expect(box.get(StorageKeys.favourites)).toBe(before);
+    expect((await restart()).favourites.map((f) => f.id)).toEqual([1]);
+  });
+
+  it('leaves the favourites as they are when the ad is in them and cannot be written, but it can be removed', () => {
+    const store = StorageManager.find();
+    store.manageFavourite(ad(1));
+    runInAction(() => store.favourites.unshift(unwritable()));
+    store.manageFavourite(ad(2));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(store.favourites.map((f) => f.id)).toEqual([9, 1]);
+    store.manageFavourite(ad(9));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(store.favourites.map((f) => f.id)).toEqual([1]);
   });
 });
 

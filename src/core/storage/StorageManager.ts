@@ -14,7 +14,7 @@ import { getLoginUserCountry } from '../utils/phone';
 import { box } from './box';
 import { tr } from '../../localization/translate';
 import { SavedFavouriteToastWidget, UnSavedToastWidget } from '../ui/FavouriteToasts';
-import { showSuccessToast, showWidgetToast } from '../ui/toast';
+import { showErrorToast, showSuccessToast, showWidgetToast } from '../ui/toast';
 import { setLoginResponse, setSelectedLanguage as showLanguage } from '../state/appState';
 
 export const StorageKeys = {
@@ -60,15 +60,16 @@ export class StorageManager {
     });
   }
 
-  /** Adds the ad at the front, or removes every favourite with its id; then stores the list. */
+  /**
+   * Adds the ad at the front, or removes every favourite with its id; then stores the list. A list
+   * that cannot be stored is reported with the failure toast and the favourites stay as they were.
+   */
   manageFavourite(ad: Used_cars): void {
     const stored = this.favourites.some((f) => f.id === ad.id);
-    runInAction(() => {
-      if (stored) this.favourites = this.favourites.filter((f) => f.id !== ad.id);
-      else this.favourites.unshift(ad);
-    });
+    const next = stored ? this.favourites.filter((f) => f.id !== ad.id) : [ad, ...this.favourites];
+    if (!storeList(StorageKeys.favourites, next)) return;
+    runInAction(() => (this.favourites = next));
     showWidgetToast(React.createElement(stored ? UnSavedToastWidget : SavedFavouriteToastWidget));
-    void box.put(StorageKeys.favourites, JSON.stringify(this.favourites.map((f) => f.toJson())));
   }
 
   /** Whether the stored favourites hold an ad with this id, read from the box. */
@@ -88,25 +89,23 @@ export class StorageManager {
 
   /** Adds the alert at the front, stores the list and shows the success toast. */
   addToalert(alert: AlertModel): void {
-    runInAction(() => this.alerts.unshift(alert));
-    this.writeAlerts();
+    const next = [alert, ...this.alerts];
+    if (!storeList(StorageKeys.alerts, next)) return;
+    runInAction(() => (this.alerts = next));
     showSuccessToast(`${tr('sucess')} !`);
   }
 
   /** Removes the alert at `index` (0 = newest) and stores the list. */
   removeToAlert(index: number): void {
     if (index < 0 || index >= this.alerts.length) return;
-    runInAction(() => this.alerts.splice(index, 1));
-    this.writeAlerts();
+    const next = this.alerts.filter((_, at) => at !== index);
+    if (!storeList(StorageKeys.alerts, next)) return;
+    runInAction(() => (this.alerts = next));
   }
 
   /** The stored alerts; one that cannot be read is left out (and logged). */
   getAlerts(): AlertModel[] {
     return readStoredList(box.get(StorageKeys.alerts), StorageKeys.alerts, (json) => AlertModel.fromJson(json));
-  }
-
-  private writeAlerts(): void {
-    void box.put(StorageKeys.alerts, JSON.stringify(this.alerts.map((a) => a.toJson())));
   }
 
   /** The ids of the readable favourites in the stored text `isFavourite` read last. */
@@ -154,9 +153,18 @@ export class StorageManager {
     return account;
   }
 
-  /** Stores the account; a login country other than the browsed one becomes the browsed one. */
+  /**
+   * Stores the account; a login country other than the browsed one becomes the browsed one. An
+   * account that cannot be stored answers false and changes nothing: the stored account, and the
+   * app-wide one read from it, stay as they were.
+   */
   async saveUserData(account: LoginResponse): Promise<boolean> {
-    await box.put(StorageKeys.user, JSON.stringify(account.toJson()));
+    const text = jsonText(() => account.toJson());
+    if (text === null) {
+      devLog('account not stored: it cannot be written');
+      return false;
+    }
+    await box.put(StorageKeys.user, text);
     await this.readUserData();
     const loginCountry = getLoginUserCountry();
     if (loginCountry && loginCountry.id !== (globals.selectedCountry?.id ?? undefined)) {
@@ -172,6 +180,30 @@ export class StorageManager {
     setLoginResponse(null);
     return true;
   }
+}
+
+/** The JSON text of a value, or null when it cannot be written (a value nested too deep). */
+function jsonText(value: () => unknown): string | null {
+  try {
+    return JSON.stringify(value()) ?? null;
+  } catch (error) {
+    devLog(`not written: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Stores a list of records as JSON text. A list that cannot be written is reported with the failure
+ * toast and stores nothing; the answer tells whether it was stored.
+ */
+function storeList(key: string, list: readonly { toJson(): unknown }[]): boolean {
+  const text = jsonText(() => list.map((item) => item.toJson()));
+  if (text === null) {
+    showErrorToast(tr('There_is_some_problem_try_again_later'));
+    return false;
+  }
+  void box.put(key, text);
+  return true;
 }
 
 /** Reads a stored JSON array text element by element; an element that cannot be read is skipped. */

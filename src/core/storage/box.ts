@@ -46,10 +46,14 @@ export const box = {
     return memory.has(key);
   },
 
-  /** Writes at once in memory; the returned promise settles when the value is on disk. */
+  /**
+   * Writes at once in memory; the returned promise settles when the value is on disk. A value that
+   * cannot be written as JSON text throws here, and nothing changes, in memory or on disk.
+   */
   put(key: string, value: Json): Promise<void> {
+    const written = JSON.stringify(value);
     memory.set(key, value);
-    return persist(() => AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)));
+    return persist(() => AsyncStorage.setItem(PREFIX + key, written));
   },
 
   delete(key: string): Promise<void> {

@@ -9,6 +9,7 @@ import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { CustomCachedImageLoader } from './CustomCachedImageLoader';
 import { textDirection } from './direction';
+import { AppColors } from '../constants/AppColors';
 
 export interface CategorySubTypeSingleItemProps {
   title: string;
@@ -52,7 +53,7 @@ export const CategorySubTypeSingleItem = observer(function CategorySubTypeSingle
         styles.tile,
         { width, padding: scale.h(6), borderRadius: scale.h(8) },
         sellFormSelected ? styles.sellFormFill : [styles.plainFill, StyleConfig.instance.cardShadow],
-        isSelected ? { borderColor: '#124D99', borderWidth: scale.w(0.5) } : null,
+        isSelected ? { borderColor: AppColors.primary, borderWidth: scale.w(0.5) } : null,
       ]}
     >
       <View style={styles.topRow}>

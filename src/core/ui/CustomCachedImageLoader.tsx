@@ -8,6 +8,7 @@ import { isRtl } from '../../localization/localeState';
 import { AssetsString } from '../constants/AssetsString';
 import { AssetImage } from './AssetImage';
 import { LoadingTopWidget } from './Shimmer';
+import { AppColors } from '../constants/AppColors';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -61,7 +62,7 @@ function VectorImage({ imageUrl, width, height, loaderSize, fit, endCorner }: { 
       />
       {!loaded && loaderSize > 0 ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator size={loaderSize * 2} color="#124D99" testID="cached-image-svg-loader" />
+          <ActivityIndicator size={loaderSize * 2} color={AppColors.primary} testID="cached-image-svg-loader" />
         </View>
       ) : null}
     </View>

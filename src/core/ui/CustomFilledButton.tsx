@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { tr } from '../../localization/translate';
+import { trText } from '../../localization/translate';
 import { StyleConfig } from '../constants/StyleConfig';
 import { fontFamily } from '../constants/theme';
 import { scale } from '../utils/scale';
@@ -44,7 +44,7 @@ export const CustomFilledButton = observer(function CustomFilledButton({
   testID,
 }: CustomFilledButtonProps) {
   const content =
-    child !== undefined ? child : <Text style={textStyle ?? { fontFamily, color: textColor, fontSize: 14, textAlign: 'center' }}>{tr(txt ?? '')}</Text>;
+    child !== undefined ? child : <Text style={textStyle ?? { fontFamily, color: textColor, fontSize: 14, textAlign: 'center' }}>{trText(txt ?? '')}</Text>;
   return (
     <Pressable
       onPress={onTap}

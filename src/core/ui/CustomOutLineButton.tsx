@@ -4,6 +4,7 @@ import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 
 import { fontFamily } from '../constants/theme';
 import { scale } from '../utils/scale';
 import { buttonBody, pressedFeedback } from './buttonBody';
+import { AppColors } from '../constants/AppColors';
 
 export interface CustomOutLineButtonProps {
   /** Without one the button takes no taps. */
@@ -32,7 +33,7 @@ export interface CustomOutLineButtonProps {
 export function CustomOutLineButton({
   onTap,
   txt,
-  color = '#124D99',
+  color = AppColors.primary,
   backgroundColor = '#FFFFFF',
   borderWidth,
   borderRadius,

@@ -10,6 +10,7 @@ import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { Spinner } from './Spinner';
 import { addSystemBackListener, BackRank } from './systemBack';
+import { AppColors } from '../constants/AppColors';
 
 export interface LoaderHandle {
   /** Closes this loader; later calls do nothing. */
@@ -47,7 +48,7 @@ export function Loader() {
     <View style={styles.veil} testID="loader">
       <View style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}>
         <View style={StyleSheet.absoluteFill}>
-          <Spinner size={box} color="#124D99" trackColor="#FFFFFF" strokeWidth={4} />
+          <Spinner size={box} color={AppColors.primary} trackColor="#FFFFFF" strokeWidth={4} />
         </View>
         <AssetImage path={AssetsString.instance.zorvaIcon} height={scale.h(35)} width={scale.h(35)} />
       </View>

@@ -5,6 +5,7 @@ import { AppTheme, fontFamily } from '../constants/theme';
 import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { CustomOutLineButton } from './CustomOutLineButton';
+import { AppColors } from '../constants/AppColors';
 
 export interface NoInternetWidgetProps {
   /** Asset path of the SVG picture. */
@@ -34,11 +35,11 @@ export function NoInternetWidget({ image, subtitle, title, buttonText, onTap, is
         onTap={onTap}
         txt={buttonText}
         height={45}
-        color="#124D99"
+        color={AppColors.primary}
         borderWidth={0.5}
         borderRadius={buttonRadius ?? scale.w(23)}
         horizontalPadding={(buttonPadding ?? scale.w(55)) / scale.w(1)}
-        textStyle={{ fontFamily, fontSize: text.displayMedium.fontSize, fontWeight: '900', color: '#124D99', textAlign: 'center' }}
+        textStyle={{ fontFamily, fontSize: text.displayMedium.fontSize, fontWeight: '900', color: AppColors.primary, textAlign: 'center' }}
         testID="no-internet-button"
       />
       <View style={{ height: scale.h(isLargeBottomSpace ? 42 * 2.5 : 42) }} testID="no-internet-bottom-space" />

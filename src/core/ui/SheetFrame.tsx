@@ -52,7 +52,7 @@ export function SheetFrame({ sheet }: { sheet: OpenSheet }) {
         ref={ref}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={(height * 9) / 16}
+        maxDynamicContentSize={sheet.isScrollControlled ? height : (height * 9) / 16}
         enablePanDownToClose={false}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}

@@ -6,6 +6,7 @@ import { fontFamily } from '../constants/theme';
 import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { textDirection } from './direction';
+import { AppColors } from '../constants/AppColors';
 
 export interface SucessToastProps {
   /** Background colour. */
@@ -18,8 +19,8 @@ export interface SucessToastProps {
 
 /** The two forms the success and error messages take. */
 export const SucessToastForms = Object.freeze({
-  success: Object.freeze({ color: '#92D047', icon: AssetsString.instance.sucessIcon }),
-  error: Object.freeze({ color: '#D13A4B', icon: AssetsString.instance.errorIcon }),
+  success: Object.freeze({ color: AppColors.successGreen, icon: AssetsString.instance.sucessIcon }),
+  error: Object.freeze({ color: AppColors.errorRed, icon: AssetsString.instance.errorIcon }),
 });
 
 /** A success or error message: the icon, then the text in at most four lines. */

@@ -5,6 +5,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { fontFamily } from '../constants/theme';
 import { scale } from '../utils/scale';
 import { PLAIN_TOAST, WIDGET_TOAST } from './toast';
+import { AppColors } from '../constants/AppColors';
 
 /** Toasts take no touches: taps reach the screen below. */
 function WidgetToast({ props, isVisible }: ToastConfigParams<{ view: ReactNode }>) {
@@ -35,6 +36,6 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: '#124D99', borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12, marginHorizontal: 24 },
+  plain: { backgroundColor: AppColors.primary, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12, marginHorizontal: 24 },
   plainText: { fontFamily, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -21,6 +21,7 @@ import { Loader } from './Loader';
 import { LoadingTopWidget } from './Shimmer';
 import { FormState, TextEditingController } from './textEditing';
 import { showErrorToast, showPlainToast, showSuccessToast } from './toast';
+import { AppColors } from '../constants/AppColors';
 
 const LOADER_MS = 1500;
 
@@ -54,7 +55,7 @@ export function UiKitGallery() {
       {customAppBar({ title: 'Shared components', leadingIcon: AssetsString.instance.backArrow, isTransparent: false })}
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Buttons</Text>
-        <CustomFilledButton color="#124D99" onTap={() => setTaps((n) => n + 1)} txt="update_now" testID="gallery-filled" />
+        <CustomFilledButton color={AppColors.primary} onTap={() => setTaps((n) => n + 1)} txt="update_now" testID="gallery-filled" />
         <CustomFilledGradientButton onTap={() => setTaps((n) => n + 1)} txt="Continue" isFullWidth testID="gallery-gradient" />
         <CustomFilledGradientButton onTap={() => setTaps((n) => n + 1)} txt="Disabled look" isDisable testID="gallery-gradient-disabled" />
         <CustomOutLineButton onTap={() => setTaps((n) => n + 1)} txt="Outlined" testID="gallery-outline" />

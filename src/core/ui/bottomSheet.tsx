@@ -13,6 +13,8 @@ export type { SheetHandle } from './sheetState';
 export interface SheetOptions {
   /** Runs once the sheet has closed, however it was closed. */
   closeCallBack?: () => void;
+  /** The sheet may grow to the full screen height (otherwise to 9/16 of it). */
+  isScrollControlled?: boolean;
 }
 
 let nextId = 1;
@@ -21,12 +23,13 @@ let nextId = 1;
  * Opens `content` as a modal bottom sheet over the current screen and returns at once. The content may
  * be a function of the sheet's handle, or reach it with `useBottomSheetHandle()`.
  */
-export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeCallBack }: SheetOptions = {}): SheetHandle {
+export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeCallBack, isScrollControlled = false }: SheetOptions = {}): SheetHandle {
   const id = nextId++;
   const sheet: OpenSheet = {
     id,
     content,
     closeCallBack,
+    isScrollControlled,
     handle: {
       close() {
         if (!sheets.includes(sheet)) return;

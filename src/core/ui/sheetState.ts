@@ -12,6 +12,8 @@ export interface OpenSheet {
   id: number;
   content: ReactNode | ((sheet: SheetHandle) => ReactNode);
   closeCallBack?: () => void;
+  /** The sheet may grow to the full screen height (otherwise to 9/16 of it). */
+  isScrollControlled: boolean;
   handle: SheetHandle;
 }
 

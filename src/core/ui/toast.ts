@@ -3,6 +3,7 @@
 import React, { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { SnackBar } from './SnackBar';
 import { SucessToast, SucessToastForms } from './SucessToast';
 
 /** Seconds a widget toast stays without a duration of its own. */
@@ -53,6 +54,11 @@ export function showErrorToast(text: string, options: ToastOptions = {}): void {
 /** The plain notice (white text on the brand blue) for short failure messages. */
 export function showPlainToast(text: string, { duration = PLAIN_TOAST_SECONDS }: ToastOptions = {}): void {
   present(PLAIN_TOAST, { text }, duration);
+}
+
+/** A floating snackbar at the bottom with a title and a message line, for `duration` seconds (5 by default). */
+export function showSnackbar(title: string, message: string, options: ToastOptions = {}): void {
+  showWidgetToast(React.createElement(SnackBar, { title, message }), options);
 }
 
 /** Removes the visible toast, if any. */

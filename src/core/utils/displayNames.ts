@@ -1,5 +1,5 @@
 // Names and colours of ad statuses, packages and regional specifications.
-import { tr } from '../../localization/translate';
+import { trText } from '../../localization/translate';
 import { Constants } from '../constants/Constants';
 import { argbColor } from './format';
 
@@ -29,7 +29,7 @@ export function packageCardsOffered(kind: PackageEnum): readonly ('hyper' | 'sup
 
 /** The shown name of an ad status: the status is its own translation key. */
 export function getStatusName(status: string): string {
-  return tr(status);
+  return trText(status);
 }
 
 const STATUS_ACTIVE = argbColor(0xff00ff66);
@@ -55,7 +55,7 @@ function packageOf(packageType: string) {
 /** The shown name of an ad's package type ("basic_ad", "super_ad", "hyper_ad"); empty for any other. */
 export function getPackageName(packageType: string): string {
   const entry = packageOf(packageType);
-  return entry ? tr(entry.key) : '';
+  return entry ? trText(entry.key) : '';
 }
 
 /** The colour of an ad's package type; white for any other. */
@@ -67,5 +67,5 @@ export function getPackageColor(packageType: string): string {
 export function getRegionalSpec(id: number): string {
   if (id === -1) return 'N/A';
   const key = Constants.regionalSpecs[id];
-  return key ? tr(key) : '';
+  return key ? trText(key) : '';
 }

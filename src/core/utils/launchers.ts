@@ -47,7 +47,7 @@ export function inAppBrowserAddress(url: string): string {
 
 /** Opens a page of the marketplace's or a partner's site in the in-app browser. */
 export function openInAppBrowser(url: string): void {
-  nav.pushPlain('WebBrowser', { url: inAppBrowserAddress(url) });
+  nav.push('WebBrowser', { url: inAppBrowserAddress(url) });
 }
 
 /** The country form of an in-app browser address: every "uae" becomes the selected country's prefix. */

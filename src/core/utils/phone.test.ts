@@ -23,6 +23,12 @@ describe('separatePhoneAndDialCode', () => {
     // Kazakhstan's "+77" comes before Russia's "+7".
     ['+77012345678', { dial_code: '+7', country_code: 'RU', number: '7012345678' }],
     ['+79161234567', { dial_code: '+7', country_code: 'RU', number: '9161234567' }],
+    // The code is looked for at the first "+", wherever it stands; what comes before it is dropped.
+    [' +971501234567', { dial_code: '+971', country_code: 'AE', number: '501234567' }],
+    ['Tel: +201001234567', { dial_code: '+20', country_code: 'EG', number: '1001234567' }],
+    ['0501234567+1', { dial_code: '+1', country_code: 'US', number: '' }],
+    // Only the first "+" counts: a code after a second one never wins.
+    ['+971 50 +1 234', { dial_code: '+971', country_code: 'AE', number: ' 50 +1 234' }],
   ])('splits %s', (phone, expected) => {
     const split = separatePhoneAndDialCode(phone);
     expect(split).toEqual(expected);
@@ -32,7 +38,8 @@ describe('separatePhoneAndDialCode', () => {
   it.each([
     ['a local number without "+"', '0501234567'],
     ['the empty text', ''],
-    ['a "+" that is not at the start', '0501234567+1'],
+    ['a "+" followed by no dialling code', 'call +0501234567'],
+    ['a first "+" without a code before one with a code', '++971501234567'],
   ])('gives the empty split for %s', (_name, phone) => {
     expect(separatePhoneAndDialCode(phone)).toEqual({});
   });
@@ -45,6 +52,7 @@ describe('getLoginUserCountry', () => {
     ['a Bahraini number', account('+97336123456'), '1223'],
     ['an Indian number', account('+919876543210'), null],
     ['a number without "+"', account('0501234567'), null],
+    ['a Saudi number after a blank', account(' +966501234567'), '2'],
     ['an empty phone', account(''), null],
     ['no phone', account(null), null],
     ['an account without user', new LoginResponse({}), null],

@@ -5,23 +5,26 @@ import type { LoginResponse } from '../../models/account/User';
 import { appState } from '../state/appState';
 import { type CountryModel, listOfCountry } from '../tables/CountryModel';
 
-/** A full number split into its parts; empty when no dialling code of the world table starts it. */
+/** A full number split into its parts; empty when no dialling code of the world table is found. */
 export type PhoneSplit = Record<string, never> | { dial_code: string; country_code: string; number: string };
 
 /**
- * Splits a full phone number ("+971501234567") by the world dialling-code table. Every row whose
- * code starts the number matches and the last matching row in table order wins, so "+1876…" gives
- * the United States ("+1" comes after Jamaica) while "+1284…" keeps the British Virgin Islands.
+ * Splits a full phone number ("+971501234567") by the world dialling-code table. The code is looked
+ * for at the text's first "+" only, wherever that stands (text before it, a blank or a label, is
+ * dropped; a later "+" is no dialling code). Every row whose code starts there matches and the last
+ * matching row in table order wins, so "+1876…" gives the United States ("+1" comes after Jamaica)
+ * while "+1284…" keeps the British Virgin Islands.
  */
 export function separatePhoneAndDialCode(phone: string): PhoneSplit {
+  const start = phone.indexOf('+');
+  if (start < 0) return {};
   let winner: { dial_code: string; code: string } | null = null;
   for (const row of CountriesHelper.allCountries) {
-    // Only a code at the start counts: a "+" further in the text is no dialling code.
-    if (row.dial_code !== '' && phone.startsWith(row.dial_code)) winner = row;
+    if (row.dial_code !== '' && phone.startsWith(row.dial_code, start)) winner = row;
   }
   if (!winner) return {};
-  const length = winner.dial_code.length;
-  return { dial_code: phone.slice(0, length), country_code: winner.code ?? '', number: phone.slice(length) };
+  const end = start + winner.dial_code.length;
+  return { dial_code: phone.slice(start, end), country_code: winner.code ?? '', number: phone.slice(end) };
 }
 
 function signedInAccount(): LoginResponse | null {

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav } from '../../core/navigation/nav';
 import { Get } from '../../core/state/registry';
-import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
 import { MakesModelsList, PopularModels } from '../../models/home/HomePageModel';
 import { FilterItem } from '../../models/local/FilterItem';
 import { FilteringController } from '../../search/controllers/FilteringController';
 import { openMakeAndModelBottomSheet } from './MakeAndModelBottomSheet';
 import { MakeModelBottomSheetController } from './MakeModelBottomSheetController';
+import { renderSheet } from '../../../test/sheets';
 
 jest.useFakeTimers();
 
@@ -26,7 +24,6 @@ const makes = () => [
 ];
 const popular = () => [PopularModels.fromJson(entry('Toyota', 'MK_Toyota', [['Camry', 'md_CAMRY']]))];
 
-const opened: SheetHandle[] = [];
 let push: jest.SpyInstance;
 
 beforeEach(() => {
@@ -35,22 +32,12 @@ beforeEach(() => {
   push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => opened.splice(0).forEach((sheet) => sheet.close()));
   push.mockRestore();
 });
 
 function openSheet(makesModelsList: MakesModelsList[] = makes(), popularModels: PopularModels[] = popular()) {
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SheetHost />
-    </GestureHandlerRootView>,
-  );
-  let sheet: SheetHandle | null = null;
-  act(() => {
-    sheet = openMakeAndModelBottomSheet(makesModelsList, popularModels);
-  });
-  opened.push(sheet!);
-  return sheet!;
+  const sheet = renderSheet(() => openMakeAndModelBottomSheet(makesModelsList, popularModels));
+  return sheet;
 }
 
 const models = (key: string) => within(screen.getByTestId(`home-make-${key}`)).queryAllByTestId(new RegExp(`^home-model-${key}-`));

@@ -1,11 +1,11 @@
 // The home feed's make-and-model sheet: a search field, the popular models and the makes with their
 // models. A make's "all" entry, a model or a popular tile starts a search with that choice.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
@@ -30,18 +30,9 @@ export function openMakeAndModelBottomSheet(makesModelsList: MakesModelsList[], 
 
 /** A fresh controller over the makes for this sheet, removed from the registry when the sheet goes. */
 function useMakeModelController(makeModelList: MakesModelsList[]): MakeModelBottomSheetController {
-  const [controller] = useState(() => {
-    // Every make starts with its "all" entry, so a search sees the same lists whichever rows were drawn.
-    makeModelList.forEach(ensureAllEntry);
-    return Get.findOrPut(MakeModelBottomSheetController, () => new MakeModelBottomSheetController(makeModelList));
-  });
-  useEffect(
-    () => () => {
-      if (Get.maybeFind(MakeModelBottomSheetController) === controller) Get.delete(MakeModelBottomSheetController);
-    },
-    [controller],
-  );
-  return controller;
+  // Every make starts with its "all" entry, so a search sees the same lists whichever rows were drawn.
+  useState(() => makeModelList.forEach(ensureAllEntry));
+  return useOwnedController(MakeModelBottomSheetController, () => new MakeModelBottomSheetController(makeModelList));
 }
 
 const MakeRows = observer(function MakeRows({ controller, sheet }: { controller: MakeModelBottomSheetController; sheet: SheetHandle | null }) {

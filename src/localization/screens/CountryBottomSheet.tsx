@@ -6,7 +6,7 @@ import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel
 import { AssetImage } from '../../core/ui/AssetImage';
 import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
-import { tr } from '../translate';
+import { tr, trText } from '../translate';
 import { CountryRow } from './CountrySingleItem';
 
 export interface CountryBottomSheetProps {
@@ -40,7 +40,7 @@ export const CountryBottomSheet = observer(function CountryBottomSheet({ current
           <CountryRow
             key={country.id}
             country={country}
-            name={tr(country.langKey ?? '')}
+            name={trText(country.langKey ?? '')}
             onPress={() => pick(country)}
             end={country.id === current.id ? <AssetImage path="assets/tick_box.svg" width={22} height={22} testID={`country-tick-${country.id}`} /> : null}
           />

@@ -96,9 +96,40 @@ export const anyAsText: Kind<string> = {
   empty: () => null,
 };
 
-/** Any JSON value, unchecked. */
+/**
+ * The deepest nesting of lists and objects an untyped value may have: far beyond any reply of the
+ * service, and shallow enough for the JSON writer (the device store) to write the value back.
+ */
+export const MAX_UNTYPED_DEPTH = 200;
+
+/** Whether the lists and objects of `value` nest at most `max` deep (walked without recursion). */
+export function nestsWithin(value: unknown, max: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  const pending: unknown[] = [value];
+  const depths: number[] = [1];
+  while (pending.length > 0) {
+    const item = pending.pop() as object;
+    const depth = depths.pop() as number;
+    if (depth > max) return false;
+    const children = Array.isArray(item) ? item : Object.values(item);
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (typeof child === 'object' && child !== null) {
+        pending.push(child);
+        depths.push(depth + 1);
+      }
+    }
+  }
+  return true;
+}
+
+/** Any JSON value, its kind unchecked; one nested deeper than `MAX_UNTYPED_DEPTH` fails the reading. */
 export const any: Kind<Json> = {
-  read: (value) => (value === undefined ? null : (value as Json)),
+  read(value, path) {
+    if (value === undefined) return null;
+    if (!nestsWithin(value, MAX_UNTYPED_DEPTH)) throw new ReadError(path, `nested deeper than ${MAX_UNTYPED_DEPTH}`);
+    return value as Json;
+  },
   write: (value) => value ?? null,
   empty: () => null,
 };

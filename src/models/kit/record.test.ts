@@ -1,5 +1,6 @@
+import { nestedValue } from '../../../test/deepValue';
 import { ReadError, tryRead } from './json';
-import { any, anyAsText, bool, int, lenientText, nested, nestedList, orKey, real, required, text, textList } from './kinds';
+import { any, anyAsText, bool, int, lenientText, MAX_UNTYPED_DEPTH, nested, nestedList, orKey, real, required, text, textList } from './kinds';
 import { defineRecord } from './record';
 import { variantTable } from './variants';
 
@@ -62,6 +63,27 @@ describe('kinds', () => {
   ])('a fallback key serves only when the own key is absent or null: %j', (json, expected) => {
     class Named extends defineRecord({ title: text, full_name: orKey(text, 'title') }) {}
     expect(Named.fromJson(json).fullName).toBe(expected);
+  });
+});
+
+describe('untyped values nested deep', () => {
+  it.each([
+    ['a scalar reads', 'text', true],
+    ['as deep as the limit reads', nestedValue(MAX_UNTYPED_DEPTH), true],
+    ['a wide list of shallow objects reads', Array.from({ length: 500 }, (_, i) => ({ i, tags: [i] })), true],
+    ['one level deeper than the limit fails', nestedValue(MAX_UNTYPED_DEPTH + 1), false],
+    ['thousands deep fails', nestedValue(50000), false],
+    ['too deep in the second of two keys fails', { shallow: [1], deep: nestedValue(MAX_UNTYPED_DEPTH) }, false],
+  ])('%s', (_name, value, reads) => {
+    const read = tryRead(() => any.read(value, '.k'));
+    expect(read.ok).toBe(reads);
+    if (read.ok) expect(() => JSON.stringify(read.value)).not.toThrow();
+  });
+
+  it('fail the whole reply, named by the key', () => {
+    class Holder extends defineRecord({ label: text, extra: any }) {}
+    const error = failure(() => Holder.fromJson({ label: 'a', extra: nestedValue(10000) }));
+    expect(error.path).toBe('$.extra');
   });
 });
 

@@ -1,2 +1,349 @@
-/** The user's ads by status; registered permanently by the sell entry. */
-export class MyCarAdController {}
+// The signed-in seller's ads in four status tabs, each paged on its own, with the package counts
+// and limit flags of the last answer; closing, re-activating and the paid refresh of an ad.
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import React from 'react';
+
+import { ApiServices, type CloseOrSoldBody } from '../../core/api/ApiServices';
+import type { ApiStatus } from '../../core/api/types';
+import { appState } from '../../core/state/appState';
+import { globals } from '../../core/state/globals';
+import { Get, type Controller } from '../../core/state/registry';
+import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
+import { Loader } from '../../core/ui/Loader';
+import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
+import { devLog } from '../../core/utils/devLog';
+import type { ScreenStatus } from '../../core/utils/screenStatus';
+import { tr } from '../../localization/translate';
+import type { Json } from '../../models/kit/json';
+import { tryRead } from '../../models/kit/json';
+import { CarsData, MY_ADS_TABS, MyCarAdsModel, type MyAdsTab } from '../../models/myAds/MyCarAdsModel';
+import { FilteringController } from '../../search/controllers/FilteringController';
+import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
+import { TabScrollController, type ScrollChange } from './TabScrollController';
+
+export interface GetMyAdsOptions {
+  /** Reload every tab from its first page, showing the skeleton meanwhile. */
+  isInitialRequest?: boolean;
+  isShowGlobalLoader?: boolean;
+  /** Sent between "user_id" and "query": a tab's page parameter when paging. */
+  params?: Record<string, string>;
+  /** Runs on success, after the answer is kept and before the lists change. */
+  successCallBack?: () => void;
+}
+
+/** Asks for the next page when no more than this is left to scroll. */
+export const PAGING_DISTANCE = 500;
+
+const TABS: readonly MyAdsTab[] = [0, 1, 2, 3];
+
+function signedInUserId(): string | null {
+  const id = appState.loginResponse?.user?.id;
+  return id === null || id === undefined ? null : String(id);
+}
+
+export class MyCarAdController implements Controller {
+  screenStatus: ScreenStatus = 'loading';
+  myCarAdsData: MyCarAdsModel | null = null;
+  selectedTab: MyAdsTab = 0;
+  activeAds: CarsData[] = [];
+  awaitingReviewAds: CarsData[] = [];
+  pendingAds: CarsData[] = [];
+  inactiveAds: CarsData[] = [];
+  activePagesHeld = 1;
+  awaitingReviewPagesHeld = 1;
+  pendingPagesHeld = 1;
+  inactivePagesHeld = 1;
+  isLoadingActivePage = false;
+  isLoadingAwaitingReviewPage = false;
+  isLoadingPendingPage = false;
+  isLoadingInactivePage = false;
+  readonly activeScrollController = new TabScrollController();
+  readonly awaitingReviewScrollController = new TabScrollController();
+  readonly pendingScrollController = new TabScrollController();
+  readonly inactiveScrollController = new TabScrollController();
+  /** Bumped by `update`, so screens rebuild after in-place changes of the ads. */
+  revision = 0;
+
+  /** Number of the last request sent, and of the last initial one: replies to requests before it are stale. */
+  private lastSent = 0;
+  private lastInitial = 0;
+
+  constructor() {
+    makeObservable<MyCarAdController>(this, {
+      screenStatus: observable,
+      myCarAdsData: observableRef,
+      selectedTab: observable,
+      activeAds: observableShallow,
+      awaitingReviewAds: observableShallow,
+      pendingAds: observableShallow,
+      inactiveAds: observableShallow,
+      activePagesHeld: observable,
+      awaitingReviewPagesHeld: observable,
+      pendingPagesHeld: observable,
+      inactivePagesHeld: observable,
+      isLoadingActivePage: observable,
+      isLoadingAwaitingReviewPage: observable,
+      isLoadingPendingPage: observable,
+      isLoadingInactivePage: observable,
+      revision: observable,
+    });
+  }
+
+  onInit(): void {
+    this.addPaginationController();
+  }
+
+  /** Screens built on the controller rebuild. */
+  update(): void {
+    runInAction(() => (this.revision += 1));
+  }
+
+  setSelectedTab(tab: MyAdsTab): void {
+    runInAction(() => (this.selectedTab = tab));
+  }
+
+  adsOf(tab: MyAdsTab): CarsData[] {
+    return [this.activeAds, this.awaitingReviewAds, this.pendingAds, this.inactiveAds][tab];
+  }
+
+  pagesHeldOf(tab: MyAdsTab): number {
+    return [this.activePagesHeld, this.awaitingReviewPagesHeld, this.pendingPagesHeld, this.inactivePagesHeld][tab];
+  }
+
+  isLoadingPageOf(tab: MyAdsTab): boolean {
+    return [this.isLoadingActivePage, this.isLoadingAwaitingReviewPage, this.isLoadingPendingPage, this.isLoadingInactivePage][tab];
+  }
+
+  scrollControllerOf(tab: MyAdsTab): TabScrollController {
+    return [this.activeScrollController, this.awaitingReviewScrollController, this.pendingScrollController, this.inactiveScrollController][tab];
+  }
+
+  private setAds(tab: MyAdsTab, ads: CarsData[]): void {
+    if (tab === 0) this.activeAds = ads;
+    else if (tab === 1) this.awaitingReviewAds = ads;
+    else if (tab === 2) this.pendingAds = ads;
+    else this.inactiveAds = ads;
+  }
+
+  private setPagesHeld(tab: MyAdsTab, pages: number): void {
+    if (tab === 0) this.activePagesHeld = pages;
+    else if (tab === 1) this.awaitingReviewPagesHeld = pages;
+    else if (tab === 2) this.pendingPagesHeld = pages;
+    else this.inactivePagesHeld = pages;
+  }
+
+  private setLoadingPage(tab: MyAdsTab, loading: boolean): void {
+    runInAction(() => {
+      if (tab === 0) this.isLoadingActivePage = loading;
+      else if (tab === 1) this.isLoadingAwaitingReviewPage = loading;
+      else if (tab === 2) this.isLoadingPendingPage = loading;
+      else this.isLoadingInactivePage = loading;
+    });
+  }
+
+  /** One listener per tab's scroll controller: it pages that tab. */
+  addPaginationController(): void {
+    for (const tab of TABS) this.scrollControllerOf(tab).addListener((change) => this.onTabScroll(tab, change));
+  }
+
+  /** Asks for tab `tab`'s next page when the user scrolls towards its end and one is left to load. */
+  onTabScroll(tab: MyAdsTab, change: ScrollChange): void {
+    if (!change.towardsEnd || this.isLoadingPageOf(tab)) return;
+    const total = this.myCarAdsData?.pageTotalOf(tab) ?? 0;
+    const held = this.pagesHeldOf(tab);
+    if (held >= total || change.remaining > PAGING_DISTANCE) return;
+    this.setLoadingPage(tab, true);
+    this.update();
+    this.getData({ params: { [MY_ADS_TABS[tab].pageParam]: String(held) } });
+  }
+
+  getData({ isInitialRequest = false, isShowGlobalLoader = false, params = {}, successCallBack }: GetMyAdsOptions = {}): void {
+    const pagedTab = TABS.find((tab) => MY_ADS_TABS[tab].pageParam in params);
+    const userId = signedInUserId();
+    if (userId === null) {
+      // Only a signed-in seller has ads; nothing is asked in anyone else's name.
+      devLog('my ads not requested: no signed-in user');
+      if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
+      if (isInitialRequest) runInAction(() => (this.screenStatus = 'error'));
+      this.update();
+      return;
+    }
+    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
+    const query = filtering.getListingFilters(false);
+    const sort = filtering.selectedSort?.filterKey ?? '';
+    const id = ++this.lastSent;
+    if (isInitialRequest) {
+      this.lastInitial = id;
+      runInAction(() => (this.screenStatus = 'loading'));
+      this.update();
+    }
+    const loader = isShowGlobalLoader ? Loader.show() : null;
+    void ApiServices.instance.getMyCarAds(
+      (status, payload) => {
+        loader?.close();
+        if (id < this.lastInitial) {
+          // A reload was started after this request: its lists would overwrite newer ones.
+          devLog(`my-ads reply ${id} dropped: reload ${this.lastInitial} supersedes it`);
+          if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
+          return;
+        }
+        this.applyAnswer(status, payload, { isInitialRequest, pagedTab, successCallBack });
+      },
+      { user_id: userId, ...params, query, sort },
+    );
+  }
+
+  private applyAnswer(
+    status: ApiStatus,
+    payload: Json,
+    { isInitialRequest, pagedTab, successCallBack }: { isInitialRequest: boolean; pagedTab: MyAdsTab | undefined; successCallBack?: () => void },
+  ): void {
+    try {
+      if (status === 'no_internet' || status === 'error') {
+        runInAction(() => (this.screenStatus = status));
+        showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
+        this.update();
+        return;
+      }
+      const read = tryRead(() => MyCarAdsModel.fromJson(payload));
+      if (!read.ok) throw read.error;
+      runInAction(() => {
+        this.screenStatus = 'success';
+        this.myCarAdsData = read.value;
+      });
+      successCallBack?.();
+      if (isInitialRequest || pagedTab === undefined) this.addDataInList();
+      else this.updateList(pagedTab);
+      this.update();
+    } catch (error) {
+      devLog(`my ads unreadable: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      runInAction(() => (this.screenStatus = 'error'));
+      this.update();
+    } finally {
+      if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
+    }
+  }
+
+  /** Puts an initial answer in place: every tab's first page, the page counters back at 1. */
+  addDataInList(): void {
+    const data = this.myCarAdsData;
+    runInAction(() => {
+      for (const tab of TABS) {
+        this.setAds(tab, [...(data?.adsOf(tab) ?? [])]);
+        this.setPagesHeld(tab, 1);
+        this.scrollControllerOf(tab).reset();
+      }
+    });
+  }
+
+  /** Appends a next page of tab `tab`; an empty page changes nothing. */
+  updateList(tab: MyAdsTab): void {
+    this.setLoadingPage(tab, false);
+    const page = this.myCarAdsData?.adsOf(tab) ?? [];
+    if (page.length > 0) {
+      runInAction(() => {
+        this.setPagesHeld(tab, this.pagesHeldOf(tab) + 1);
+        this.setAds(tab, [...this.adsOf(tab), ...page]);
+      });
+    }
+    this.update();
+  }
+
+  /** Closes an ad as sold or removed; `callBack` hears the closed ad, then every tab reloads. */
+  removeOrCloseAd(callBack: (success: boolean, ad: CarsData | null) => void, body: CloseOrSoldBody): void {
+    const loader = Loader.show();
+    void ApiServices.instance.closeOrSoldWithFeedBack((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') return showErrorToast(tr('no_internet'));
+      if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
+      try {
+        const closed = CarsData.fromJson(payload);
+        const closedId = closed.id ?? 1;
+        const entry = this.adsOf(this.selectedTab).find((ad) => (ad.id ?? 0) === closedId);
+        if (entry) runInAction(() => (entry.status = body.remove_ad));
+        this.update();
+        callBack(true, closed);
+        showSuccessToast(tr('sucess'));
+        this.getData({ isInitialRequest: true });
+        this.update();
+      } catch (error) {
+        devLog(`close or sold failed after the answer: ${String(error)}`);
+        callBack(false, null);
+        showErrorToast(tr('there_is_some_issue'));
+        this.update();
+      }
+    }, body);
+  }
+
+  /** Makes a closed ad active again. */
+  reActiveAd(callBack: (success: boolean) => void, usedCarId: string): void {
+    const userId = signedInUserId();
+    if (userId === null) {
+      showErrorToast(tr('There_is_some_problem_try_again_later'));
+      return;
+    }
+    const loader = Loader.show();
+    void ApiServices.instance.reActiveAd(
+      (status) => {
+        loader.close();
+        if (status === 'no_internet') return showErrorToast(tr('no_internet'));
+        if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
+        try {
+          const entry = this.inactiveAds.find((ad) => String(ad.id ?? 1) === usedCarId);
+          if (entry) runInAction(() => (entry.status = 'active'));
+          this.update();
+          callBack(true);
+          showSuccessToast(tr('sucess'));
+          this.update();
+        } catch (error) {
+          devLog(`re-activation failed after the answer: ${String(error)}`);
+          showErrorToast(tr('there_is_some_issue'));
+          this.update();
+        }
+      },
+      { user_id: userId, used_car_id: usedCarId },
+    );
+  }
+
+  /** Offers the paid refresh of an ad. */
+  startRefreshAdProcess(adId: string): void {
+    showCustomBottomSheetOne(React.createElement(RefreshAdNowBottomSheet, { adId, onRefreshed: (ad: CarsData) => this.onRefreshed(ad) }));
+  }
+
+  /** A refreshed ad that is still active replaces its card in the active tab. */
+  onRefreshed(ad: CarsData): void {
+    if (ad.status !== 'active') return;
+    const index = this.activeAds.findIndex((entry) => (entry.id ?? 0) === (ad.id ?? 0));
+    if (index < 0) return;
+    runInAction(() => {
+      const next = [...this.activeAds];
+      next[index] = ad;
+      this.activeAds = next;
+    });
+    showPlainToast(tr('Your_ad_has_been_refreshed_successfuly'));
+    this.update();
+  }
+
+  /** The refresh button shows on the owner's active basic ads, for private sellers browsing a paid country. */
+  isShowRefreshButton(ad: CarsData): boolean {
+    const user = appState.loginResponse?.user;
+    if (!user) return false;
+    const company = user.autoCompanyId;
+    return (
+      (user.id ?? 0) === (ad.userId ?? 0) &&
+      ad.status === 'active' &&
+      (company === null || company === undefined) &&
+      ['1', '2'].includes(globals.selectedCountry?.id ?? '') &&
+      ad.packageType === 'basic_ad'
+    );
+  }
+
+  /** Featured: an active ad marked featured whose featured period has not ended yet. */
+  isShowFeaturedBadge(ad: CarsData, now: Date = new Date()): boolean {
+    if (ad.isFeatured !== true || ad.status !== 'active') return false;
+    const till = ad.featuredTill;
+    if (till === null || till === undefined || till === '') return false;
+    const end = Date.parse(till);
+    return !Number.isNaN(end) && end >= now.getTime();
+  }
+}

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Get } from '../../core/state/registry';
-import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
 import { showErrorToast } from '../../core/ui/toast';
 import { setAppLocale } from '../../localization/localeState';
 import { FilterItem } from '../../models/local/FilterItem';
@@ -11,6 +8,7 @@ import { openBoxWith } from '../../../test/box';
 import { FilteringController } from '../controllers/FilteringController';
 import { isEmail, openCreateAlertBottomSheet } from './CreateAlertBottomSheet';
 import { CreateAlertBottomSheetController } from './CreateAlertBottomSheetController';
+import { openSheetNow, renderSheet } from '../../../test/sheets';
 
 const mockSent: Record<string, string>[] = [];
 jest.mock('../../core/api/ApiServices', () => ({
@@ -27,7 +25,6 @@ jest.mock('../../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccess
 jest.useFakeTimers();
 
 const red = showErrorToast as jest.Mock;
-const opened: SheetHandle[] = [];
 
 beforeEach(async () => {
   await openBoxWith();
@@ -36,20 +33,10 @@ beforeEach(async () => {
   red.mockClear();
   setAppLocale('en', 'US');
 });
-afterEach(() => act(() => opened.splice(0).forEach((sheet) => sheet.close())));
 
 function openSheet() {
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SheetHost />
-    </GestureHandlerRootView>,
-  );
-  let sheet: SheetHandle | null = null;
-  act(() => {
-    sheet = openCreateAlertBottomSheet();
-  });
-  opened.push(sheet!);
-  return sheet!;
+  const sheet = renderSheet(() => openCreateAlertBottomSheet());
+  return sheet;
 }
 
 const create = (email: string) => {
@@ -93,7 +80,7 @@ describe('the alert sheet', () => {
     expect(sheet.isOpen).toBe(false);
     expect(Get.isRegistered(CreateAlertBottomSheetController)).toBe(false);
     filtering.selectedCity = new FilterItem('ct_dubai', 'Dubai');
-    act(() => void opened.push(openCreateAlertBottomSheet()));
+    openSheetNow(openCreateAlertBottomSheet);
     expect(screen.getByTestId('create-alert-chip-city')).toHaveTextContent('City : Dubai');
   });
 });

@@ -1,14 +1,15 @@
 // The alert sheet of the results screen: the present search as nine read-only chips, the e-mail
 // field and the button that registers the alert. Its controller lives exactly as long as the sheet.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
+import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../core/ui/CustomTextField';
 import { textDirection } from '../../core/ui/direction';
@@ -16,7 +17,7 @@ import { FocusNode } from '../../core/ui/textEditing';
 import { showErrorToast } from '../../core/ui/toast';
 import { isEmail as matchesEmailPattern } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { CreateAlertBottomSheetController } from './CreateAlertBottomSheetController';
 
 /** The e-mail check of the sheet: the text without surrounding blanks must be a whole address. */
@@ -32,39 +33,15 @@ export function openCreateAlertBottomSheet(): SheetHandle {
   return showCustomBottomSheetOne(<CreateAlertBottomSheet />);
 }
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
-/** A fresh controller for this sheet (one still registered is kept), removed when the sheet goes. */
-function useAlertController(): CreateAlertBottomSheetController {
-  const [controller] = useState(() => Get.findOrPut(CreateAlertBottomSheetController, () => new CreateAlertBottomSheetController()));
-  useEffect(
-    () => () => {
-      if (Get.maybeFind(CreateAlertBottomSheetController) === controller) Get.delete(CreateAlertBottomSheetController);
-    },
-    [controller],
-  );
-  return controller;
-}
-
 export const CreateAlertBottomSheet = observer(function CreateAlertBottomSheet() {
   const sheet = useBottomSheetHandle();
-  const controller = useAlertController();
+  // One still registered is kept.
+  const controller = useOwnedController(CreateAlertBottomSheetController, () => new CreateAlertBottomSheetController());
   const [focusNode] = useState(() => new FocusNode());
   const keyboard = useKeyboardHeight();
   void controller.revision;
 
-  const chips: [string, string][] = [
+  const chips: [TranslationKey, string][] = [
     ['make', controller.make],
     ['model', controller.model],
     ['city', controller.city],

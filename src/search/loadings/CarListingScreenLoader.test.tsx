@@ -9,10 +9,12 @@ import { listOfCountry } from '../../core/tables/CountryModel';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { isBottomSheetOpen } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
+import { Used_cars } from '../../models/ad/variants';
 import { FilterItem } from '../../models/local/FilterItem';
 import { openBoxWith } from '../../../test/box';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
+import { HEART_LOOKS } from '../widgets/FavouriteIcon';
 import { CarListingScreenLoader } from './CarListingScreenLoader';
 import { setSelectedLanguage } from '../../core/state/appState';
 
@@ -107,13 +109,24 @@ describe('the skeleton', () => {
     cards.forEach((card) => expect(within(card).getAllByTestId('loader-picture-page')).toHaveLength(4));
   });
 
+  it('holds the heart\'s place with the hidden heart of ad 1 in the small look, even when ad 1 is a favourite', () => {
+    StorageManager.find().manageFavourite(new Used_cars({ id: 1 }));
+    renderLoader();
+    const hearts = screen.getAllByTestId('favourite-icon-1');
+    expect(hearts).toHaveLength(5);
+    const { radius } = HEART_LOOKS.small;
+    hearts.forEach((heart) => expect(heart).toHaveStyle({ width: radius * 2, height: radius * 2, borderRadius: radius }));
+    fireEvent.press(hearts[0]);
+    expect(StorageManager.find().isFavourite(1)).toBe(true);
+  });
+
   it('changes nothing on taps: chips, crosses, the condition row and the hidden heart', () => {
     const filtering = renderLoader({ selectedCity: new FilterItem('ct_dubai', 'Dubai') });
     fireEvent.press(screen.getByTestId('loader-filter-button'));
     ['sort', 'make', 'price'].forEach((id) => fireEvent.press(screen.getByTestId(`loader-chip-${id}`)));
     fireEvent.press(screen.getByTestId('loader-chip-city-clear'));
     fireEvent.press(screen.getByTestId('loader-condition-cn_used'));
-    fireEvent.press(screen.getAllByTestId('favourite-icon-0')[0]);
+    fireEvent.press(screen.getAllByTestId('favourite-icon-1')[0]);
     expect(filtering.selectedCity?.filterKey).toBe('ct_dubai');
     expect(filtering.selectedCarCondition).toBeNull();
     expect(StorageManager.find().favourites).toHaveLength(0);

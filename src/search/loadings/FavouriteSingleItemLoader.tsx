@@ -10,13 +10,16 @@ import { CustomDivider } from '../../core/ui/Dividers';
 import { LoadingTopWidget, wrapInShimmer } from '../../core/ui/Shimmer';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
-import { FavouriteIcon } from '../widgets/FavouriteIcon';
+import { FavouriteIcon, HEART_LOOKS } from '../widgets/FavouriteIcon';
 import { PICTURE_STRIP_HEIGHT } from '../widgets/FavouriteSingleItem';
 
 /** Pages of the placeholder's carousel. */
 export const PLACEHOLDER_PAGES = 4;
 
 const NO_OP = () => undefined;
+
+/** The ad id of the hidden heart that holds the heart's place (in the small look). */
+export const PLACEHOLDER_AD_ID = 1;
 
 function Label({ text }: { text: string }) {
   return (
@@ -71,7 +74,7 @@ export function FavouriteSingleItemLoader() {
           <View style={styles.heartBox}>
             {wrapInShimmer(
               <View style={styles.invisible}>
-                <FavouriteIcon carId={0} callBack={NO_OP} isForVdp />
+                <FavouriteIcon carId={PLACEHOLDER_AD_ID} callBack={NO_OP} />
               </View>,
             )}
           </View>
@@ -118,7 +121,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   label: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   labelText: { fontFamily, fontSize: 11, fontWeight: '700' },
-  heartBox: { borderRadius: 32, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  heartBox: { borderRadius: HEART_LOOKS.small.radius, overflow: 'hidden', backgroundColor: '#F2F2F2' },
   invisible: { opacity: 0 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, gap: 8 },
   price: { fontFamily, fontSize: 18, fontWeight: '900' },

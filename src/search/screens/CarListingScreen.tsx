@@ -15,7 +15,7 @@ import {
 import { AssetsString } from '../../core/constants/AssetsString';
 import { Constants } from '../../core/constants/Constants';
 import { nav } from '../../core/navigation/nav';
-import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
 import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
@@ -31,7 +31,8 @@ import { ConditionRowCrossFade } from '../widgets/ConditionRowCrossFade';
 import { detailSlug, lastSegment } from '../widgets/adContact';
 import { FavouriteSingleItem } from '../widgets/FavouriteSingleItem';
 import { ConditionRowSlot, openCreateAlertSheet, openFullFilterSheet, QuickFilterBarSlot, type ResultsSlotProps } from '../widgets/resultsSlots';
-import { searchListProbe } from './searchListProbe';
+import { resultsListProbe } from './resultsListProbe';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Distance from the end of the list within which the next page is asked for. */
 export const LOAD_MORE_EXTENT = 500;
@@ -42,19 +43,9 @@ const keys = LanguageStringKeys.instance;
 
 /** Registers the results controller (which starts the first load), then the search state; both go when the screen goes. */
 function useSearchControllers(): { controller: CarListingScreenController; filtering: FilteringController } {
-  const [owned] = useState(() => {
-    const controller = Get.findOrPut(CarListingScreenController, () => new CarListingScreenController());
-    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
-    return { controller, filtering };
-  });
-  useEffect(
-    () => () => {
-      Get.delete(FilteringController);
-      Get.delete(CarListingScreenController);
-    },
-    [],
-  );
-  return owned;
+  const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController());
+  const filtering = useOwnedController(FilteringController, () => new FilteringController());
+  return { controller, filtering };
 }
 
 /** Opens the detail page of a listed ad, after its click event. */
@@ -84,7 +75,7 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
     return () => controller.scrollController.attach(null);
   }, [controller]);
 
-  useEffect(() => searchListProbe.listCommitted(data.length, list.current), [data.length]);
+  useEffect(() => resultsListProbe.listCommitted(data.length, list.current), [data.length]);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A pull that has not reloaded yet when the screen closes never reloads.
@@ -137,7 +128,7 @@ export const CarListingScreen = observer(function CarListingScreen() {
     const offset = contentOffset.y;
     controller.setSecondaryFilterVisible(offset < lastOffset.current);
     lastOffset.current = offset;
-    if (controller.isLoading || !controller.hasFurtherPage || searchListProbe.pagingHeld) return;
+    if (controller.isLoading || !controller.hasFurtherPage || resultsListProbe.pagingHeld) return;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (maxExtent - offset > LOAD_MORE_EXTENT) return;
     controller.preparePageAfterReload();
@@ -214,7 +205,7 @@ const ConditionRow = observer(function ConditionRow({ controller, slotProps }: {
 const LoadMoreSpinner = observer(function LoadMoreSpinner({ controller }: { controller: CarListingScreenController }) {
   return controller.isLoading ? (
     <View style={styles.more} testID="load-more-spinner">
-      <ActivityIndicator size={scale.h(15) * 2} color="#124D99" />
+      <ActivityIndicator size={scale.h(15) * 2} color={AppColors.primary} />
     </View>
   ) : null;
 });

@@ -1,8 +1,8 @@
 // Lets the browser tests and the list benchmark see when the results list has committed a length,
-// and hold the list's own paging while they drive the pages. Inert unless the build has test hooks.
+// and hold the list's own paging while they drive the pages. Installed by the test hooks only.
 import type { FlashListRef } from '@shopify/flash-list';
 
-import { settings } from '../../core/settings';
+import type { ResultsListProbe } from './resultsListProbe';
 
 type ListRef = FlashListRef<unknown> | null;
 
@@ -15,10 +15,12 @@ const waiters: Waiter[] = [];
 let committed = { count: 0, list: null as ListRef };
 let pagingHeld = false;
 
-export const searchListProbe = {
+export const searchListProbe: ResultsListProbe & {
+  committedAtLeast(count: number): Promise<ListRef>;
+  holdPaging(held: boolean): void;
+} = {
   /** Called by the results list after it committed `count` rows. */
   listCommitted(count: number, list: unknown): void {
-    if (!settings.testHooks) return;
     committed = { count, list: list as ListRef };
     for (let i = waiters.length - 1; i >= 0; i--) {
       if (count >= waiters[i].count) waiters.splice(i, 1)[0].resolve(committed.list);
@@ -33,7 +35,7 @@ export const searchListProbe = {
 
   /** While held, scrolling the list asks for no further page. */
   holdPaging(held: boolean): void {
-    pagingHeld = settings.testHooks && held;
+    pagingHeld = held;
   },
 
   get pagingHeld(): boolean {

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 
 import { analytics } from '../../core/platform/analytics/analytics';
 import { Get } from '../../core/state/registry';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
-import { SheetHost, type SheetHandle } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
 import { tr } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
@@ -15,6 +13,7 @@ import { FilteringController } from '../controllers/FilteringController';
 import { openFilterBottomSheet } from './FilterBottomSheet';
 import { FilterBottomSheetController } from './FilterBottomSheetController';
 import { setSelectedLanguage } from '../../core/state/appState';
+import { openSheetNow, renderSheet } from '../../../test/sheets';
 
 const mockFake = { current: createFakeSearchApi() };
 jest.mock('../../core/api/ApiServices', () => ({
@@ -29,7 +28,6 @@ const events = analytics as typeof analytics & { events: { name: string; params?
 const item = (key: string, name = key) => new FilterItem(key, name);
 // The sheet host's animation callbacks would otherwise land after each test, outside act.
 jest.useFakeTimers();
-const opened: SheetHandle[] = [];
 let filtering: FilteringController;
 let results: CarListingScreenController;
 
@@ -52,24 +50,14 @@ beforeEach(() => {
     mileageRangeOptions: [item('ml_0_20000', '0-20,000')],
   });
 });
-afterEach(() => act(() => opened.splice(0).forEach((sheet) => sheet.close())));
 
 const searches = () => mockFake.current.of('carSearchData');
 const eventList = () => events.events.filter((e) => e.name === 'v2_advance_filter').map((e) => e.params);
 
 function openSheet() {
   const rebuilt = jest.fn();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SheetHost />
-    </GestureHandlerRootView>,
-  );
-  let sheet: SheetHandle | null = null;
-  act(() => {
-    sheet = openFilterBottomSheet(rebuilt);
-  });
-  opened.push(sheet!);
-  return { sheet: sheet!, rebuilt };
+  const sheet = renderSheet(() => openFilterBottomSheet(rebuilt));
+  return { sheet, rebuilt };
 }
 
 const tap = (section: string, key: string) => {
@@ -119,6 +107,25 @@ describe('the show button', () => {
   });
 });
 
+describe('a burst of taps', () => {
+  it.each([
+    ['the show button', 'filter-show-ads'],
+    ['the clear-all link', 'filter-clear-all'],
+  ])('on %s sends one search: a tap in the same frame and one 40 ms later are dropped', (_name, testID) => {
+    openSheet();
+    // Come up, so that closing animates it away and its buttons stay for the next taps.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    tap('filter-section-city', 'ct_dubai');
+    const before = searches().length;
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(button);
+    expect(searches()).toHaveLength(before + 1);
+  });
+});
+
 describe('closing without the show button', () => {
   it('sends nothing and keeps the search state; a new opening starts from the search state again', () => {
     filtering.selectedCity = item('ct_sharjah', 'Sharjah');
@@ -132,7 +139,7 @@ describe('closing without the show button', () => {
     expect(filtering.selectedCity?.filterKey).toBe('ct_sharjah');
     expect(filtering.selectedBodyStyles).toEqual([]);
     expect(Get.isRegistered(FilterBottomSheetController)).toBe(false);
-    act(() => void opened.push(openFilterBottomSheet()));
+    openSheetNow(openFilterBottomSheet);
     expect(marked('filter-section-city', 'ct_sharjah')).toBe(true);
     expect(marked('filter-section-body', 'bs_coupe')).toBe(false);
   });
@@ -151,10 +158,10 @@ describe('closing without the show button', () => {
   });
 
   it('keeps the copy of a sheet opened while the previous one is still closing', () => {
-    openSheet();
-    act(() => void opened.push(openFilterBottomSheet()));
+    const { sheet: first } = openSheet();
+    openSheetNow(openFilterBottomSheet);
     const second = Get.find(FilterBottomSheetController);
-    act(() => opened[0].close());
+    act(() => first.close());
     expect(Get.find(FilterBottomSheetController)).toBe(second);
   });
 
@@ -207,7 +214,7 @@ describe('the sections', () => {
     'transmission_types',
     'car_condition',
     'number_of_cysclinder',
-  ];
+  ] as const;
 
   it.each([
     ['en', 'US'],

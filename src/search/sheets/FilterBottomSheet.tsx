@@ -1,7 +1,7 @@
 // The full filter sheet: every search selection in one place, on a working copy that only the show
 // button and the clear-all link write back. The sheet removes the copy when it closes, however it closes.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
@@ -9,12 +9,14 @@ import { Constants } from '../../core/constants/Constants';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { Get } from '../../core/state/registry';
+import { useOwnedController } from '../../core/state/useOwnedController';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
 import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
 import { customAppBar } from '../../core/ui/CustomAppBar';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
 import { CarListingScreenController } from '../controllers/CarListingScreenController';
 import { FilteringController } from '../controllers/FilteringController';
@@ -29,6 +31,7 @@ import { SellerTypesFilterWidget } from '../widgets/filterSheet/SellerTypesFilte
 import { SingleOwnerAndServiceHistoryWidget } from '../widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { FilterBottomSheetController, type WorkingListName } from './FilterBottomSheetController';
 import { useSheetHeight } from './sheetLayout';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Opens the full filter sheet; `closeCallBack` runs once it has closed (the results screen rebuilds). */
 export function openFilterBottomSheet(closeCallBack?: () => void): SheetHandle {
@@ -41,19 +44,9 @@ export function openFilterBottomSheet(closeCallBack?: () => void): SheetHandle {
  * refreshed to, and the sheet that goes later removes only its own copy.
  */
 function useSheetControllers() {
-  const [found] = useState(() => {
-    const filtering = Get.findOrPut(FilteringController, () => new FilteringController());
-    Get.delete(FilterBottomSheetController);
-    const controller = Get.findOrPut(FilterBottomSheetController, () => new FilterBottomSheetController());
-    return { filtering, controller };
-  });
-  useEffect(
-    () => () => {
-      if (Get.maybeFind(FilterBottomSheetController) === found.controller) Get.delete(FilterBottomSheetController);
-    },
-    [found],
-  );
-  return found;
+  const [filtering] = useState(() => Get.findOrPut(FilteringController, () => new FilteringController()));
+  const controller = useOwnedController(FilterBottomSheetController, () => new FilterBottomSheetController(), { fresh: true });
+  return { filtering, controller };
 }
 
 type RangeHandle = RefObject<RangesFilterWidgetState | null>;
@@ -64,7 +57,7 @@ function toggledSingle(current: FilterItem | null, tapped: FilterItem): FilterIt
 }
 
 /** The range sections of the sheet, in their order, with their titles. */
-const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: string }[] = [
+const RANGE_SECTIONS: readonly { kind: RangeKind; titleKey: TranslationKey }[] = [
   { kind: 'price', titleKey: 'price_range' },
   { kind: 'year', titleKey: 'year' },
   { kind: 'mileage', titleKey: 'milage_range' },
@@ -87,27 +80,28 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
 
   const results = Get.maybeFind(CarListingScreenController);
 
-  const showAds = () => {
+  // Each sends the search: once per burst of taps.
+  const showAds = useOncePerTapBurst(() => {
     commitRanges();
     sheet?.close();
     controller.applyFilter();
     Get.maybeFind(CarListingScreenController)?.getData({ isShowGlobalLoader: true, isFromFilterBottomSheet: true });
-  };
+  });
 
-  const clearAll = () => {
+  const clearAll = useOncePerTapBurst(() => {
     commitRanges();
     sheet?.close();
     controller.clearAllFilters();
     controller.applyFilter();
     Get.maybeFind(CarListingScreenController)?.getData({ isShowGlobalLoader: true });
-  };
+  });
 
   const clearList = (name: WorkingListName) => () => {
     controller[name] = [];
     rebuild();
   };
 
-  const multiSection = (titleKey: string, options: readonly FilterItem[], list: WorkingListName, group: string, testID: string) => (
+  const multiSection = (titleKey: TranslationKey, options: readonly FilterItem[], list: WorkingListName, group: string, testID: string) => (
     <FilterSelectionWidget
       title={tr(titleKey)}
       filterList={options}
@@ -233,7 +227,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
       </ScrollView>
       <View style={[styles.actionBar, StyleConfig.instance.cardShadow]} testID="filter-action-bar">
         <Pressable onPress={clearAll} accessibilityRole="button" testID="filter-clear-all">
-          <Text style={[styles.clearAll, { color: results?.isFilterApplied ? '#124D99' : '#707070' }]}>{tr('clear_all')}</Text>
+          <Text style={[styles.clearAll, { color: results?.isFilterApplied ? AppColors.primary : '#707070' }]}>{tr('clear_all')}</Text>
         </Pressable>
         <CustomFilledGradientButton txt={`${tr('show')} ${tr('ads')}`} onTap={showAds} horizontalPadding={28} height={44} style={styles.show} testID="filter-show-ads" />
       </View>

@@ -1,15 +1,15 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
-import { SheetHost, showCustomBottomSheetOne, type SheetHandle } from '../../core/ui/bottomSheet';
 import { setAppLocale } from '../../localization/localeState';
 import { FilterItem } from '../../models/local/FilterItem';
 import { RangeSheetInnerWidget } from '../widgets/filterSheet/RangeSheetInnerWidget';
 import { RangeBottomSheet, type RangeBottomSheetProps } from './RangeBottomSheet';
 import { setSelectedLanguage } from '../../core/state/appState';
+import { renderSheet } from '../../../test/sheets';
 
 const priceOptions = [new FilterItem('pr_10000_15000', '10,000-15,000'), new FilterItem('pr_20000_40000', '20,000-40,000')];
 const yearOptions = [new FilterItem('yr_2000_2026', '2000-2026'), new FilterItem('yr_2010_2016', '2010-2016')];
@@ -21,27 +21,18 @@ function setLanguage(arabic: boolean) {
 
 // The sheet host's animation callbacks would otherwise land after each test, outside act.
 jest.useFakeTimers();
-const opened: SheetHandle[] = [];
 beforeEach(() => setLanguage(false));
-afterEach(() => act(() => opened.splice(0).forEach((sheet) => sheet.close())));
 
 /** Opens the price sheet (or another range, by `props`) over a sheet host; returns its handle and callbacks. */
 function openSheet(props: Partial<RangeBottomSheetProps> = {}) {
   const added = jest.fn();
   const reset = jest.fn();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SheetHost />
-    </GestureHandlerRootView>,
-  );
-  let sheet: SheetHandle | null = null;
   const openAtCallBack: boolean[] = [];
-  act(() => {
-    sheet = showCustomBottomSheetOne(
-      <RangeBottomSheet
+  const sheet = renderSheet(
+    <RangeBottomSheet
         title="Price Range"
         addFilterCallBack={(item) => {
-          openAtCallBack.push(sheet!.isOpen);
+          openAtCallBack.push(sheet.isOpen);
           added(item);
         }}
         selectedItem={null}
@@ -52,10 +43,8 @@ function openSheet(props: Partial<RangeBottomSheetProps> = {}) {
         rangeList={priceOptions}
         {...props}
       />,
-    );
-  });
-  opened.push(sheet!);
-  return { sheet: sheet!, added, reset, openAtCallBack };
+  );
+  return { sheet, added, reset, openAtCallBack };
 }
 
 const lower = () => screen.getByTestId('range-min-field');
@@ -99,6 +88,19 @@ describe('the range sheet', () => {
     expect(item.filterKey).toBe(key);
     expect(item.name).toBe(shown.join('-'));
     expect(openAtCallBack).toEqual([false]);
+  });
+
+  it('hands the range over once for a burst of taps on Apply', () => {
+    const { added } = openSheet();
+    // Come up, so that closing animates it away and its buttons stay for the next taps.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    fireEvent.press(screen.getByTestId('range-chip-1'));
+    const apply = screen.getByTestId('range-apply');
+    fireEvent.press(apply);
+    fireEvent.press(apply);
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(apply);
+    expect(added).toHaveBeenCalledTimes(1);
   });
 
   it('corrects a field when it loses the focus and lets only whole numbers in', () => {

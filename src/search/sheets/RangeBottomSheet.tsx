@@ -1,12 +1,13 @@
 // The range sheet of the quick filter bar: the range component with its Reset link and Apply button.
 // Apply closes the sheet and then hands the option over; Reset hands nothing and leaves it open.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
+import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import type { FilterItem } from '../../models/local/FilterItem';
 import { RangeSheetInnerWidget } from '../widgets/filterSheet/RangeSheetInnerWidget';
@@ -23,20 +24,6 @@ export interface RangeBottomSheetProps {
   step: number;
   rangeList: readonly FilterItem[];
   isYear?: boolean;
-}
-
-/** The height of the on-screen keyboard while it is shown; 0 otherwise. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 export const RangeBottomSheet = observer(function RangeBottomSheet({

@@ -13,7 +13,7 @@ import { CustomDivider } from '../../core/ui/Dividers';
 import { mirrored, textDirection } from '../../core/ui/direction';
 import type { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { scale } from '../../core/utils/scale';
-import { tr } from '../../localization/translate';
+import { tr, type TranslationKey } from '../../localization/translate';
 import { BluBackgroundStackedContainer } from '../widgets/filterSheet/BluBackgroundStackedContainer';
 import { BottomSheetContentSingleItem } from '../widgets/filterSheet/BottomSheetContentSingleItem';
 
@@ -26,7 +26,7 @@ export const PickerSearchField = observer(function PickerSearchField({
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
-  hintKey: string;
+  hintKey: TranslationKey;
   onChange: (text: string) => void;
 }) {
   const focused = focusNode.hasFocus;
@@ -59,7 +59,7 @@ export const STRIP_HEIGHT = 96;
 const TILE_WIDTH = 112;
 
 /** The popular strip of a picker: underlined title, tiles over the blue-grey backdrop. */
-export function PopularStrip({ titleKey, tiles }: { titleKey: string; tiles: PopularTile[] }) {
+export function PopularStrip({ titleKey, tiles }: { titleKey: TranslationKey; tiles: PopularTile[] }) {
   return (
     <BottomSheetContentSingleItem
       title={tr(titleKey)}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
+import { AppColors } from '../../core/constants/AppColors';
 
 export interface CategoryTabsViewProps {
   titles: string[];
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
   row: { gap: 24 },
   tab: { paddingTop: 6 },
   title: { fontFamily },
-  selected: { color: '#124D99', fontWeight: '900' },
+  selected: { color: AppColors.primary, fontWeight: '900' },
   plain: { color: '#9CA0A4', fontWeight: '300' },
   bar: { height: 3, marginTop: 6, borderRadius: 2, backgroundColor: 'transparent' },
-  barSelected: { backgroundColor: '#124D99' },
+  barSelected: { backgroundColor: AppColors.primary },
 });

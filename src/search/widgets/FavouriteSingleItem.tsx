@@ -23,6 +23,7 @@ import { BreltoCertified } from './BreltoCertified';
 import { FavouriteIcon } from './FavouriteIcon';
 import { PictureCarousel } from './PictureCarousel';
 import { isEnglish } from '../../core/state/appState';
+import { AppColors } from '../../core/constants/AppColors';
 
 /** Height of the picture strip. */
 export const PICTURE_STRIP_HEIGHT = 190;
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   label: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   labelText: { fontFamily, color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, gap: 8 },
-  price: { flex: 1, fontFamily, fontSize: 18, fontWeight: '900', color: '#124D99' },
+  price: { flex: 1, fontFamily, fontSize: 18, fontWeight: '900', color: AppColors.primary },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   factText: { fontFamily, fontSize: 13, fontWeight: '300' },
   title: { fontFamily, fontSize: 16, fontWeight: '500', color: NEAR_BLACK, marginTop: 6 },
@@ -206,6 +207,6 @@ const styles = StyleSheet.create({
   logo: { flex: 2, alignItems: 'flex-start' },
   contact: { flex: 3 },
   buttons: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 6 },
-  smsText: { fontFamily, color: '#124D99', fontSize: 14, fontWeight: '600' },
+  smsText: { fontFamily, color: AppColors.primary, fontSize: 14, fontWeight: '600' },
   call: { flex: 1 },
 });

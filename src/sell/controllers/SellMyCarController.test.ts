@@ -1,25 +1,72 @@
 import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from '../../account/sheets/UpdatePhoneNumberBottomSheet';
-import { LoginResponse } from '../../models/account/User';
-import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { nav } from '../../core/navigation/nav';
 import { setLoginResponse } from '../../core/state/appState';
+import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
+import { listOfCountry } from '../../core/tables/CountryModel';
 import * as sheets from '../../core/ui/bottomSheet';
+import { Loader } from '../../core/ui/Loader';
 import * as toast from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
+import { LoginResponse } from '../../models/account/User';
+import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { createFakeApi } from '../../../test/sell/fakeApi';
+import * as otp from './otpHandOff';
 import { SellMyCarController } from './SellMyCarController';
 
-function signIn(phone: string | null | undefined) {
-  setLoginResponse(phone === undefined ? null : LoginResponse.fromJson({ user: { id: 3, phone } }));
+const mockFake = { current: createFakeApi() };
+jest.mock('../../core/api/ApiServices', () => ({
+  ApiServices: {
+    get instance() {
+      return mockFake.current.api;
+    },
+  },
+}));
+
+let fake = mockFake.current;
+
+const PHONES = { emirates: '+971501234567', saudi: '+966512345678', egypt: '+201001234567', india: '+919876543210' };
+
+function signIn(phone: string | null | undefined, extra: Record<string, unknown> = {}) {
+  setLoginResponse(phone === undefined ? null : LoginResponse.fromJson({ user: { id: 102, full_name: 'Omar Farouk', phone, ...extra } }));
 }
+
+const country = (id: string) => listOfCountry.find((c) => c.id === id)!;
+
+let push: jest.SpyInstance;
+let replace: jest.SpyInstance;
+let snackbar: jest.SpyInstance;
+let errorToast: jest.SpyInstance;
+let plainToast: jest.SpyInstance;
 
 beforeEach(() => {
   Get.reset();
   jest.restoreAllMocks();
+  fake = mockFake.current = createFakeApi();
+  push = jest.spyOn(nav, 'push').mockImplementation(() => {});
+  replace = jest.spyOn(nav, 'replace').mockImplementation(() => {});
+  snackbar = jest.spyOn(toast, 'showSnackbar').mockImplementation(() => {});
+  errorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
+  plainToast = jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+  jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
+  setGlobals({ selectedCountry: country('1') });
 });
 
-describe('entering the sell flow', () => {
+function myAdsAnswer(pending: number, extra: Record<string, unknown> = {}) {
+  return {
+    active_cars: [],
+    pending_cars: Array.from({ length: pending }, (_, i) => ({ id: 500 + i, status: 'pending', package_type: 'basic_ad' })),
+    basic_ad_count: 4,
+    super_ad_count: 1,
+    hyper_ad_count: 0,
+    basic_ad_limit: false,
+    super_ad_limit: true,
+    ...extra,
+  };
+}
+
+describe('entering the wizard', () => {
   it.each([
     ['a guest gets the log-in sheet', undefined, AccountOptionBottomSheet],
     ['a user without a phone gets the phone sheet', null, UpdatePhoneNumberBottomSheet],
@@ -28,25 +75,319 @@ describe('entering the sell flow', () => {
     signIn(phone);
     const open = jest.spyOn(sheets, 'showCustomBottomSheetOne').mockReturnValue({ close() {}, isOpen: true });
     new SellMyCarController().doProcessForSellForm();
-    expect((open.mock.calls[0][0] as { type: unknown }).type).toBe(sheet);
+    const shown = open.mock.calls[0][0] as { type: unknown; props: Record<string, unknown> };
+    expect(shown.type).toBe(sheet);
+    if (sheet === AccountOptionBottomSheet) expect(shown.props).toEqual({ isLogin: true, isFromOnboarding: false });
     expect(Get.isRegistered(MyCarAdController)).toBe(false);
+    expect(fake.calls).toHaveLength(0);
   });
 
   it('stops a number outside the seven countries with the red toast', () => {
-    signIn('+919876543210');
-    const error = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
+    signIn(PHONES.india);
     new SellMyCarController().doProcessForSellForm();
-    expect(error).toHaveBeenCalledWith(tr('you_must_have_local_phone_number'));
+    expect(errorToast).toHaveBeenCalledWith(tr('you_must_have_local_phone_number'));
     expect(Get.isRegistered(MyCarAdController)).toBe(false);
+    expect(fake.calls).toHaveLength(0);
   });
 
-  it('posts in the login country and keeps the ads controller for the run', () => {
-    signIn('+966501234567');
-    const push = jest.spyOn(nav, 'push').mockImplementation(() => {});
+  it('posts in the login country and loads the ads behind the loader before any page opens', () => {
+    signIn(PHONES.saudi);
     const controller = new SellMyCarController();
     controller.doProcessForSellForm();
     expect(controller.countryId).toBe('2');
+    expect(controller.countryModel).toBe(country('2'));
     expect(Get.delete(MyCarAdController)).toBe(false);
+    expect(Loader.isShowing()).toBe(true);
+    expect(Object.keys(fake.last('getMyCarAds')!.args[0] as object)).toEqual(['user_id', 'query', 'sort']);
+    expect(push).not.toHaveBeenCalled();
+    fake.last('getMyCarAds')!.answer('success', myAdsAnswer(0));
+    expect(Loader.isShowing()).toBe(false);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no page when the ads cannot be loaded', () => {
+    signIn(PHONES.egypt);
+    new SellMyCarController().doProcessForSellForm();
+    fake.last('getMyCarAds')!.answer('no_internet');
+    expect(plainToast).toHaveBeenCalledWith(tr('no_internet'));
+    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('hands the package screen the counts and limit flags of the ads', () => {
+    signIn(PHONES.emirates);
+    new SellMyCarController().doProcessForSellForm();
+    fake.last('getMyCarAds')!.answer('success', myAdsAnswer(2));
+    expect(push).toHaveBeenCalledWith('PackagesScreen', {
+      basicInfo: { is_reached_limit: false, ad_count: 4 },
+      superInfo: { is_reached_limit: true, ad_count: 1 },
+      hyperInfo: { is_reached_limit: false, ad_count: 0 },
+      onSelect: expect.any(Function),
+    });
+  });
+
+  it.each<[string, string, number, string, 'push' | 'replace', string]>([
+    ['an Egyptian without unfinished ads', PHONES.egypt, 0, '', 'push', 'CarMakeSellForm'],
+    ['an Egyptian with unfinished ads', PHONES.egypt, 2, '', 'push', 'SellMyCarInitialScreen'],
+    ['an Emirati choosing basic with unfinished ads', PHONES.emirates, 2, 'basic', 'replace', 'SellMyCarInitialScreen'],
+    ['an Emirati choosing super with unfinished ads', PHONES.emirates, 2, 'super', 'replace', 'CarMakeSellForm'],
+    ['a Saudi choosing hyper without unfinished ads', PHONES.saudi, 0, 'hyper', 'replace', 'CarMakeSellForm'],
+  ])('%s', (_case, phone, pending, choice, how, page) => {
+    signIn(phone);
+    setGlobals({ selectedCountry: country(phone === PHONES.saudi ? '2' : phone === PHONES.egypt ? '3' : '1') });
+    const controller = new SellMyCarController();
+    controller.doProcessForSellForm();
+    fake.last('getMyCarAds')!.answer('success', myAdsAnswer(pending));
+    if (choice !== '') (push.mock.calls[0][1] as { onSelect(p: string): void }).onSelect(choice);
+    expect(controller.packageType).toBe(choice === '' ? 'basic' : choice);
+    expect(controller.chosenPackageType).toBe(controller.packageType);
+    expect((how === 'push' ? push : replace).mock.calls.at(-1)).toEqual([page]);
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it('ignores a choice that is no package', () => {
+    signIn(PHONES.emirates);
+    const controller = new SellMyCarController();
+    controller.onPackageChosen('gold');
+    expect(controller.packageType).toBe('');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('clears the previous ad record and colour, and nothing else, before a new ad', () => {
+    signIn(PHONES.egypt);
+    const controller = new SellMyCarController();
+    controller.set({ selectedColor: { name: 'Red', code: 'FF0000' }, enteredPrice: 90000, descriptionText: 'kept' });
+    controller.set({ carDataSellForm: {} as never });
+    controller.packageType = 'basic';
+    controller.jumpToSellForm();
+    expect([controller.carDataSellForm, controller.selectedColor]).toEqual([null, null]);
+    expect([controller.enteredPrice, controller.descriptionText]).toEqual([90000, 'kept']);
+  });
+
+  it('tells a user browsing another country where the ad is posted', () => {
+    signIn(PHONES.emirates);
+    setGlobals({ selectedCountry: country('2') });
+    new SellMyCarController().showAlertIfCountryDifferent();
+    expect(snackbar).toHaveBeenCalledWith(
+      `${tr('please_note_that_your_ad_will_be_posted_in')} "United Arab Emirates" ${tr('where_your_account_is_registered')}`,
+      '',
+      { duration: 5 },
+    );
+  });
+
+  it.each([
+    ['a phone of the seven countries goes to the code screen', PHONES.saudi, true],
+    ['any other phone is told to look for the e-mail', PHONES.india, false],
+  ])('after the phone sheet, %s', (_case, phone, byCode) => {
+    const openOtp = jest.spyOn(otp, 'openOtpScreen').mockImplementation(() => {});
+    const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
+    new SellMyCarController().onPhoneSet(phone);
+    expect(openOtp).toHaveBeenCalledTimes(byCode ? 1 : 0);
+    if (byCode) expect(openOtp.mock.calls[0][0]).toBe(phone);
+    expect(success).toHaveBeenCalledTimes(byCode ? 0 : 1);
+  });
+
+  it.each([
+    [PHONES.emirates, true],
+    [PHONES.saudi, true],
+    ['+97455123456', false],
+    [undefined, false],
+  ])('a user with phone %s is in a paid country: %s', (phone, paid) => {
+    signIn(phone);
+    expect(new SellMyCarController().isFromPaidCountry()).toBe(paid);
+  });
+});
+
+describe('leaving the wizard', () => {
+  let popTo: jest.SpyInstance;
+  beforeEach(() => {
+    popTo = jest.spyOn(nav, 'popTo');
+    jest.spyOn(nav, 'stack').mockReturnValue(['TabsScreen', 'SellMyCarInitialScreen', 'CarMakeSellForm']);
+  });
+
+  it.each<[string, { isEditMode: boolean; isFromInitialScreen: boolean }, string, string | null, 'replace' | 'push' | null]>([
+    ['an edit returns below the colour step', { isEditMode: true, isFromInitialScreen: true }, 'CarColorSellForm', 'CarDetailScreen', null],
+    ['a new ad returns below the make step', { isEditMode: false, isFromInitialScreen: false }, 'CarMakeSellForm', 'TabsScreen', null],
+    ['a new ad from the entry screen ends on it', { isEditMode: false, isFromInitialScreen: true }, 'CarMakeSellForm', 'SellMyCarInitialScreen', null],
+    ['the entry screen takes the place of another page', { isEditMode: false, isFromInitialScreen: true }, 'CarMakeSellForm', 'CarDetailScreen', 'replace'],
+  ])('%s', (_case, mode, page, left, then) => {
+    popTo.mockReturnValue(left);
+    const controller = new SellMyCarController();
+    controller.set(mode);
+    const callBack = jest.fn();
+    controller.popToCallingScreen({ callBack });
+    expect(popTo).toHaveBeenCalledWith(page, { beyond: 1 });
+    expect(replace).toHaveBeenCalledTimes(then === 'replace' ? 1 : 0);
+    if (then === 'replace') expect(replace).toHaveBeenCalledWith('SellMyCarInitialScreen');
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('never takes the place of the bottom page: the entry screen goes on top of it', () => {
+    popTo.mockReturnValue(null);
+    jest.spyOn(nav, 'topRouteName').mockReturnValue('TabsScreen');
+    jest.spyOn(nav, 'stack').mockReturnValue(['TabsScreen']);
+    const controller = new SellMyCarController();
+    controller.set({ isFromInitialScreen: true });
+    controller.popToCallingScreen();
+    expect(replace).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('SellMyCarInitialScreen');
+  });
+});
+
+describe('loading, saving and publishing', () => {
+  const loadedAd = { ad: { id: 102001, package_type: 'hyper_ad', car_make_id: 12, car_model_id: 80, car_version_id: 8020203, year: 2020 } };
+
+  function signedInController(phone = PHONES.egypt): SellMyCarController {
+    signIn(phone);
+    const controller = new SellMyCarController();
+    controller.packageType = 'basic';
+    return controller;
+  }
+
+  it('loads an ad for editing: edit mode, its package without "_ad", the login country', () => {
+    const controller = signedInController();
+    const done = jest.fn();
+    controller.getSingleCarData('102001', done);
+    expect(controller.isEditMode).toBe(true);
+    expect(fake.last('getCarData')!.args).toEqual(['102001']);
+    fake.last('getCarData')!.answer('success', loadedAd);
+    expect(controller.carDataSellForm?.ad?.id).toBe(102001);
+    expect(controller.packageType).toBe('hyper');
+    expect(controller.countryId).toBe('3');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['no connection', 'no_internet', null, tr('no_internet')],
+    ['a service message', 'error', 'Ad not found', 'Ad not found'],
+    ['a failure without message', 'error', '', tr('There_is_some_problem_try_again_later')],
+    ['an unreadable reply', 'success', { ad: 'none' }, tr('There_is_some_problem_try_again_later')],
+  ])('a load failing with %s toasts and does not call back', (_case, status, payload, text) => {
+    const controller = signedInController();
+    const done = jest.fn();
+    controller.getSingleCarData('5', done);
+    fake.last('getCarData')!.answer(status as never, payload);
+    expect(errorToast).toHaveBeenCalledWith(text);
+    expect(done).not.toHaveBeenCalled();
+    expect(controller.isEditMode).toBe(true);
+  });
+
+  it('keeps the loaded ad and package when only the country lookup fails', () => {
+    const controller = signedInController(PHONES.india);
+    const done = jest.fn();
+    controller.getSingleCarData('102001', done);
+    fake.last('getCarData')!.answer('success', { ad: { id: 102001 } });
+    expect(controller.carDataSellForm?.ad?.id).toBe(102001);
+    expect(controller.packageType).toBe('');
+    expect(done).not.toHaveBeenCalled();
+    expect(errorToast).toHaveBeenCalledWith(tr('There_is_some_problem_try_again_later'));
+  });
+
+  it('creates the ad once, then saves later changes over the same ad and reloads the ads quietly', () => {
+    const controller = signedInController();
+    const saved = jest.fn();
+    controller.postSellCarData(saved);
+    const create = fake.last('postSellFormData')!;
+    const body = (create.args[0] as { used_car: Record<string, unknown> }).used_car;
+    expect(Object.keys(create.args[0] as object)).toEqual(['used_car']);
+    expect(Object.keys(body)).toHaveLength(83);
+    expect([body.user_id, body.seller_name, body.package_type]).toEqual(['102', 'Omar Farouk', 'basic_ad']);
+    create.answer('success', loadedAd);
+    expect(saved).toHaveBeenCalledWith(true, '102001');
+    expect(fake.of('getMyCarAds')).toHaveLength(0);
+
+    controller.editSellCarData(saved);
+    const edit = fake.last('editSellFormData')!;
+    expect(edit.args[1]).toBe('102001');
+    expect((edit.args[0] as { used_car: Record<string, unknown> }).used_car.car_make_id).toBe('12');
+    edit.answer('success', loadedAd);
+    expect(saved).toHaveBeenLastCalledWith(true, '102001');
+    const reload = fake.last('getMyCarAds')!;
+    expect(Object.keys(reload.args[0] as object)).toEqual(['user_id', 'query', 'sort']);
+    expect(Loader.isShowing()).toBe(false);
+    expect(fake.of('postSellFormData')).toHaveLength(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['no connection', 'no_internet', null],
+    ['a service message', 'error', 'Price too low'],
+    ['a reply without the ad', 'success', { message: 'ok' }],
+  ])('a failed create (%s) keeps no ad, so the next tap creates again', (_case, status, payload) => {
+    const controller = signedInController();
+    const saved = jest.fn();
+    controller.postSellCarData(saved);
+    fake.last('postSellFormData')!.answer(status as never, payload);
+    expect(saved).not.toHaveBeenCalled();
+    expect(controller.carDataSellForm).toBeNull();
+    expect(errorToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves nothing without a signed-in user: no request names a stand-in user', () => {
+    signIn(undefined);
+    const controller = new SellMyCarController();
+    const saved = jest.fn();
+    controller.postSellCarData(saved);
+    controller.editSellCarData(saved);
+    controller.editCarAttribute(saved, '5');
+    expect(fake.calls).toHaveLength(0);
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('saves the listing options of the given ad and answers with the id under "used_car"', () => {
+    const controller = signedInController();
+    controller.set({ hidePriceHistory: true, packageType: 'super' });
+    const saved = jest.fn();
+    controller.editCarAttribute(saved, '102001');
+    const call = fake.last('editCArAttribute')!;
+    expect(call.args[1]).toBe('102001');
+    const body = (call.args[0] as { used_car: Record<string, unknown> }).used_car;
+    expect([body.hide_price_history, body.package_type, Object.keys(body).length]).toEqual([1, 'super_ad', 12]);
+    call.answer('success', { ...loadedAd, used_car: { id: 102001 } });
+    expect(saved).toHaveBeenCalledWith(true, '102001');
+    expect(fake.of('getMyCarAds')).toHaveLength(1);
+  });
+
+  it('counts an attribute reply without "used_car" as unreadable', () => {
+    const controller = signedInController();
+    const saved = jest.fn();
+    controller.editCarAttribute(saved, '102001');
+    fake.last('editCArAttribute')!.answer('success', loadedAd);
+    expect(saved).not.toHaveBeenCalled();
+    expect(errorToast).toHaveBeenCalledWith(tr('There_is_some_problem_try_again_later'));
+  });
+
+  it('publishes with an empty body and calls back while the page is still shown', () => {
+    const controller = signedInController();
+    const published = jest.fn();
+    controller.updateAdStatus('102001', published);
+    expect(fake.last('updateCarStatus')!.args).toEqual(['102001']);
+    fake.last('updateCarStatus')!.answer('success', 'Submitted');
+    expect(published).toHaveBeenCalledWith(true);
+
+    const late = jest.fn();
+    controller.updateAdStatus('102001', late, () => false);
+    fake.last('updateCarStatus')!.answer('success', 'Submitted');
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no_internet', 'no_internet'],
+    ['error', 'There_is_some_problem_try_again_later'],
+  ] as const)('a publish answered "%s" toasts plainly and answers false', (status, key) => {
+    const controller = signedInController();
+    const published = jest.fn();
+    controller.updateAdStatus('102001', published);
+    fake.last('updateCarStatus')!.answer(status, 'The service message is not shown');
+    expect(plainToast).toHaveBeenCalledWith(tr(key));
+    expect(published).toHaveBeenCalledWith(false);
+  });
+
+  it('a publish callback that fails shows the plain "there_is_some_issue" toast', () => {
+    const controller = signedInController();
+    controller.updateAdStatus('102001', () => {
+      throw new Error('page gone');
+    });
+    fake.last('updateCarStatus')!.answer('success', null);
+    expect(plainToast).toHaveBeenCalledWith(tr('there_is_some_issue'));
   });
 });

@@ -1,6 +1,16 @@
-// Web build: a page cannot close itself; leaving is only counted (the browser tests read it).
-export const appExit = { count: 0 };
+// Web build: a page cannot close itself; leaving is a logged no-op.
+import { devLog } from '../../utils/devLog';
+import { installable } from '../installable';
 
+export interface AppExit {
+  exit(): void;
+}
+
+const browser = installable<AppExit>({ exit: () => devLog('leaving asked; a web page stays open') });
+
+export const installAppExit = browser.install;
+
+/** Leaves the client. */
 export function exitApp(): void {
-  appExit.count += 1;
+  browser.service.exit();
 }

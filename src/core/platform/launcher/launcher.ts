@@ -1,16 +1,14 @@
-// Web build: addresses open in a new browser tab; a build with test hooks only records them.
+// Web build: addresses open in a new browser tab.
 import { Linking } from 'react-native';
 
-import { settings } from '../../settings';
-import { createRecordingLauncher } from './recorder';
+import { installable } from '../installable';
 import type { LauncherService } from './types';
 
-const recording = createRecordingLauncher();
+const browser = installable<LauncherService>({
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: (url) => Linking.openURL(url),
+  openExternal: (url) => Linking.openURL(url),
+});
 
-export const launcher: LauncherService & { launched?: string[] } = settings.testHooks
-  ? recording
-  : {
-      canOpen: (url) => Linking.canOpenURL(url),
-      open: (url) => Linking.openURL(url),
-      openExternal: (url) => Linking.openURL(url),
-    };
+export const launcher = browser.service;
+export const installLauncher = browser.install;

@@ -1,4 +1,15 @@
-// Web build: a page has no app links; links come only through the test hook.
-import { createLinkEmitter } from './emitter';
+// Web build: a page has no app links; the browser-test hooks install a links emitter.
+import { installable } from '../installable';
+import type { LinksService } from './types';
 
-export const links = createLinkEmitter();
+const browser = installable<LinksService>({
+  async getInitialLink() {
+    return null;
+  },
+  onLink() {
+    return () => {};
+  },
+});
+
+export const links = browser.service;
+export const installLinks = browser.install;

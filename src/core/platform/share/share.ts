@@ -1,11 +1,10 @@
 // Web build: the browser's share sheet where it has one, else the text goes to the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import { settings } from '../../settings';
-import { createRecordingShare } from './recorder';
+import { installable } from '../installable';
 import type { ShareService } from './types';
 
-const browserShare: ShareService = {
+const browser = installable<ShareService>({
   async shareText(text) {
     const nav = (globalThis as { navigator?: { share?: (data: { text: string }) => Promise<void> } }).navigator;
     if (nav?.share) {
@@ -14,6 +13,7 @@ const browserShare: ShareService = {
     }
     await Clipboard.setStringAsync(text);
   },
-};
+});
 
-export const share: ShareService & { shared?: string[] } = settings.testHooks ? createRecordingShare() : browserShare;
+export const share = browser.service;
+export const installShare = browser.install;

@@ -10,7 +10,7 @@ import { StorageManager } from '../../../core/storage/StorageManager';
 import { AssetImage } from '../../../core/ui/AssetImage';
 import { CustomDivider } from '../../../core/ui/Dividers';
 import { textDirection } from '../../../core/ui/direction';
-import { tr } from '../../../localization/translate';
+import { tr, type TranslationKey, trText } from '../../../localization/translate';
 import type { AlertModel } from '../../../models/local/AlertModel';
 
 const GREY = '#9CA0A4';
@@ -23,7 +23,7 @@ export interface AlertSingleITemProps {
 }
 
 /** One labelled fact of an alert; the value is looked up as a key, a missing one shows "any". */
-export function alertDetailSingleItem(icon: string, labelKey: string, value: string | null) {
+export function alertDetailSingleItem(icon: string, labelKey: TranslationKey, value: string | null) {
   return (
     <View style={styles.fact} key={labelKey} testID={`alert-fact-${labelKey}`}>
       <View style={styles.iconCircle}>
@@ -31,7 +31,7 @@ export function alertDetailSingleItem(icon: string, labelKey: string, value: str
       </View>
       <Text style={[styles.label, textDirection()]} numberOfLines={1}>{`${tr(labelKey)} :`}</Text>
       <Text style={[styles.value, textDirection()]} numberOfLines={2}>
-        {tr(value ?? ANY)}
+        {trText(value ?? ANY)}
       </Text>
     </View>
   );

@@ -1,39 +1,27 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Get } from '../../../core/state/registry';
-import { SheetHost, showCustomBottomSheetOne, type SheetHandle } from '../../../core/ui/bottomSheet';
 import { setAppLocale } from '../../../localization/localeState';
 import { FilterItem } from '../../../models/local/FilterItem';
 import { BodyStyleBottomSheet } from './BodyStyleBottomSheet';
+import { renderSheet } from '../../../../test/sheets';
 
 jest.useFakeTimers();
 
 const item = (key: string, name = key) => new FilterItem(key, name, `https://x/${key}.png`);
 const OPTIONS = [item('bs_sedan', 'Sedan'), item('bs_suv', 'SUV'), item('bs_coupe', 'Coupe')];
-const opened: SheetHandle[] = [];
 
 beforeEach(() => {
   Get.reset();
   setAppLocale('en', 'US');
 });
-afterEach(() => act(() => opened.splice(0).forEach((sheet) => sheet.close())));
 
 function openSheet(selectedList: FilterItem[] = [], optionList: FilterItem[] = OPTIONS) {
   const applied = jest.fn();
   const reset = jest.fn();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SheetHost />
-    </GestureHandlerRootView>,
-  );
-  let sheet: SheetHandle | null = null;
-  act(() => {
-    sheet = showCustomBottomSheetOne(<BodyStyleBottomSheet optionList={optionList} selectedList={selectedList} addFilterCallBack={applied} resetCallBack={reset} />);
-  });
-  opened.push(sheet!);
-  return { sheet: sheet!, applied, reset };
+  const sheet = renderSheet(<BodyStyleBottomSheet optionList={optionList} selectedList={selectedList} addFilterCallBack={applied} resetCallBack={reset} />);
+  return { sheet, applied, reset };
 }
 
 const tile = (key: string) => within(screen.getByTestId(`body-style-${key}`)).getByTestId('category-tile');

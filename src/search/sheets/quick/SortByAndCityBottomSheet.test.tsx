@@ -1,34 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SheetHost, showCustomBottomSheetOne, type SheetHandle } from '../../../core/ui/bottomSheet';
 import { setAppLocale } from '../../../localization/localeState';
 import { FilterItem } from '../../../models/local/FilterItem';
 import { SortByAndCityBottomSheet } from './SortByAndCityBottomSheet';
+import { renderSheet } from '../../../../test/sheets';
 
 jest.useFakeTimers();
 
 const item = (key: string, name = key) => new FilterItem(key, name);
 const SORTS = [item('updated_desc', 'Latest first'), item('price_low_high', 'Price: low to high')];
 const CITIES = [item('ct_dubai', 'Dubai'), item('ct_sharjah', 'Sharjah')];
-const opened: SheetHandle[] = [];
 
 beforeEach(() => setAppLocale('en', 'US'));
-afterEach(() => act(() => opened.splice(0).forEach((sheet) => sheet.close())));
 
 function openSheet(isSortBy: boolean, selectedItem: FilterItem | null) {
   const applied = jest.fn();
   const reset = jest.fn();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SheetHost />
-    </GestureHandlerRootView>,
-  );
-  let sheet: SheetHandle | null = null;
-  act(() => {
-    sheet = showCustomBottomSheetOne(
-      <SortByAndCityBottomSheet
+  const sheet = renderSheet(
+    <SortByAndCityBottomSheet
         isSortBy={isSortBy}
         optionList={isSortBy ? SORTS : CITIES}
         title={isSortBy ? 'Sort by' : 'City'}
@@ -36,10 +26,8 @@ function openSheet(isSortBy: boolean, selectedItem: FilterItem | null) {
         addFilterCallBack={applied}
         resetCallBack={reset}
       />,
-    );
-  });
-  opened.push(sheet!);
-  return { sheet: sheet!, applied, reset, id: isSortBy ? 'sort-sheet' : 'city-sheet' };
+  );
+  return { sheet, applied, reset, id: isSortBy ? 'sort-sheet' : 'city-sheet' };
 }
 
 const option = (id: string, key: string) => screen.getByTestId(`${id}-option-${key}`);

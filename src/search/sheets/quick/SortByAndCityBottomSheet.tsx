@@ -8,6 +8,7 @@ import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';
 import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import type { FilterItem } from '../../../models/local/FilterItem';
 import { QuickSheetFrame, RESET_BLUE, RESET_GREY, ResetApplyRow } from './quickSheetParts';
+import { AppColors } from '../../../core/constants/AppColors';
 
 export interface SortByAndCityBottomSheetProps {
   optionList: readonly FilterItem[];
@@ -20,7 +21,7 @@ export interface SortByAndCityBottomSheetProps {
   isSortBy: boolean;
 }
 
-const PRIMARY = '#124D99';
+const PRIMARY = AppColors.primary;
 
 export function SortByAndCityBottomSheet({ optionList, title, selectedItem: initial, resetCallBack, addFilterCallBack, isSortBy }: SortByAndCityBottomSheetProps) {
   const sheet = useBottomSheetHandle();

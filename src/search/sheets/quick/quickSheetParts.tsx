@@ -10,9 +10,10 @@ import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
 import { tr } from '../../../localization/translate';
+import { AppColors } from '../../../core/constants/AppColors';
 
 export const RESET_GREY = '#9B9B9B';
-export const RESET_BLUE = '#124D99';
+export const RESET_BLUE = AppColors.primary;
 
 /** The title row (the close icon closes the sheet and hands nothing back) over the rounded panel. */
 export function QuickSheetFrame({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {

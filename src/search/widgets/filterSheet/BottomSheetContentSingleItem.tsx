@@ -8,6 +8,7 @@ import { fontFamily } from '../../../core/constants/theme';
 import { CustomDivider } from '../../../core/ui/Dividers';
 import { textDirection } from '../../../core/ui/direction';
 import { tr } from '../../../localization/translate';
+import { AppColors } from '../../../core/constants/AppColors';
 
 export interface BottomSheetContentSingleItemProps {
   /** Shown as given (already translated). */
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1, fontFamily, fontSize: 16, fontWeight: '900', color: '#000000' },
   underline: { textDecorationLine: 'underline' },
-  clear: { fontFamily, fontSize: 14, fontWeight: '600', color: '#124D99', textDecorationLine: 'underline' },
+  clear: { fontFamily, fontSize: 14, fontWeight: '600', color: AppColors.primary, textDecorationLine: 'underline' },
   gap: { height: 16 },
 });

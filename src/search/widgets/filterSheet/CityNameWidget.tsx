@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
 import { isEnglish } from '../../../core/state/appState';
+import { AppColors } from '../../../core/constants/AppColors';
 
 export interface CityNameWidgetProps {
   name: string;
@@ -23,14 +24,14 @@ export const CityNameWidget = observer(function CityNameWidget({ name, onTap, is
       style={[styles.pill, { borderRadius: isEnglish() ? 34 : 40 }, isSelected ? styles.marked : styles.plain]}
       testID={testID}
     >
-      <Text style={[styles.text, { color: isSelected ? '#124D99' : '#000000' }]}>{name}</Text>
+      <Text style={[styles.text, { color: isSelected ? AppColors.primary : '#000000' }]}>{name}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 9, borderWidth: 1, ...StyleConfig.instance.cardShadow },
-  marked: { backgroundColor: '#E6EDF5', borderColor: '#124D99' },
+  marked: { backgroundColor: '#E6EDF5', borderColor: AppColors.primary },
   plain: { backgroundColor: '#FFFFFF', borderColor: '#F5F5F5' },
   text: { fontFamily, fontSize: 14, fontWeight: '500' },
 });

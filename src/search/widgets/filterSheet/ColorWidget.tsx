@@ -43,9 +43,9 @@ export function ColorWidget({ name, colorKey, isSelected, size = 38 }: ColorWidg
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   swatch: { borderWidth: 0.5, borderColor: '#DFDFDF' },
-  cover: { position: 'absolute', top: -0.5, left: -0.5, backgroundColor: '#E6EDF5', borderWidth: 0.5, borderColor: '#124D99', alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: -0.5, left: -0.5, backgroundColor: '#E6EDF5', borderWidth: 0.5, borderColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
   name: { fontFamily, fontSize: 12 },
-  nameMarked: { fontWeight: '900', color: '#124D99' },
+  nameMarked: { fontWeight: '900', color: AppColors.primary },
   namePlain: { fontWeight: '300', color: '#333333' },
 });

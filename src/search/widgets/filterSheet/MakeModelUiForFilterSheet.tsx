@@ -22,6 +22,7 @@ import { STRIP_HEIGHT, TileRow } from '../../sheets/pickerParts';
 import { BottomSheetContentSingleItem } from './BottomSheetContentSingleItem';
 import { useFilterSheetControllers } from './useFilterSheetControllers';
 import { isEnglish } from '../../../core/state/appState';
+import { AppColors } from '../../../core/constants/AppColors';
 
 export const MakeModelUiForFilterSheet = observer(function MakeModelUiForFilterSheet() {
   const { filtering, controller } = useFilterSheetControllers();
@@ -91,7 +92,7 @@ export const MakeModelUiForFilterSheet = observer(function MakeModelUiForFilterS
       <Pressable onPress={openMakePicker} accessibilityRole="button" style={styles.link} testID="make-model-link">
         <Text style={styles.linkText}>{tr(make ? 'select_another_make_and_model' : 'show_all_makes')}</Text>
         <View style={isEnglish() ? null : styles.turned}>
-          <AssetImage path={AssetsString.instance.arrowRight} width={14} height={14} color="#124D99" />
+          <AssetImage path={AssetsString.instance.arrowRight} width={14} height={14} color={AppColors.primary} />
         </View>
       </Pressable>
       <View style={styles.divider}>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   makeName: { fontFamily, fontSize: 15, fontWeight: '700', color: '#000000' },
   modelName: { fontFamily, fontSize: 13, color: '#707070', marginTop: 2 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 16, gap: 6 },
-  linkText: { fontFamily, fontSize: 14, fontWeight: '700', color: '#124D99', textDecorationLine: 'underline' },
+  linkText: { fontFamily, fontSize: 14, fontWeight: '700', color: AppColors.primary, textDecorationLine: 'underline' },
   turned: { transform: [{ rotate: '180deg' }] },
   divider: { paddingTop: 20, paddingBottom: 20 },
 });

@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StyleConfig } from '../../../core/constants/StyleConfig';
 import { fontFamily } from '../../../core/constants/theme';
 import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';
+import { useOncePerTapBurst } from '../../../core/ui/tapBurst';
 import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
@@ -31,6 +32,7 @@ import {
   valueOf,
   type Bounds,
 } from './rangeValues';
+import { AppColors } from '../../../core/constants/AppColors';
 
 /** What a host reaches through the component's handle. */
 export interface RangeSheetInnerWidgetHandle {
@@ -194,7 +196,8 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
     updateCall();
   };
 
-  const onApply = () => {
+  // Hands the range over (its owner sends the search): once per burst of taps.
+  const onApply = useOncePerTapBurst(() => {
     doUnfocus();
     const option = currentOption();
     if (!option) return;
@@ -204,7 +207,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
       addFilterCallBack(option);
     }
     updateCall();
-  };
+  });
 
   const onReset = () => {
     setCurrentItem(null);
@@ -255,7 +258,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
             minimumRange={0}
             inverted={isRtl()}
             outboundColor="#E6E6E6"
-            inboundColor="#124D99"
+            inboundColor={AppColors.primary}
             trackHeight={4}
             thumbSize={22}
             CustomThumb={RangeThumb}
@@ -283,7 +286,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
       {isForFilterSheet ? null : (
         <View style={styles.actions}>
           <Pressable onPress={onReset} accessibilityRole="button" testID="range-reset">
-            <Text style={[styles.reset, { color: currentItem ? '#124D99' : '#9B9B9B' }]}>{tr('reset')}</Text>
+            <Text style={[styles.reset, { color: currentItem ? AppColors.primary : '#9B9B9B' }]}>{tr('reset')}</Text>
           </Pressable>
           <CustomFilledGradientButton txt={tr('apply_filter')} onTap={onApply} horizontalPadding={24} height={44} style={styles.apply} testID="range-apply" />
         </View>
@@ -298,12 +301,12 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   to: { fontFamily, marginHorizontal: 12, fontSize: 14, color: '#333333' },
   sliderBox: { direction: 'ltr', marginTop: 16, marginHorizontal: 8, height: 48, justifyContent: 'center' },
-  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#124D99', borderWidth: 3, borderColor: '#FFFFFF', ...StyleConfig.instance.cardShadow, alignItems: 'center', overflow: 'visible' },
-  tooltip: { position: 'absolute', bottom: 28, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: '#124D99', minWidth: 48, alignItems: 'center' },
+  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: AppColors.primary, borderWidth: 3, borderColor: '#FFFFFF', ...StyleConfig.instance.cardShadow, alignItems: 'center', overflow: 'visible' },
+  tooltip: { position: 'absolute', bottom: 28, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: AppColors.primary, minWidth: 48, alignItems: 'center' },
   tooltipText: { fontFamily, color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   chips: { paddingVertical: 12, gap: 8 },
   chip: { alignSelf: 'auto' },
-  chipText: { fontFamily, fontSize: 13, color: '#124D99', fontWeight: '500' },
+  chipText: { fontFamily, fontSize: 13, color: AppColors.primary, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   reset: { fontFamily, fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
   apply: { alignSelf: 'auto' },

@@ -7,6 +7,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { fontFamily } from '../../../core/constants/theme';
 import { CustomDivider } from '../../../core/ui/Dividers';
 import { textDirection } from '../../../core/ui/direction';
+import { AppColors } from '../../../core/constants/AppColors';
 
 export interface SingleOwnerAndServiceHistoryWidgetProps {
   isShowDivider: boolean;
@@ -42,7 +43,7 @@ export const SingleOwnerAndServiceHistoryWidget = observer(function SingleOwnerA
           value={isSelected}
           onValueChange={change}
           trackColor={{ true: '#124D9966', false: '#BDBDBD' }}
-          thumbColor={isSelected ? '#124D99' : '#E6E6E6'}
+          thumbColor={isSelected ? AppColors.primary : '#E6E6E6'}
           testID="switch"
         />
       </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../core/constants/AppColors';
 import { fontFamily } from '../../../core/constants/theme';
 import { scale } from '../../../core/utils/scale';
-import { tr } from '../../../localization/translate';
+import { trText } from '../../../localization/translate';
 
 export interface ListingSubFilterWidgetProps {
   /** The label, looked up as a key. */
@@ -25,7 +25,7 @@ export function ListingSubFilterWidget({ title, isSelected, onTap, testID }: Lis
       testID={testID}
     >
       <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.plainLabel]} numberOfLines={1}>
-        {tr(title)}
+        {trText(title)}
       </Text>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import React from 'react';
 import { Constants } from '../../../core/constants/Constants';
 import { showCustomBottomSheetOne } from '../../../core/ui/bottomSheet';
 import { logEventToAnalytics } from '../../../core/utils/analyticsEvents';
-import { tr } from '../../../localization/translate';
+import { tr, type TranslationKey } from '../../../localization/translate';
 import type { FilterItem } from '../../../models/local/FilterItem';
 import type { CarListingScreenController } from '../../controllers/CarListingScreenController';
 import type { FilteringController } from '../../controllers/FilteringController';
@@ -30,7 +30,7 @@ export function reload(host: QuickFilterHost): void {
 }
 
 /** The title of each range chip's sheet. */
-const RANGE_TITLES: Readonly<Record<RangeKind, string>> = { price: 'price_range', year: 'year_range', mileage: 'milage_range' };
+const RANGE_TITLES: Readonly<Record<RangeKind, TranslationKey>> = { price: 'price_range', year: 'year_range', mileage: 'milage_range' };
 
 /** Stores `write`, then reloads and rebuilds. */
 function change(host: QuickFilterHost, write: (filtering: FilteringController) => void): void {

@@ -2,7 +2,7 @@
 // titles with their active state, and the condition segments with their keys. The live bar and the
 // loading skeleton both draw from here.
 import type { CountryModel } from '../../../core/tables/CountryModel';
-import { tr } from '../../../localization/translate';
+import { tr, trText } from '../../../localization/translate';
 import { FilterItem } from '../../../models/local/FilterItem';
 import type { FilteringController } from '../../controllers/FilteringController';
 
@@ -50,7 +50,7 @@ export function quickFilterChips(filtering: FilteringController, country: Countr
       title: f.selectedMake ? `${nameOf(f.selectedMake)} ${nameOf(f.selectedModel)}` : `${tr('make')} / ${tr('model')}`,
       isSelected: f.selectedMake !== null,
     },
-    single('price', f.selectedPriceRange, `${tr('price_range')} - (${tr(currencyKey(country))})`),
+    single('price', f.selectedPriceRange, `${tr('price_range')} - (${trText(currencyKey(country))})`),
     {
       id: 'body',
       title: f.selectedBodyStyles.length > 0 ? f.getFilterTitle(f.selectedBodyStyles) : tr('body_styles'),

@@ -1,4 +1,4 @@
-// The connectivity monitor of the transport: one instance for the run, asked once per request.
+// The connectivity monitor: one instance for the run, asked by the transport once per request.
 // It never probes any host itself: the platform's own view of the network decides.
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
@@ -26,6 +26,25 @@ export async function hasConnection(): Promise<boolean> {
     // A monitor that cannot answer does not stop the request; the transport reports what happens.
     return true;
   }
+}
+
+/**
+ * Reads the network state once and then follows it without acting on it (the transport asks for
+ * itself); returns the unsubscribe.
+ */
+export function watchConnectivity(): () => void {
+  configureConnectivityMonitor();
+  let unsubscribe: (() => void) | null = null;
+  let stopped = false;
+  void NetInfo.fetch()
+    .catch(() => undefined)
+    .then(() => {
+      if (!stopped) unsubscribe = NetInfo.addEventListener(() => {});
+    });
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
 }
 
 // Configured as soon as the transport is loaded, so no other early reader of the monitor starts a probe.

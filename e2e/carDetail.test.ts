@@ -1,0 +1,291 @@
+// The ad page against the stand-in: opening it, its card, bars, specifications, failure views and stacking.
+import { DETAIL_ADS, dealerAdSlug } from '../devservice/seed/detailAds';
+import { ARABIC, EMIRATES, SAUDI } from './fixtures';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+const SARA = {
+  user: { id: 101, username: 'sara-haddad', email: 'sara@zorvane.test', full_name: 'Sara Haddad', phone: '+971501234567', status: 1, verified: true, activation_state: 'active' },
+};
+const GULF_MOTORS = {
+  user: { id: 103, username: 'gulf-motors', email: 'dealer@zorvane.test', full_name: 'Gulf Motors', phone: '+971504440011', status: 1, verified: true, is_dealer: true, auto_company_id: 55 },
+};
+
+const session = () => app as AppSession;
+const hooks = () => ({
+  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
+  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
+  back: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
+  launched: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.launched().slice() as string[]),
+  shared: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.shared().slice() as string[]),
+  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
+  deliverLink: (url: string) => session().page.evaluate((u) => (window as any).__ZORVANE_TEST__.deliverLink(u), url),
+});
+/** The client's own detail requests (the test's look-ups carry no key). */
+const detailRequests = (slug: string) => session().requests(`used_cars/show/${slug}`).filter((r) => r.headers.some(([name]) => name.toLowerCase() === 'authorization'));
+
+async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
+  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
+  await app.open();
+  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+}
+
+/** The top page's part with `testID` (stacked pages stay in the document). */
+const top = (testID: string) => session().page.getByTestId(testID).last();
+
+async function waitForStack(expected: string[]) {
+  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+}
+
+/** The ad as the stand-in answers it, asked directly. */
+async function standInAd(slug: string, locale = 'en', country = '1'): Promise<Record<string, any>> {
+  const reply = await fetch(`${session().service.url}/api/v1/used_cars/show/${encodeURIComponent(slug)}`, { headers: { country, locale } });
+  return (await reply.json()).data.used_car;
+}
+
+async function openAd(slug: string) {
+  await hooks().open(slug);
+  await top('car-detail-success').waitFor({ timeout: 15000 });
+}
+
+/** The test ids of the bottom bar's buttons, in their order. */
+const barButtons = () =>
+  session().page.evaluate(() => {
+    const bars = document.querySelectorAll('[data-testid^="action-bar-"]');
+    const bar = bars[bars.length - 1];
+    const buttons = [...bar.querySelectorAll('[data-testid^="bar-"]')].map((e) => e.getAttribute('data-testid') ?? '');
+    return [bar.getAttribute('data-testid'), ...buttons.filter((id) => !id.endsWith('-fill'))];
+  });
+
+describe('opening an ad', () => {
+  it('from a results card: name, price, tiles, description; "more" lists the sixteen specifications', async () => {
+    await start();
+    await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+    const row = session().page.getByTestId('car-listing-screen').getByTestId('result-row').first();
+    await row.waitFor();
+    await row.click();
+    await top('car-detail-success').waitFor({ timeout: 15000 });
+    const slug = (await session().page.evaluate(() => {
+      const requests = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('used_cars/show/'));
+      return requests[requests.length - 1];
+    })).replace(/^.*used_cars\/show\/([^?]*).*$/, '$1');
+    const ad = await standInAd(decodeURIComponent(slug));
+    expect(await top('detail-name').textContent()).toBe(ad.full_name);
+    expect(await top('detail-price').textContent()).toBe(`${ad.currency} ${ad.price.toLocaleString('en-US')}`);
+    expect(await top('key-tile-model_year').getByTestId('fact-value').textContent()).toBe(String(ad.year));
+    expect(await top('key-tile-car_driven').getByTestId('fact-value').textContent()).toBe(`${ad.km_driven.toLocaleString('en-US')} KM`);
+    expect(await top('spec-tile-location').getByTestId('fact-value').textContent()).toBe(ad.city);
+    expect(await top('description-text').textContent()).toBe(ad.description.split('\r\n').join(''));
+    expect(await top('spec-tile-more').textContent()).toBe('+ 13 More');
+    await session().page.screenshot({ path: '/tmp/addetail-page-en-390.png' });
+
+    await top('detail-more').click();
+    await top('all-car-detail-screen').waitFor();
+    expect(await session().page.getByTestId('all-car-detail-grid').locator('[data-testid^="spec-row-"]').count()).toBe(16);
+    expect(await session().page.getByTestId('spec-row-milage').getByTestId('fact-value').textContent()).toBe(`${ad.km_driven.toLocaleString('en-US')} KM`);
+    expect((await hooks().events()).filter((e) => e.name === 'v2_vdp_more_detail_button_click')).toEqual([{ name: 'v2_vdp_more_detail_button_click' }]);
+    await session().page.screenshot({ path: '/tmp/addetail-specs-en-390.png' });
+    await hooks().back();
+    await waitForStack(['TabsScreen', 'CarListingScreen', 'CarDetailScreen']);
+  });
+
+  it('from an incoming link as the only page; the bar back button opens the shell at once', async () => {
+    await start();
+    const slug = DETAIL_ADS.featured.slug;
+    await hooks().deliverLink(`https://uae.zorvane.com/${slug}`);
+    await waitForStack(['CarDetailScreen']);
+    await top('car-detail-success').waitFor({ timeout: 15000 });
+    expect(await top('detail-name').textContent()).toBe((await standInAd(slug)).full_name);
+    const homeLoads = session().requests('home/index').length;
+    await top('detail-back').click();
+    await waitForStack(['TabsScreen']);
+    expect(session().requests('home/index')).toHaveLength(homeLoads);
+  });
+
+  it('stacks a second ad over the first; back shows the first as it was, without reloading it', async () => {
+    await start();
+    const first = DETAIL_ADS.featured.slug;
+    const second = dealerAdSlug(session().service.store) || DETAIL_ADS.noPictures.slug;
+    await openAd(first);
+    await top('detail-name').hover();
+    await session().page.mouse.wheel(0, 400);
+    await top('detail-app-bar-solid').waitFor();
+    const scrolled = await top('car-detail-scroll').evaluate((e) => e.scrollTop);
+    expect(scrolled).toBeGreaterThan(300);
+    await openAd(second);
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
+    expect(await top('detail-name').textContent()).toBe((await standInAd(second)).full_name);
+    await hooks().back();
+    await waitForStack(['TabsScreen', 'CarDetailScreen']);
+    expect(await top('detail-name').textContent()).toBe((await standInAd(first)).full_name);
+    expect(await top('car-detail-scroll').evaluate((e) => e.scrollTop)).toBe(scrolled);
+    await top('detail-app-bar-solid').waitFor();
+    expect(detailRequests(first)).toHaveLength(1);
+    const views = (await hooks().events()).filter((e) => e.name === 'v2_car_add_viewed');
+    expect(views.map((e) => e.params?.vehicle_id)).toEqual([DETAIL_ADS.featured.id, (await standInAd(second)).id]);
+  });
+
+  it('shows an ad without pictures over the carousel skeleton, in Arabic with the number before the currency', async () => {
+    await start({ language_key: ARABIC });
+    await openAd(DETAIL_ADS.noPictures.slug);
+    const ad = await standInAd(DETAIL_ADS.noPictures.slug, 'ar');
+    await top('carousel-loading').waitFor();
+    expect(await top('detail-price').textContent()).toBe(`${ad.price.toLocaleString('en-US')} ${ad.currency}`);
+    expect(await top('spec-tile-more').textContent()).toBe(' 13+ المزيد');
+    await session().page.screenshot({ path: '/tmp/addetail-page-ar-390.png' });
+    await top('detail-more').click();
+    await top('all-car-detail-screen').waitFor();
+    await session().page.screenshot({ path: '/tmp/addetail-specs-ar-390.png' });
+  });
+});
+
+describe('the bars', () => {
+  it('visitor: call, SMS and WhatsApp open their launchers; share sends the short link request', async () => {
+    await start();
+    await openAd(DETAIL_ADS.featured.slug);
+    const ad = await standInAd(DETAIL_ADS.featured.slug);
+    const bar = await barButtons();
+    expect(bar.slice(0, 3)).toEqual(['action-bar-visitor', 'bar-sms', 'bar-call']);
+    await top('favourite-icon-' + ad.id).waitFor();
+    expect(await session().page.getByTestId('detail-delete').count()).toBe(0);
+
+    const number = ad.mobile && ad.mobile !== '0' ? ad.mobile : ad.landline_number ?? '0';
+    await top('bar-call').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 1);
+    expect(await hooks().launched()).toEqual([`tel:${number}`]);
+
+    await top('bar-sms').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 2);
+    const shorten = session().requests('used_cars/url_shorten');
+    expect(shorten).toHaveLength(1);
+    expect(JSON.parse(shorten[0].body ?? '{}').full_link).toBe(`https://uae.localhost:${session().service.port}${ad.used_car_complete_url}`);
+    const shared = await hooks().shared();
+    expect(shared).toHaveLength(1);
+    const link = shared[0].replace('Hi! I have found this ad on Zorvane. Have a look! ', '');
+    const body = `Hi, I am interested in your car ${ad.title}\n${link}`;
+    expect((await hooks().launched())[1]).toBe(`sms:${number}&body=${encodeURIComponent(body)}`);
+
+    if (bar.includes('bar-whatsapp')) {
+      await top('bar-whatsapp').click();
+      await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 3);
+      const chat = (ad.whatsapp_number || ad.mobile || '0').replace(/[^\d]/g, '');
+      expect((await hooks().launched())[2]).toBe(`https://wa.me/${chat}?text=${encodeURIComponent(body)}`);
+    }
+    const events = (await hooks().events()).map((e) => e.name).filter((n) => /_vdp$/.test(n));
+    expect(events.slice(0, 2)).toEqual(['v2_call_vdp', 'v2_sms_vdp']);
+
+    const before = session().requests('used_cars/url_shorten').length;
+    await top('detail-share').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 2);
+    expect(session().requests('used_cars/url_shorten')).toHaveLength(before + 1);
+    expect((await hooks().shared())[1]).toMatch(/^Hi! I have found this ad on Zorvane\. Have a look! \S+$/);
+  });
+
+  it.each([
+    ['a basic ad in the Emirates', SARA, EMIRATES, DETAIL_ADS.ownBasic.slug, ['action-bar-owner', 'bar-feature', 'bar-refresh', 'bar-edit']],
+    ['a featured ad (into a later month)', SARA, EMIRATES, DETAIL_ADS.ownFeatured.slug, ['action-bar-owner', 'bar-edit']],
+    ['an ad whose feature ended', SARA, EMIRATES, DETAIL_ADS.ownExpired.slug, ['action-bar-owner', 'bar-feature', 'bar-edit']],
+    ['a dealer account', GULF_MOTORS, EMIRATES, DETAIL_ADS.ownDealer.slug, ['action-bar-owner', 'bar-feature', 'bar-edit']],
+    ['Saudi Arabia selected', SARA, SAUDI, DETAIL_ADS.ownBasic.slug, ['action-bar-owner', 'bar-feature', 'bar-refresh', 'bar-edit']],
+    ['a closed ad', SARA, EMIRATES, DETAIL_ADS.ownClosed.slug, ['action-bar-closed', 'bar-reactivate']],
+  ])('owner, %s', async (_name, account, country, slug, expected) => {
+    await start({ user_data: JSON.stringify(account), Country_key: country });
+    await openAd(slug);
+    expect(await barButtons()).toEqual(expected);
+    const closed = expected[0] === 'action-bar-closed';
+    expect(await session().page.getByTestId('detail-delete').count()).toBe(closed ? 0 : 1);
+    expect(await session().page.locator('[data-testid^="favourite-icon-"]').count()).toBe(0);
+    if (slug === DETAIL_ADS.ownBasic.slug && country === EMIRATES && account === SARA) {
+      await session().page.screenshot({ path: '/tmp/addetail-owner-en-390.png' });
+    }
+  });
+
+  it('closed: re-activation sends the signed-in user and the reloaded ad shows the owner bar', async () => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(DETAIL_ADS.ownClosed.slug);
+    await session().page.screenshot({ path: '/tmp/addetail-closed-en-390.png' });
+    await top('bar-reactivate').click();
+    await top('action-bar-owner').waitFor({ timeout: 10000 });
+    const sent = session().requests('used_cars/active');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body ?? '{}')).toEqual({ user_id: '101', used_car_id: String(DETAIL_ADS.ownClosed.id) });
+    expect(detailRequests(DETAIL_ADS.ownClosed.slug)).toHaveLength(2);
+  });
+
+  it('a visitor of a closed ad still gets the visitor bar', async () => {
+    await start();
+    await openAd(DETAIL_ADS.closed.slug);
+    expect((await barButtons())[0]).toBe('action-bar-visitor');
+  });
+});
+
+describe('when the ad cannot be shown', () => {
+  it('error view with its texts; retry loads the ad', async () => {
+    await start();
+    const slug = DETAIL_ADS.featured.slug;
+    session().setSwitch(`used_cars/show/${slug}`, { httpStatus: 500, times: 1 });
+    await hooks().open(slug);
+    await top('car-detail-error').waitFor({ timeout: 15000 });
+    expect(await top('car-detail-error').textContent()).toContain('Uh Oh!');
+    expect(await top('car-detail-error').textContent()).toContain('There Is Some Issue');
+    await session().page.screenshot({ path: '/tmp/addetail-error-en-390.png' });
+    await top('no-internet-button').click();
+    await top('car-detail-success').waitFor();
+  });
+
+  it('no-internet view with its texts; retry once back online', async () => {
+    await start();
+    // The page's code is loaded while online.
+    await openAd(DETAIL_ADS.noPictures.slug);
+    await hooks().back();
+    await waitForStack(['TabsScreen']);
+    await session().context.setOffline(true);
+    await hooks().open(DETAIL_ADS.featured.slug);
+    await top('car-detail-no_internet').waitFor({ timeout: 15000 });
+    const text = await top('car-detail-no_internet').textContent();
+    expect(text).toContain('Oops, no connection');
+    expect(text).toContain('Your internet connection seems to be offline.');
+    expect(text).toContain('Retry');
+    await session().context.setOffline(false);
+    await top('no-internet-button').click();
+    await top('car-detail-success').waitFor();
+  });
+
+  it.each([
+    ['a reply without an ad', 'some-ad', true],
+    ['an empty slug', '', false],
+    ['a slug of dots', '..', false],
+  ])('not-found view for %s', async (_name, slug, asks) => {
+    await start();
+    if (asks) session().setSwitch(`used_cars/show/${slug}`, { envelope: { success: true, status: 200, data: { other: 1 }, message: 'Success' } });
+    const before = session().requests().filter((r) => r.path.startsWith('used_cars/show')).length;
+    await hooks().open(slug);
+    await top('car-detail-not_found').waitFor({ timeout: 15000 });
+    expect(await top('car-detail-not_found').textContent()).toContain('Ad Not Found');
+    expect(session().requests().filter((r) => r.path.startsWith('used_cars/show')).length - before).toBe(asks ? 1 : 0);
+    expect((await hooks().events()).filter((e) => e.name === 'v2_car_add_viewed')).toEqual([]);
+  });
+});
+
+describe('other widths', () => {
+  it.each([
+    [320, 640, 3],
+    [430, 932, 3],
+    [820, 1180, 5],
+  ])('%i wide: the page, and the specifications in %i… columns', async (width, height, columns) => {
+    await start({}, { width, height });
+    await openAd(DETAIL_ADS.ownBasic.slug);
+    await session().page.screenshot({ path: `/tmp/addetail-page-en-${width}.png` });
+    await top('detail-more').click();
+    await top('all-car-detail-screen').waitFor();
+    const tops = await session().page.locator('[data-testid^="spec-row-"]').evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().top)));
+    expect(tops.filter((t) => t === tops[0])).toHaveLength(columns);
+    await session().page.screenshot({ path: `/tmp/addetail-specs-en-${width}.png` });
+  });
+});

@@ -1,0 +1,100 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ApiServices } from '../../core/api/ApiServices';
+import { nav } from '../../core/navigation/nav';
+import { Loader } from '../../core/ui/Loader';
+import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
+import { separatePhoneAndDialCode } from '../../core/utils/phone';
+import { tr } from '../../localization/translate';
+import { tryRead } from '../../models/kit/json';
+import { LoginResponse } from '../../models/account/User';
+import { showDealerLoginAlert, storeSignedInAccount } from '../accountSession';
+
+/** The lower-case world-table code of a full phone number ("eg" for Egypt); "" when none matches. */
+export function countryCodeOfPhone(phone: string): string {
+  const split = separatePhoneAndDialCode(phone);
+  return 'country_code' in split ? split.country_code.toLowerCase() : '';
+}
+
+export type ResendChannel = 'sms' | 'call';
+
+/** What the code screen works from: set up by its opener just before it opens. */
+export class OtpScreenController {
+  /** The full number the code went to: dialling code with "+" and the number without its leading 0. */
+  phone = '';
+  /** The screen is the code page of the sign-up pager. */
+  isSignUp = false;
+  /** Runs after a verified code, before the screen's own step back. */
+  verifiedCallBack: (() => void) | null = null;
+  /** A new code was sent while this screen is open: the verification no longer names "kaleyra". */
+  isCodeResent = false;
+
+  constructor() {
+    makeAutoObservable(this, { verifiedCallBack: false });
+  }
+
+  setUp({ phone, isSignUp, verifiedCallBack }: { phone: string; isSignUp: boolean; verifiedCallBack: (() => void) | null }): void {
+    this.phone = phone;
+    this.isSignUp = isSignUp;
+    this.verifiedCallBack = verifiedCallBack;
+  }
+
+  /** Called as the screen closes. */
+  reset(): void {
+    this.isCodeResent = false;
+  }
+
+  /** Has the service check `code`; a verified account is stored and the screen steps back. */
+  veryOtp(code: string, countryCode: string): void {
+    const body = {
+      phone: this.phone,
+      verification_code: code,
+      country_code: countryCode,
+      ...(this.isCodeResent ? {} : { verification_method: 'kaleyra' }),
+    };
+    const loader = Loader.show();
+    void ApiServices.instance.vereifyOtp((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') {
+        showErrorToast(tr('no_internet'));
+        return;
+      }
+      if (status === 'error') {
+        showErrorToast(String(payload));
+        return;
+      }
+      const read = tryRead(() => LoginResponse.fromJson(payload));
+      if (!read.ok || !read.value.user) {
+        showErrorToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      if (read.value.user.isDealer === true) {
+        showDealerLoginAlert();
+        return;
+      }
+      storeSignedInAccount(read.value);
+      showSuccessToast(tr('sucess'));
+      this.verifiedCallBack?.();
+      nav.back();
+    }, body);
+  }
+
+  /** Asks for a new code by SMS or by an automated call. */
+  sendCodeAgain(channel: ResendChannel): void {
+    const loader = Loader.show();
+    void ApiServices.instance.ReSendCode((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') {
+        showErrorToast(tr('no_internet'));
+        return;
+      }
+      if (status === 'error') {
+        showErrorToast(String(payload));
+        return;
+      }
+      runInAction(() => (this.isCodeResent = true));
+      if (typeof payload === 'string') showSuccessToast(payload);
+      else showErrorToast(tr('There_is_some_problem_try_again_later'));
+    }, { phone: this.phone, channeltype: channel, country_code: countryCodeOfPhone(this.phone) });
+  }
+}

@@ -1,0 +1,78 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ApiServices } from '../../core/api/ApiServices';
+import type { ResultCallback } from '../../core/api/types';
+import { nav } from '../../core/navigation/nav';
+import { Get } from '../../core/state/registry';
+import { Loader } from '../../core/ui/Loader';
+import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
+import { tr } from '../../localization/translate';
+import { OtpScreenController } from './OtpScreenController';
+import { SignUpController } from './SignUpController';
+
+/** The body of a sign-in or sign-up by phone for the picked dialling code and the typed number. */
+export function phoneRequestFor(dialCode: string, isoCode: string, typed: string): { phone: string; country_code: string } {
+  const trimmed = typed.trim();
+  const number = trimmed.startsWith('0') ? trimmed.slice(1) : trimmed;
+  return { phone: `${dialCode}${number}`, country_code: dialCode === '+20' ? 'cz' : isoCode.toLowerCase() };
+}
+
+/** The number page's mode and the service's refusal. */
+export class PhoneNumberScreenController {
+  /** The page works for registration (inside the sign-up pager). */
+  isSignUp = false;
+  /** The service's refusal, shown under the field; empty when there is none. */
+  errorText = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setSignUp(value: boolean): void {
+    this.isSignUp = value;
+  }
+
+  setErrorText(text: string): void {
+    this.errorText = text;
+  }
+
+  /** Asks for a sign-in code; `loginCallBack` runs after a code was sent, before the code screen opens. */
+  loginWithPhone(phone: string, countryCode: string, loginCallBack?: (ok: boolean) => void): void {
+    this.send((answer) => ApiServices.instance.loginWithPhone(answer, { phone, country_code: countryCode }), () => {
+      const otp = Get.findOrPut(OtpScreenController, () => new OtpScreenController());
+      otp.setUp({ phone, isSignUp: this.isSignUp, verifiedCallBack: () => nav.back() });
+      loginCallBack?.(true);
+      nav.push('OtpScreen');
+    });
+  }
+
+  /** Asks for a sign-up code; the sign-up pager then moves to its code page. */
+  signUpWithPhone(phone: string, countryCode: string): void {
+    this.send((answer) => ApiServices.instance.signUpWithPhone(answer, { phone, country_code: countryCode }), () => {
+      const otp = Get.findOrPut(OtpScreenController, () => new OtpScreenController());
+      otp.setUp({ phone, isSignUp: true, verifiedCallBack: null });
+      Get.findOrPut(SignUpController, () => new SignUpController()).nextPage();
+    });
+  }
+
+  private send(request: (answer: ResultCallback) => Promise<void>, onCodeSent: () => void): void {
+    const loader = Loader.show();
+    void request((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') {
+        showErrorToast(tr('no_internet'));
+        return;
+      }
+      if (status === 'error') {
+        runInAction(() => (this.errorText = String(payload)));
+        return;
+      }
+      if (typeof payload !== 'string') {
+        showErrorToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      showSuccessToast(payload);
+      onCodeSent();
+    });
+  }
+}

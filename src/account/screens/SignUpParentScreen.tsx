@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useOwnedController } from '../../core/state/useOwnedController';
+import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
+import { customAppBar } from '../../core/ui/CustomAppBar';
+import { isRtl } from '../../localization/localeState';
+import { PhoneNumberScreenController } from '../controllers/PhoneNumberScreenController';
+import { SignUpController } from '../controllers/SignUpController';
+import { EnterNumberScreen } from './EnterNumberScreen';
+import { OtpScreen } from './OtpScreen';
+
+export interface SignUpParentScreenParams {
+  /** True: the phone pages (number, code); false: the e-mail pages. */
+  isForPhone?: boolean;
+}
+
+/** Registration: a pager whose pages move only by their own actions, 200 ms a step; the pages stay alive. */
+export const SignUpParentScreen = observer(function SignUpParentScreen({ route }: { route?: { params?: SignUpParentScreenParams } }) {
+  const isForPhone = route?.params?.isForPhone === true;
+  const { width } = useWindowDimensions();
+  const signUp = useOwnedController(SignUpController, () => new SignUpController(), { fresh: true });
+  const phone = useOwnedController(PhoneNumberScreenController, () => new PhoneNumberScreenController(), { fresh: true });
+  useState(() => phone.setSignUp(true));
+  const controllers = { signUp, phone };
+
+  const page = controllers.signUp.page;
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(offset, { toValue: page, duration: 200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [offset, page]);
+
+  const pages = isForPhone
+    ? [
+        <EnterNumberScreen key="number" controller={controllers.phone} />,
+        <OtpScreen key="code" onBack={() => controllers.signUp.previousPage()} />,
+      ]
+    : [<PlaceholderPage key="email" titleKey="create_account" testID="sign-up-email-pages" />];
+
+  const direction = isRtl() ? 1 : -1;
+  return (
+    <View style={styles.page} testID="sign-up-screen">
+      {customAppBar({ leadingIcon: 'assets/cross_icon.svg' })}
+      <View style={styles.viewport}>
+        <Animated.View
+          style={[styles.track, { width: width * pages.length, transform: [{ translateX: Animated.multiply(offset, direction * width) }] }]}
+        >
+          {pages.map((content, index) => (
+            <View key={index} style={{ width }} pointerEvents={index === page ? 'auto' : 'none'} testID={`sign-up-page-${index}`}>
+              {/* The code page starts (and counts down) once the pager first reaches it. */}
+              {index === 0 || page >= index || visited(controllers.signUp, index) ? content : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+});
+
+const reached = new WeakMap<SignUpController, Set<number>>();
+
+/** True once the pager has shown page `index`; a page built once stays alive. */
+function visited(controller: SignUpController, index: number): boolean {
+  let pages = reached.get(controller);
+  if (!pages) reached.set(controller, (pages = new Set()));
+  if (controller.page >= index) pages.add(index);
+  return pages.has(index);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,44 @@
+// The pages of the root stack and what each is opened with. The navigator's calls (`nav` in the
+// core) are checked against this list through React Navigation's global root parameter list.
+import type { LoginScreenParams } from '../account/screens/LoginScreen';
+import type { EnterNumberScreenParams } from '../account/screens/EnterNumberScreen';
+import type { OpenEmailScreenParams } from '../account/screens/OpenEmailScreen';
+import type { SignUpParentScreenParams } from '../account/screens/SignUpParentScreen';
+import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
+import type { UpdateScreenParams } from '../core/api/updateDialog';
+import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
+import type { UsedCar } from '../models/ad/variants';
+import type { PackagesScreenParams } from '../sell/controllers/SellMyCarController';
+
+export interface RootStackParamList {
+  SplashScreen: undefined;
+  OnBoardingScreen: undefined;
+  TabsScreen: undefined;
+  NotificationsScreen: undefined;
+  CountryListScreen: undefined;
+  CarListingScreen: undefined;
+  SavedScreen: undefined;
+  CarDetailScreen: CarDetailParams;
+  AllCarDetailScreen: { record?: UsedCar };
+  LoginScreen: LoginScreenParams | undefined;
+  ForgotPasswordScreen: undefined;
+  OpenEmailScreen: OpenEmailScreenParams | undefined;
+  EnterNumberScreen: EnterNumberScreenParams | undefined;
+  OtpScreen: { phone: string; onVerified: () => void; isFromSignUp: boolean } | undefined;
+  SignUpParentScreen: SignUpParentScreenParams | undefined;
+  PackagesScreen: PackagesScreenParams;
+  SellMyCarInitialScreen: undefined;
+  CarMakeSellForm: undefined;
+  CarColorSellForm: undefined;
+  UpdateScreen: UpdateScreenParams;
+  WebBrowser: WebBrowserParams;
+  /** The shared-components page of the browser tests. */
+  UiKitGallery: undefined;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the extended list
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,161 @@
+// What the ad page's buttons do. The owner's flows (package upgrade and payment, paid refresh, edit,
+// close, re-activation) belong to the sell wizard and my ads: each button calls that flow's entry
+// where it exists, and the nearest existing step where it does not yet.
+import React from 'react';
+
+import { ApiServices } from '../../core/api/ApiServices';
+import { Constants } from '../../core/constants/Constants';
+import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
+import { globals } from '../../core/state/globals';
+import { Get } from '../../core/state/registry';
+import { StorageManager } from '../../core/storage/StorageManager';
+import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
+import { Loader } from '../../core/ui/Loader';
+import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
+import type { PackageEnum } from '../../core/utils/displayNames';
+import { devLog } from '../../core/utils/devLog';
+import { createDynamicLink, getCompleteUrl, launchWhatsApp, makePhoneCall, sendSMS } from '../../core/utils/launchers';
+import { tr, type TranslationKey } from '../../localization/translate';
+import { favouriteFromDetail } from '../../models/ad/conversions';
+import type { UsedCar } from '../../models/ad/variants';
+import { tryRead } from '../../models/kit/json';
+import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { featureUpgradeOf, getNumber, whatsAppChatNumber, type Viewer } from './actionBarRules';
+
+const idText = (ad: UsedCar, fallback: string): string => (ad.id === null || ad.id === undefined ? fallback : String(ad.id));
+
+// The entries of the sell wizard and my ads that the bars call, as those flows define them.
+interface SellEntries {
+  showPackageUpgradeScreen?: (kind: PackageEnum, onChosen: (name: string) => void) => void;
+  getSingleCarData?: (adId: string, callBack: () => void, options: { callingScreen: string }) => void;
+}
+interface MyAdsEntries {
+  reActiveAd?: (callBack: (success: boolean) => void, adId: string) => void;
+  startRefreshAdProcess?: (adId: string) => void;
+}
+
+const sellEntries = (): SellEntries => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }) as unknown as SellEntries;
+const myAdsEntries = (): MyAdsEntries => Get.findOrPut(MyCarAdController, () => new MyCarAdController()) as unknown as MyAdsEntries;
+
+/** A flow still to come: a sheet with its title. */
+function comingFlow(titleKey: TranslationKey): void {
+  devLog(`ad page: "${titleKey}" opens its flow once that flow exists`);
+  showCustomBottomSheetOne(React.createElement(PlaceholderPage, { titleKey, testID: 'coming-flow' }));
+}
+
+// Visitor
+
+export function callSeller(ad: UsedCar): void {
+  void makePhoneCall(getNumber(ad), Constants.events.callVdp);
+}
+
+export function smsSeller(ad: UsedCar, slug: string): void {
+  sendSMS(getNumber(ad), getCompleteUrl(slug), ad.title ?? '', ad.usedCarCompleteUrl ?? '', Constants.events.smsVdp).catch((error) =>
+    devLog(`sms failed: ${String(error)}`),
+  );
+}
+
+export function whatsAppSeller(ad: UsedCar, slug: string): void {
+  launchWhatsApp(whatsAppChatNumber(ad), getCompleteUrl(slug), ad.title ?? '', ad.usedCarCompleteUrl ?? '', Constants.events.whatsappVdp).catch((error) =>
+    devLog(`whatsapp failed: ${String(error)}`),
+  );
+}
+
+export function shareAd(ad: UsedCar | null): void {
+  void createDynamicLink(ad?.usedCarCompleteUrl ?? '', { isShareFromHere: true });
+}
+
+/** Stores or removes the ad among the favourites (the heart has flipped itself). */
+export function toggleFavourite(ad: UsedCar | null): void {
+  if (!ad) return;
+  const read = tryRead(() => favouriteFromDetail(ad));
+  if (!read.ok) {
+    devLog(`favourite unreadable: ${read.error.message}`);
+    showErrorToast(tr('There_is_some_problem_try_again_later'));
+    return;
+  }
+  StorageManager.find().manageFavourite(read.value);
+}
+
+// Owner
+
+/** After a paid upgrade: reload, then the badge step of the wizard for the new package. */
+export function afterUpgrade(ad: UsedCar, reload: () => void): void {
+  reload();
+  const sell = sellEntries();
+  if (sell.getSingleCarData) sell.getSingleCarData(idText(ad, '0'), () => comingFlow('badges'), { callingScreen: 'BadgeAndOtherFeatureSellForm' });
+}
+
+export function featureAd(ad: UsedCar, reload: () => void): void {
+  const kind = featureUpgradeOf(ad.packageType);
+  if (kind === null) return;
+  const sell = sellEntries();
+  if (!sell.showPackageUpgradeScreen) {
+    comingFlow('feature_my_car');
+    return;
+  }
+  // The payment of the chosen package ("<name>_ad", for this ad) ends in `afterUpgrade`.
+  sell.showPackageUpgradeScreen(kind, (name) => {
+    devLog(`ad ${idText(ad, '0')}: "${name}_ad" chosen`);
+    comingFlow('feature_my_car');
+  });
+}
+
+export function refreshAd(ad: UsedCar): void {
+  const myAds = myAdsEntries();
+  if (myAds.startRefreshAdProcess) myAds.startRefreshAdProcess(idText(ad, '0'));
+  else comingFlow('refresh_ad');
+}
+
+export function editAd(ad: UsedCar): void {
+  const sell = sellEntries();
+  if (sell.getSingleCarData) sell.getSingleCarData(idText(ad, '0'), () => comingFlow('edit'), { callingScreen: 'CarDetailScreen' });
+  else comingFlow('edit');
+}
+
+/** The texts the close-ad sheet is opened with. */
+export function closeSheetTexts(ad: UsedCar): Record<'title' | 'image' | 'price' | 'currency' | 'id', string> {
+  return {
+    title: ad.title ?? '',
+    image: ad.pictures?.[0] ?? '',
+    price: String(ad.price ?? 0),
+    currency: ad.currency || globals.selectedCountry?.currency || 'AED',
+    id: idText(ad, '0'),
+  };
+}
+
+export function closeAd(ad: UsedCar): void {
+  devLog(`close sheet: ${JSON.stringify(closeSheetTexts(ad))}`);
+  comingFlow('delete');
+}
+
+/**
+ * Re-activates a closed ad of the signed-in owner; `onDone` hears true once the service agreed.
+ * Without a signed-in user nothing is sent.
+ */
+export function reActivateAd(ad: UsedCar, viewer: Viewer | null, onDone: (success: boolean) => void): void {
+  const myAds = myAdsEntries();
+  if (myAds.reActiveAd) {
+    if (viewer?.id === null || viewer?.id === undefined) return;
+    myAds.reActiveAd(onDone, idText(ad, '1'));
+    return;
+  }
+  if (viewer?.id === null || viewer?.id === undefined) {
+    devLog('re-activation needs a signed-in user: nothing sent');
+    return;
+  }
+  const loader = Loader.show();
+  void ApiServices.instance.reActiveAd(
+    (status) => {
+      loader.close();
+      if (status === 'no_internet') showErrorToast(tr('no_internet'));
+      else if (status !== 'success') showErrorToast(tr('There_is_some_problem_try_again_later'));
+      else {
+        onDone(true);
+        showSuccessToast(tr('sucess'));
+      }
+    },
+    { user_id: String(viewer.id), used_car_id: idText(ad, '1') },
+  );
+}

@@ -1,0 +1,3 @@
+import { createRecordingMailApps } from './recorder';
+
+export const mailApps = createRecordingMailApps();
