@@ -15,11 +15,11 @@ import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
 
 // The pages the tab shell opens first; their code (and the sheets') loads ahead once the shell shows.
-const CarListingScreen = lazyPage(() => import('../search/screens/searchPages').then((m) => m.CarListingScreen), PageLoading);
-const SavedScreen = lazyPage(() => import('../search/screens/searchPages').then((m) => m.SavedScreenPage), PageLoading);
-const CarDetailScreen = lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
-const LoginScreen = lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen), PageLoading);
-const SellMyCarInitialScreen = lazyPage(() => import('../sell/screens/SellMyCarInitialScreen').then((m) => m.SellMyCarInitialScreen), PageLoading);
+const CarListingScreen = lazyPage(() => import('./pageChunks/browsePages').then((m) => m.CarListingScreen), PageLoading);
+const SavedScreen = lazyPage(() => import('./pageChunks/browsePages').then((m) => m.SavedScreenPage), PageLoading);
+const CarDetailScreen = lazyPage(() => import('./pageChunks/browsePages').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
+const LoginScreen = lazyPage(() => import('./pageChunks/accountPages').then((m) => m.LoginScreen), PageLoading);
+const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/sellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
 
 export function registerAppScreens(): void {
@@ -34,17 +34,17 @@ export function registerAppScreens(): void {
     CarListingScreen,
     SavedScreen,
     CarDetailScreen,
-    AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
+    AllCarDetailScreen: lazyPage(() => import('./pageChunks/browsePages').then((m) => m.AllCarDetailScreen)),
     LoginScreen,
-    ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen), PageLoading),
-    OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen), PageLoading),
-    EnterNumberScreen: lazyPage(() => import('../account/screens/EnterNumberScreen').then((m) => m.EnterNumberScreen), PageLoading),
-    OtpScreen: lazyPage(() => import('../account/screens/OtpScreen').then((m) => m.OtpScreen), PageLoading),
-    SignUpParentScreen: lazyPage(() => import('../account/screens/SignUpParentScreen').then((m) => m.SignUpParentScreen), PageLoading),
-    PackagesScreen: lazyPage(() => import('../myAds/screens/PackagesScreen').then((m) => m.PackagesScreen), PageLoading),
+    ForgotPasswordScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.ForgotPasswordScreen), PageLoading),
+    OpenEmailScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OpenEmailScreen), PageLoading),
+    EnterNumberScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.EnterNumberScreen), PageLoading),
+    OtpScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OtpScreen), PageLoading),
+    SignUpParentScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.SignUpParentScreen), PageLoading),
+    PackagesScreen: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.PackagesScreen), PageLoading),
     SellMyCarInitialScreen,
-    CarMakeSellForm: lazyPage(() => import('../sell/screens/CarMakeSellForm').then((m) => m.CarMakeSellForm), PageLoading),
-    CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm), PageLoading),
+    CarMakeSellForm: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.CarMakeSellForm), PageLoading),
+    CarColorSellForm: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.CarColorSellForm), PageLoading),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   } satisfies { [N in RouteName]?: Parameters<typeof registerScreens>[0][string] });

@@ -61,7 +61,7 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
 });
 
 // The Saved tab (and the list library it needs) loads with the shell, after the start.
-const SavedTab = lazyPage(() => import('../../search/screens/searchPages').then((m) => m.SavedScreen));
+const SavedTab = lazyPage(() => import('../pageChunks/browsePages').then((m) => m.SavedScreen));
 
 const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
 
