@@ -5,6 +5,7 @@ import { links } from '../core/platform/links/links';
 import { devLog } from '../core/utils/devLog';
 import { StorageManager } from '../core/storage/StorageManager';
 import { restartAtSplash } from '../core/state/appRestart';
+import { whenLanguageReady } from '../localization/languageReady';
 import { tr } from '../localization/translate';
 import { tryRead } from '../models/kit/json';
 import { LoginResponse, User } from '../models/account/User';
@@ -80,8 +81,15 @@ export class AppController implements Controller {
   changeLanguage(): void {
     const storage = StorageManager.find();
     const next = isEnglish() ? listOfLanguages[1] : listOfLanguages[0];
-    storage.setSelectedLanguage(next);
-    restartAtSplash();
+    // The other language's texts may still have to load (web); until they have, nothing changes.
+    whenLanguageReady(
+      next.langCode ?? 'en',
+      () => {
+        storage.setSelectedLanguage(next);
+        restartAtSplash();
+      },
+      (error) => devLog(`the texts of "${next.langCode}" did not load: ${String(error)}`),
+    );
   }
 
   /** Opens the alert that sends a dealer to the web site's login page. */

@@ -8,7 +8,11 @@ import { guardZone } from './errorRouting';
 import { defaultStartServices, main } from './main';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
+import { Get } from '../core/state/registry';
+import { StorageManager } from '../core/storage/StorageManager';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
+import { devLog } from '../core/utils/devLog';
+import { languageReady } from '../localization/languageReady';
 import { ZorvaneApp } from './ZorvaneApp';
 
 // Text draws in a fallback face until Lato has loaded (web); nothing waits for the font files there.
@@ -28,8 +32,14 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 let started: Promise<void> | null = null;
 
 function startOnce(): Promise<void> {
-  started ??= main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
+  started ??= main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors })).then(loadStoredLanguage);
   return started;
+}
+
+/** The texts of the stored language are there before the first screen (web: Arabic loads on demand). */
+async function loadStoredLanguage(): Promise<void> {
+  const code = Get.findOrPut(StorageManager, () => new StorageManager()).getSelectedLanguage().langCode ?? 'en';
+  await languageReady(code).catch((error: unknown) => devLog(`the texts of "${code}" did not load: ${String(error)}`));
 }
 
 /** Runs the start steps after the first frame, then shows the application. */

@@ -5,7 +5,6 @@ import { lazyPage } from '../core/navigation/lazyPage';
 import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
-import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
 import { CountryListScreen } from '../localization/screens/CountryListScreen';
 import { addPreload } from './pagePreload';
@@ -21,6 +20,10 @@ const CarDetailScreen = lazyPage(() => import('./pageChunks/browsePages').then((
 const LoginScreen = lazyPage(() => import('./pageChunks/accountPages').then((m) => m.LoginScreen), PageLoading);
 const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/sellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
+
+function NoPlaceholder() {
+  return null;
+}
 
 export function registerAppScreens(): void {
   for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
@@ -45,7 +48,8 @@ export function registerAppScreens(): void {
     SellMyCarInitialScreen,
     CarMakeSellForm: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.CarMakeSellForm), PageLoading),
     CarColorSellForm: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.CarColorSellForm), PageLoading),
-    UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
+    // A dialog over the page below: nothing shows until its code is there.
+    UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,
   } satisfies { [N in RouteName]?: Parameters<typeof registerScreens>[0][string] });
 }

@@ -1,0 +1,30 @@
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/browser';
+import { serveExport } from './webServer';
+(async () => {
+  const s = await serveExport('/tmp/fs-dist');
+  const b = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const ctx = await b.newContext({ viewport: { width: 412, height: 823 } });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  await p.goto(s.url);
+  await p.waitForTimeout(4000);
+  const { profile } = (await cdp.send('Profiler.stop')) as any;
+  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const dt = profile.timeDeltas as number[];
+  (profile.samples as number[]).forEach((id, i) => {
+    const n = byId.get(id);
+    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0));
+  });
+  console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`).join('\n'));
+  await b.close(); await s.close();
+})();
