@@ -102,6 +102,14 @@ export function packageOf(path: string): string {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
+/** The source files that went into the initial JS (from the source maps of an export made with them). */
+export function initialSources(dist: string): string[] {
+  return bundleSizes(dist).initial.flatMap((file) => {
+    const map = JSON.parse(readFileSync(join(dist, JS_DIR, `${file.name}.map`), 'utf8')) as { sources: string[] };
+    return map.sources;
+  });
+}
+
 /** Minified bytes of the initial JS per package, largest first. */
 export function initialByPackage(dist: string): [string, number][] {
   const totals = new Map<string, number>();

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bundleSizes } from '../bench/bundleReport';
+import { bundleSizes, initialSources } from '../bench/bundleReport';
 import { INITIAL_JS_BUDGET_BYTES } from '../bench/bundleBudget';
 import { exportWeb, root } from '../bench/webExport';
 
@@ -26,10 +26,12 @@ function scripts(dist: string): string {
 
 describe('web exports', () => {
   let other = '';
+  let initial: string[] = [];
   beforeAll(() => {
     rmSync(OTHER_BUILD, { recursive: true, force: true });
-    exportWeb({ outDir: OTHER_BUILD, settings: { EXPO_PUBLIC_API_BASE_URL: OTHER_SERVICE, EXPO_PUBLIC_WEB_BASE_URL: OTHER_SITE } });
+    exportWeb({ outDir: OTHER_BUILD, sourceMaps: true, settings: { EXPO_PUBLIC_API_BASE_URL: OTHER_SERVICE, EXPO_PUBLIC_WEB_BASE_URL: OTHER_SITE } });
     other = scripts(OTHER_BUILD);
+    initial = initialSources(OTHER_BUILD);
   }, 300000);
   afterAll(() => rmSync(OTHER_BUILD, { recursive: true, force: true }));
 
@@ -43,11 +45,23 @@ describe('web exports', () => {
     for (const marker of HOOK_MARKERS) expect(text.includes(marker)).toBe(hooks);
   });
 
-  it('the initial JS of the production export stays within its budget, the features in chunks of their own', () => {
-    const sizes = bundleSizes(OTHER_BUILD);
-    expect(sizes.initialGzip).toBeLessThanOrEqual(INITIAL_JS_BUDGET_BYTES);
-    const chunkNames = sizes.lazy.map((file) => file.name.split('-')[0]);
-    expect(chunkNames).toEqual(expect.arrayContaining(['searchPages', 'CarDetailScreen', 'LoginScreen', 'SellMyCarInitialScreen', 'PackagesScreen', 'WebBrowser', 'SheetFrame']));
-    expect(chunkNames).not.toContain('UiKitGallery');
+  it('the initial JS of the production export stays within its budget', () => {
+    expect(bundleSizes(OTHER_BUILD).initialGzip).toBeLessThanOrEqual(INITIAL_JS_BUDGET_BYTES);
+  });
+
+  it.each([
+    ['the bottom sheet', 'node_modules/@gorhom/bottom-sheet/'],
+    ['the animation library', 'node_modules/react-native-reanimated/'],
+    ['the gesture library', 'node_modules/react-native-gesture-handler/'],
+    ['the recycling list', 'node_modules/@shopify/flash-list/'],
+    ['the results page', 'src/search/screens/CarListingScreen.tsx'],
+    ['the filter sheet', 'src/search/sheets/FilterBottomSheet.tsx'],
+    ['the ad page', 'src/carDetail/screens/CarDetailScreen.tsx'],
+    ['the sign-in page', 'src/account/screens/LoginScreen.tsx'],
+    ['the sell wizard', 'src/sell/screens/SellMyCarInitialScreen.tsx'],
+    ['the Arabic texts', 'src/localization/arabicTranslation.ts'],
+  ])('the production export loads %s on demand', (_name, source) => {
+    expect(initial.some((path) => path.includes('src/app/Root.tsx'))).toBe(true);
+    expect(initial.filter((path) => path.includes(source))).toEqual([]);
   });
 });
