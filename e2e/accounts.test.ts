@@ -11,6 +11,9 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
+/** The service's user object carries these; the client never keeps them. */
+const SECRET_KEYS = ['crypted_password', 'salt', 'reset_password_token', 'activation_token', 'verification_code', 'access_token'];
+
 const country = (id: string) => listOfCountry.find((c) => c.id === id)!.toJson();
 const EMIRATES = country('1');
 
@@ -118,7 +121,8 @@ describe('e-mail sign-in', () => {
     expect(bodies(app, 'authentication/login_with_email')).toEqual([{ email: 'sara@zorvane.test', password: SEED_PASSWORD }]);
     const stored = await storedAccount(app);
     expect(stored.user).toMatchObject({ id: 101, email: 'sara@zorvane.test' });
-    for (const key of ['crypted_password', 'salt', 'access_token']) expect(stored.user).not.toHaveProperty(key);
+    for (const key of SECRET_KEYS) expect(stored.user).not.toHaveProperty(key);
+    expect(JSON.stringify(stored)).not.toContain('standin-');
     const log = await app.page.evaluate(() => JSON.stringify([(window as any).__ZORVANE_TEST__.devLog(), (window as any).__ZORVANE_TEST__.analytics.events]));
     expect(log).not.toContain(SEED_PASSWORD);
   });
@@ -216,7 +220,9 @@ describe('phone sign-in', () => {
       { phone: request.phone, verification_code: DEFAULT_OTP_CODE, country_code: verifyCode, verification_method: 'kaleyra' },
     ]);
     await app.page.waitForFunction(() => localStorage.getItem('zorvane.box.user_data') !== null);
-    expect((await storedAccount(app)).user).toMatchObject({ id: userId, phone: request.phone });
+    const stored = await storedAccount(app);
+    expect(stored.user).toMatchObject({ id: userId, phone: request.phone });
+    for (const key of SECRET_KEYS) expect(stored.user).not.toHaveProperty(key);
     const log = await app.page.evaluate(() => JSON.stringify((window as any).__ZORVANE_TEST__.devLog()));
     expect(log).not.toContain(`"verification_code":"${DEFAULT_OTP_CODE}"`);
   });
@@ -317,7 +323,7 @@ describe('how the account pages look', () => {
       return Math.abs(box.top - window.innerHeight * 0.1) < 2;
     });
     await app.page.screenshot({ path: `/tmp/accounts-picker-${lang}-${width}.png` });
-    await app.page.getByTestId('country-code-close').click();
+    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
     await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
     await app.page.getByTestId('phone-continue').click();
     await app.page.getByTestId('otp-code').fill('123');

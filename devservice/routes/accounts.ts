@@ -127,6 +127,10 @@ export function userJson(user: Account): Record<string, unknown> {
     auto_company_branch_id: null,
     crypted_password: '$2a$10$standin.standin.standin.standin.standin.standin.',
     salt: 'standin-salt',
+    reset_password_token: 'standin-reset-token',
+    activation_token: user.activation_state === 'active' ? null : 'standin-activation-token',
+    // The key is part of the service's user object; a one-time code is never part of a reply.
+    verification_code: null,
     access_token: 'standin-access-token',
   };
 }

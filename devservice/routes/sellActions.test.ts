@@ -27,6 +27,7 @@ async function call(path: string, { userId, body }: { userId?: string; body?: un
 
 const corolla = models.find((m) => m.model.key === 'corolla')!;
 const cairo = cities.find((c) => c.country.id === '3')!;
+const dubai = cities.find((c) => c.country.id === '1')!;
 const OMAR = { userId: '102', fullName: 'Omar Farouk' };
 
 /** Omar's Corolla of 2020, version "Limited", in Cairo's "other" area, with two features and a badge. */
@@ -174,14 +175,16 @@ describe('changing an ad', () => {
 });
 
 describe('publishing, closing and re-activating', () => {
-  const statusIn = async (id: number) => {
-    const data = (await myAds('102')).data;
+  const statusIn = async (id: number, userId = '102') => {
+    const data = (await myAds(userId)).data;
     for (const list of ['active_cars', 'awaiting_review_cars', 'pending_cars', 'inactive_cars']) {
       const ad = data[list].find((a: { id: number }) => a.id === id);
       if (ad) return [list, ad.status];
     }
     return null;
   };
+  const pay = (id: number, pkg: string, userId = '101') =>
+    call('used_cars/checkout_payment', { userId, body: { used_car_id: String(id), card_holder_name: 'S H', email: 'sara@zorvane.test', 'cko-card-token': 'tok', package_type: pkg } });
 
   it('sends a basic ad for review once published', async () => {
     const id = (await create()).data.ad.id;
@@ -190,15 +193,27 @@ describe('publishing, closing and re-activating', () => {
   });
 
   it.each(['super', 'hyper'])('publishes a %s ad only after its package is paid for', async (pkg) => {
-    const id = (await create({ packageType: pkg })).data.ad.id;
-    const refused = await call(`used-car/update_car_status/${id}`, { userId: '102', body: {} });
+    const id = (await create({ packageType: pkg, selectedCity: new CitiesModel({ id: dubai.id }) }, '101')).data.ad.id;
+    const refused = await call(`used-car/update_car_status/${id}`, { userId: '101', body: {} });
     expect(refused).toMatchObject({ success: false, message: 'Please pay for the package before publishing your ad' });
-    expect(await statusIn(id)).toEqual(['pending_cars', 'pending']);
-    const paid = await call('used_cars/checkout_payment', { userId: '102', body: { used_car_id: String(id), card_holder_name: 'O F', email: 'omar@zorvane.test', 'cko-card-token': 'tok', package_type: `${pkg}_ad` } });
-    expect(paid.success).toBe(true);
-    expect((await call(`used_car/show/${id}`, { userId: '102' })).data.ad.payment_status).toBe('paid');
-    expect(await call(`used-car/update_car_status/${id}`, { userId: '102', body: {} })).toMatchObject({ success: true });
-    expect(await statusIn(id)).toEqual(['awaiting_review_cars', 'awaiting_review']);
+    expect(await statusIn(id, '101')).toEqual(['pending_cars', 'pending']);
+    expect((await pay(id, `${pkg}_ad`)).success).toBe(true);
+    expect((await call(`used_car/show/${id}`, { userId: '101' })).data.ad.payment_status).toBe('paid');
+    expect(await call(`used-car/update_car_status/${id}`, { userId: '101', body: {} })).toMatchObject({ success: true });
+    expect(await statusIn(id, '101')).toEqual(['awaiting_review_cars', 'awaiting_review']);
+  });
+
+  it('offers paid packages only in the Emirates and Saudi Arabia', async () => {
+    expect(await create({ packageType: 'super' })).toMatchObject({ success: false, message: 'Paid packages are offered only in the Emirates and Saudi Arabia' });
+  });
+
+  it('moves a published ad to a paid package only once that package is paid for', async () => {
+    const ad = (await myAds('101')).data.active_cars.find((a: { package_type: string }) => a.package_type === 'basic_ad');
+    const upgrade = () => call(`used_car/update_car_attributes/${ad.id}`, { userId: '101', body: { used_car: buildAttributeBody(answers({ packageType: 'hyper' })) } });
+    expect(await upgrade()).toMatchObject({ success: false, message: 'Please pay for the package first' });
+    expect((await call(`used_car/show/${ad.id}`, { userId: '101' })).data.ad.package_type).toBe('basic_ad');
+    await pay(ad.id, 'hyper_ad');
+    expect((await upgrade()).data.ad.package_type).toBe('hyper_ad');
   });
 
   it('closes, marks sold and re-activates an own ad, and re-activates only a closed one', async () => {

@@ -2,7 +2,7 @@
 // it, and removing or reordering its media. Only the account named by the "user_id" header may
 // change its ads.
 import { replyContext, seedAds, sellFormAdJson, type SeedAd } from '../seed/ads';
-import { adFromCreateBody, applyAdFields, applyAttributes, countryOfAccount, isPackagePaid, isRefusal, ownAdOf, requester, usedCarOf, whole } from '../seed/sellerAds';
+import { adFromCreateBody, applyAdFields, applyAttributes, countryOfAccount, isPackagePaid, isRefusal, ownAdOf, packageProblem, requester, usedCarOf, whole } from '../seed/sellerAds';
 import { fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
@@ -45,7 +45,7 @@ export function registerSellActionRoutes(router: Router, store: Store): void {
     if (isRefusal(ad)) return ad;
     const car = usedCarOf(ctx);
     if (!car) return fail('The ad details are missing');
-    const problem = applyAdFields(store, ad, car);
+    const problem = packageProblem(store, ad, car.package_type, statusOfAd(store, ad)) ?? applyAdFields(store, ad, car);
     return problem ? fail(problem) : sellReply(ctx, store, ad);
   });
 
@@ -54,7 +54,7 @@ export function registerSellActionRoutes(router: Router, store: Store): void {
     if (isRefusal(ad)) return ad;
     const car = usedCarOf(ctx);
     if (!car) return fail('The ad details are missing');
-    const problem = applyAttributes(ad, car);
+    const problem = packageProblem(store, ad, car.package_type, statusOfAd(store, ad)) ?? applyAttributes(ad, car);
     return problem ? fail(problem) : sellReply(ctx, store, ad, { used_car: { id: ad.id } });
   });
 

@@ -56,6 +56,22 @@ export function isPackagePaid(store: Store, ad: SeedAd): boolean {
   return paymentsOf(store).some((p) => p.kind === 'package' && p.adId === ad.id && p.packageType === ad.packageType);
 }
 
+const PAID_COUNTRIES = ['1', '2'];
+const PAID_ONLY_IN = 'Paid packages are offered only in the Emirates and Saudi Arabia';
+
+/**
+ * Why a save may not give the ad the paid package it asks for: none outside the two paid countries,
+ * and a published ad changes to one only once that package is paid for (an unpublished ad pays
+ * before it is published).
+ */
+export function packageProblem(store: Store, ad: SeedAd, requested: unknown, status: string): string | null {
+  if (requested !== 'super_ad' && requested !== 'hyper_ad') return null;
+  if (!PAID_COUNTRIES.includes(ad.countryId)) return PAID_ONLY_IN;
+  if (requested === ad.packageType || status === 'pending') return null;
+  const paid = paymentsOf(store).some((p) => p.kind === 'package' && p.adId === ad.id && p.packageType === requested);
+  return paid ? null : 'Please pay for the package first';
+}
+
 /** The marketplace country of the account's phone; null outside the seven. */
 export function countryOfAccount(account: Account): string | null {
   const phone = account.phone ?? '';
@@ -232,5 +248,5 @@ export function adFromCreateBody(store: Store, account: Account, car: Record<str
     slug: `${resolved.make.make.key}-${resolved.model.model.key}-${year}-${id}`,
   };
   if (whole(car.city_id) === null) return 'Please choose a city of your country';
-  return applyAdFields(store, ad, car) ?? ad;
+  return packageProblem(store, ad, car.package_type, 'pending') ?? applyAdFields(store, ad, car) ?? ad;
 }

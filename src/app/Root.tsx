@@ -10,6 +10,10 @@ import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
+import { Constants } from '../core/constants/Constants';
+import { browserHistoryStackChanged, joinBrowserHistory } from '../core/navigation/browserHistory';
+import { nav } from '../core/navigation/nav';
+import { systemBack } from '../core/ui/systemBack';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { devLog } from '../core/utils/devLog';
 import { languageReady } from '../localization/languageReady';
@@ -28,6 +32,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the hooks
   (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
 }
+joinBrowserHistory(() => nav.stack().length, systemBack);
+Constants.navigatorKey.addListener('state', browserHistoryStackChanged);
 
 let started: Promise<void> | null = null;
 

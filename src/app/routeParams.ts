@@ -8,7 +8,7 @@ import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
-import type { PackagesScreenParams } from '../sell/controllers/SellMyCarController';
+import type { PackagesScreenParams } from '../myAds/packageInfo';
 
 export interface RootStackParamList {
   SplashScreen: undefined;

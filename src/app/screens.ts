@@ -6,7 +6,7 @@ import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
-import { CountryListScreen } from '../localization/screens/CountryListScreen';
+import { CountryListScreen } from './shell/CountryListScreen';
 import { addPreload } from './pagePreload';
 import { PageLoading } from './pageLoading';
 import { OnBoardingScreen } from './shell/OnBoardingScreen';

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { nav } from '../../core/navigation/nav';
@@ -31,6 +31,10 @@ export class OtpScreenController {
 
   constructor() {
     makeAutoObservable(this, { verifiedCallBack: false });
+  }
+
+  private markCodeResent(): void {
+    this.isCodeResent = true;
   }
 
   setUp({ phone, isSignUp, verifiedCallBack }: { phone: string; isSignUp: boolean; verifiedCallBack: (() => void) | null }): void {
@@ -92,7 +96,7 @@ export class OtpScreenController {
         showErrorToast(String(payload));
         return;
       }
-      runInAction(() => (this.isCodeResent = true));
+      this.markCodeResent();
       if (typeof payload === 'string') showSuccessToast(payload);
       else showErrorToast(tr('There_is_some_problem_try_again_later'));
     }, { phone: this.phone, channeltype: channel, country_code: countryCodeOfPhone(this.phone) });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import type { ResultCallback } from '../../core/api/types';
@@ -64,7 +64,7 @@ export class PhoneNumberScreenController {
         return;
       }
       if (status === 'error') {
-        runInAction(() => (this.errorText = String(payload)));
+        this.setErrorText(String(payload));
         return;
       }
       if (typeof payload !== 'string') {

@@ -26,6 +26,9 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
   const controllers = { signUp, phone };
 
   const page = controllers.signUp.page;
+  // A page is built when the pager first reaches it (the code page's countdown starts then) and stays alive.
+  const reached = useRef(new Set<number>()).current;
+  reached.add(page);
   const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(offset, { toValue: page, duration: 200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -48,8 +51,7 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
         >
           {pages.map((content, index) => (
             <View key={index} style={{ width }} pointerEvents={index === page ? 'auto' : 'none'} testID={`sign-up-page-${index}`}>
-              {/* The code page starts (and counts down) once the pager first reaches it. */}
-              {index === 0 || page >= index || visited(controllers.signUp, index) ? content : null}
+              {reached.has(index) ? content : null}
             </View>
           ))}
         </Animated.View>
@@ -57,16 +59,6 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
     </View>
   );
 });
-
-const reached = new WeakMap<SignUpController, Set<number>>();
-
-/** True once the pager has shown page `index`; a page built once stays alive. */
-function visited(controller: SignUpController, index: number): boolean {
-  let pages = reached.get(controller);
-  if (!pages) reached.set(controller, (pages = new Set()));
-  if (controller.page >= index) pages.add(index);
-  return pages.has(index);
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -86,8 +86,11 @@ export const SplashScreen = observer(function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={splashPoster} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} pointerEvents="none" />
+      <Image source={splashPoster} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" testID="splash-picture" />
+      {/* Pictures and the browser's video element keep their own size unless given one. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
+      </View>
       <View style={styles.centre}>
         <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />
         <Animated.View style={[styles.nameBlock, { height: blockHeight }]}>
@@ -100,8 +103,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
-  // A video element keeps its own size under absolute insets alone (web): it is sized to fill the page.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   nameBlock: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
   name: {

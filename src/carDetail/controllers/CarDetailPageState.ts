@@ -1,6 +1,6 @@
 // The state of one ad page: its load, the ad, who looks at it and its app bar. Every page has its
 // own, so an ad opened over another one leaves the first as it was.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { Constants } from '../../core/constants/Constants';
@@ -48,13 +48,17 @@ export class CarDetailPageState {
 
   constructor(readonly slug: string) {
     this.controller = Get.findOrPut(CarDetailScreenController, () => new CarDetailScreenController(), { permanent: true });
-    makeObservable<CarDetailPageState>(this, {
+    makeObservable<CarDetailPageState, 'applyReply'>(this, {
       status: observable,
       vdpModel: observableRef,
       isAppBarTransparent: observable,
       isOwner: observable,
       isClosed: observable,
       revision: observable,
+      touch: action,
+      getData: action,
+      applyReply: action,
+      onScroll: action,
     });
   }
 
@@ -80,35 +84,35 @@ export class CarDetailPageState {
   }
 
   touch(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   /** Loads (or reloads) the ad; the skeleton shows until the reply. */
   getData(): void {
     if (this.isDisposed) return;
-    runInAction(() => (this.status = 'loading'));
+    this.status = 'loading';
     if (!isRequestableSlug(this.slug)) {
-      runInAction(() => (this.status = 'not_found'));
+      this.status = 'not_found';
       return;
     }
     try {
       void ApiServices.instance.carVDPData((status, payload) => this.applyReply(status, payload), this.slug);
     } catch (error) {
       devLog(`ad load failed: ${String(error)} ${(error as Error)?.stack ?? ''}`);
-      runInAction(() => (this.status = 'error'));
+      this.status = 'error';
     }
   }
 
   private applyReply(status: string, payload: Json): void {
     if (this.isDisposed) return;
     if (status === 'no_internet' || status !== 'success') {
-      runInAction(() => (this.status = status === 'no_internet' ? 'no_internet' : 'error'));
+      this.status = status === 'no_internet' ? 'no_internet' : 'error';
       return;
     }
     // A reply without an ad (no "used_car", or no data at all, which gives the reply's message).
     if (typeof payload === 'string' || (isJsonObject(payload) && (payload.used_car === undefined || payload.used_car === null))) {
       devLog(`ad "${this.slug}": the reply holds no ad`);
-      runInAction(() => (this.status = 'not_found'));
+      this.status = 'not_found';
       return;
     }
     const replyAt = performance.now();
@@ -116,19 +120,17 @@ export class CarDetailPageState {
     detailProbe.replyRead(this.slug, replyAt, performance.now() - replyAt);
     if (!read.ok) {
       devLog(`ad reply unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
-      runInAction(() => (this.status = 'error'));
+      this.status = 'error';
       return;
     }
     const model = read.value;
     const ad = model.adOrEmpty();
-    runInAction(() => {
-      this.vdpModel = model;
-      if (this.loginResponse) {
-        this.isOwner = isOwnerOf(this.viewer, ad);
-        this.isClosed = this.controller.isAdClosed(ad.status ?? '');
-      }
-      this.status = 'success';
-    });
+    this.vdpModel = model;
+    if (this.loginResponse) {
+      this.isOwner = isOwnerOf(this.viewer, ad);
+      this.isClosed = this.controller.isAdClosed(ad.status ?? '');
+    }
+    this.status = 'success';
     if (!this.isViewEventLogged) {
       this.isViewEventLogged = true;
       void logEventToAnalytics(Constants.events.carAddViewed, { vehicle_id: ad.id ?? 0, dealer_id: ad.autoCompanyId ?? 0 });
@@ -140,9 +142,9 @@ export class CarDetailPageState {
     const towardsTop = offset < this.lastOffset;
     this.lastOffset = offset;
     if (towardsTop && offset < TRANSPARENT_BELOW * screenHeight) {
-      if (!this.isAppBarTransparent) runInAction(() => (this.isAppBarTransparent = true));
+      if (!this.isAppBarTransparent) this.isAppBarTransparent = true;
     } else if (!towardsTop && offset > SOLID_FROM * screenHeight) {
-      if (this.isAppBarTransparent) runInAction(() => (this.isAppBarTransparent = false));
+      if (this.isAppBarTransparent) this.isAppBarTransparent = false;
     }
   }
 }

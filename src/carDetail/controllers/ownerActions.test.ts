@@ -3,12 +3,14 @@ import { Constants } from '../../core/constants/Constants';
 import { analytics } from '../../core/platform/analytics/analytics';
 import { launcher } from '../../core/platform/launcher/launcher';
 import { share } from '../../core/platform/share/share';
+import { setLoginResponse } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { listOfCountry } from '../../core/tables/CountryModel';
 import { Loader } from '../../core/ui/Loader';
 import * as toast from '../../core/ui/toast';
 import { encodeQueryParameters } from '../../core/utils/launchers';
+import { LoginResponse } from '../../models/account/User';
 import { UsedCar } from '../../models/ad/variants';
 import { callSeller, closeSheetTexts, reActivateAd, shareAd, smsSeller, whatsAppSeller } from './ownerActions';
 
@@ -75,6 +77,7 @@ describe('the visitor bar', () => {
 
 describe('re-activation', () => {
   let sent: jest.SpyInstance;
+  afterEach(() => setLoginResponse(null));
   beforeEach(() => {
     sent = jest.spyOn(ApiServices.instance, 'reActiveAd').mockImplementation(async (callback) => callback('success', {}));
     jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
@@ -92,6 +95,8 @@ describe('re-activation', () => {
   });
 
   it('sends the signed-in user and the ad, then hears success', () => {
+    // The viewer is the signed-in account; the my-ads controller sends its id.
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 101 } }));
     const done = jest.fn();
     reActivateAd(ad({ id: 5 }), { id: 101, autoCompanyId: null }, done);
     expect(sent.mock.calls[0][1]).toEqual({ user_id: '101', used_car_id: '5' });

@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import React from 'react';
 
 import { LoginResponse } from '../../models/account/User';
@@ -44,7 +44,14 @@ export class StorageManager {
   alerts: AlertModel[] = [];
 
   constructor() {
-    makeObservable(this, { favourites: observableShallow, alerts: observableShallow });
+    makeObservable(this, {
+      favourites: observableShallow,
+      alerts: observableShallow,
+      onInit: action,
+      manageFavourite: action,
+      addToalert: action,
+      removeToAlert: action,
+    });
   }
 
   static find(): StorageManager {
@@ -54,10 +61,8 @@ export class StorageManager {
   onInit(): void {
     const favourites = this.getFavourites();
     const alerts = this.getAlerts();
-    runInAction(() => {
-      this.favourites = favourites;
-      this.alerts = alerts;
-    });
+    this.favourites = favourites;
+    this.alerts = alerts;
   }
 
   /**
@@ -68,7 +73,7 @@ export class StorageManager {
     const stored = this.favourites.some((f) => f.id === ad.id);
     const next = stored ? this.favourites.filter((f) => f.id !== ad.id) : [ad, ...this.favourites];
     if (!storeList(StorageKeys.favourites, next)) return;
-    runInAction(() => (this.favourites = next));
+    this.favourites = next;
     showWidgetToast(React.createElement(stored ? UnSavedToastWidget : SavedFavouriteToastWidget));
   }
 
@@ -91,7 +96,7 @@ export class StorageManager {
   addToalert(alert: AlertModel): void {
     const next = [alert, ...this.alerts];
     if (!storeList(StorageKeys.alerts, next)) return;
-    runInAction(() => (this.alerts = next));
+    this.alerts = next;
     showSuccessToast(`${tr('sucess')} !`);
   }
 
@@ -100,7 +105,7 @@ export class StorageManager {
     if (index < 0 || index >= this.alerts.length) return;
     const next = this.alerts.filter((_, at) => at !== index);
     if (!storeList(StorageKeys.alerts, next)) return;
-    runInAction(() => (this.alerts = next));
+    this.alerts = next;
   }
 
   /** The stored alerts; one that cannot be read is left out (and logged). */

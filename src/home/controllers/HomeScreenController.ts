@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { nav } from '../../core/navigation/nav';
@@ -18,7 +18,14 @@ export class HomeScreenController {
   homePageModel: HomePageModel | null = null;
 
   constructor() {
-    makeObservable(this, { status: observable, message: observable, homePageModel: observableRef });
+    makeObservable<this, 'showFeed' | 'fail'>(this, {
+      status: observable,
+      message: observable,
+      homePageModel: observableRef,
+      getData: action,
+      showFeed: action,
+      fail: action,
+    });
   }
 
   /**
@@ -26,7 +33,7 @@ export class HomeScreenController {
    * `onComplete` hears whether the load succeeded (callers that opened a loader close it).
    */
   getData({ isNeedNavigation = false, onComplete }: { isNeedNavigation?: boolean; onComplete?: (ok: boolean) => void } = {}): void {
-    runInAction(() => (this.status = 'loading'));
+    this.status = 'loading';
     ApiServices.instance.homePageData((status, payload) => {
       if (status === 'no_internet') {
         this.fail('no_internet', 'No Internet', tr('no_internet'));
@@ -46,21 +53,21 @@ export class HomeScreenController {
         onComplete?.(false);
         return;
       }
-      runInAction(() => {
-        this.homePageModel = read.value;
-        this.status = 'success';
-      });
+      this.showFeed(read.value);
       if (isNeedNavigation) nav.replaceAll('TabsScreen');
       onComplete?.(true);
       Get.findOrPut(FilteringController, () => new FilteringController()).getFilterData();
     });
   }
 
+  private showFeed(model: HomePageModel): void {
+    this.homePageModel = model;
+    this.status = 'success';
+  }
+
   private fail(status: ScreenStatus, message: string, toast: string): void {
-    runInAction(() => {
-      this.status = status;
-      this.message = message;
-    });
+    this.status = status;
+    this.message = message;
     showPlainToast(toast);
   }
 }

@@ -1,6 +1,6 @@
 // What the home make-and-model sheet lists for the typed text: all makes, or the makes whose title
 // matches (with all their models) and the makes that have matching models (with those alone).
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { MakesModelsList } from '../../models/home/HomePageModel';
 
@@ -15,7 +15,7 @@ export class MakeModelBottomSheetController {
   constructor(makes: readonly MakesModelsList[]) {
     this.allMakeModelList = [...makes];
     this.searchedMakeModelList = [...makes];
-    makeObservable(this, { searchedMakeModelList: observableShallow, isSearching: observable });
+    makeObservable(this, { searchedMakeModelList: observableShallow, isSearching: observable, searchMakeOrModel: action });
   }
 
   /** A controller with no makes. */
@@ -38,9 +38,7 @@ export class MakeModelBottomSheetController {
         shown.push(new MakesModelsList({ makeTitle: make.makeTitle, makeKey: make.makeKey, makeLogo: make.makeLogo, modelData: models }));
       }
     }
-    runInAction(() => {
-      this.isSearching = text !== '';
-      this.searchedMakeModelList = text === '' ? [...this.allMakeModelList] : shown;
-    });
+    this.isSearching = text !== '';
+    this.searchedMakeModelList = text === '' ? [...this.allMakeModelList] : shown;
   }
 }

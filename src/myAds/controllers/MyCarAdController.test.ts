@@ -2,6 +2,7 @@ import { setLoginResponse } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { listOfCountry } from '../../core/tables/CountryModel';
+import * as sheets from '../../core/ui/bottomSheet';
 import * as toast from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
 import { LoginResponse } from '../../models/account/User';
@@ -9,6 +10,7 @@ import { FilterItem } from '../../models/local/FilterItem';
 import { CarsData, MY_ADS_TABS, type MyAdsTab } from '../../models/myAds/MyCarAdsModel';
 import { FilteringController } from '../../search/controllers/FilteringController';
 import { createFakeApi } from '../../../test/sell/fakeApi';
+import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
 import { MyCarAdController } from './MyCarAdController';
 
 const mockFake = { current: createFakeApi() };
@@ -340,6 +342,18 @@ describe('the card rules', () => {
     signIn(user);
     setGlobals({ selectedCountry: listOfCountry.find((c) => c.id === countryId)! });
     expect(open().isShowRefreshButton(ad(json))).toBe(shown);
+  });
+
+  it('offers the refresh in its sheet, which hands the refreshed ad back', () => {
+    const c = loaded(1);
+    const open = jest.spyOn(sheets, 'showCustomBottomSheetOne').mockReturnValue({ close() {}, isOpen: true });
+    jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+    c.startRefreshAdProcess('2');
+    const sheet = open.mock.calls[0][0] as { type: unknown; props: { adId: string; onRefreshed(ad: CarsData): void } };
+    expect(sheet.type).toBe(RefreshAdNowBottomSheet);
+    expect(sheet.props.adId).toBe('2');
+    sheet.props.onRefreshed(CarsData.fromJson({ id: 2, status: 'active', title: 'Refreshed' }));
+    expect(c.adsOf(0)[1].title).toBe('Refreshed');
   });
 
   it('puts a refreshed active ad in place of its card and ignores one no longer listed', () => {

@@ -1,6 +1,6 @@
 // The signed-in seller's ads in four status tabs, each paged on its own, with the package counts
 // and limit flags of the last answer; closing, re-activating and the paid refresh of an ad.
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import React from 'react';
 
 import { ApiServices, type CloseOrSoldBody } from '../../core/api/ApiServices';
@@ -69,7 +69,7 @@ export class MyCarAdController implements Controller {
   private lastInitial = 0;
 
   constructor() {
-    makeObservable<MyCarAdController>(this, {
+    makeObservable<MyCarAdController, 'setLoadingPage' | 'setScreenStatus' | 'keepAnswer'>(this, {
       screenStatus: observable,
       myCarAdsData: observableRef,
       selectedTab: observable,
@@ -86,6 +86,14 @@ export class MyCarAdController implements Controller {
       isLoadingPendingPage: observable,
       isLoadingInactivePage: observable,
       revision: observable,
+      update: action,
+      setSelectedTab: action,
+      setLoadingPage: action,
+      setScreenStatus: action,
+      keepAnswer: action,
+      addDataInList: action,
+      updateList: action,
+      onRefreshed: action,
     });
   }
 
@@ -95,11 +103,11 @@ export class MyCarAdController implements Controller {
 
   /** Screens built on the controller rebuild. */
   update(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   setSelectedTab(tab: MyAdsTab): void {
-    runInAction(() => (this.selectedTab = tab));
+    this.selectedTab = tab;
   }
 
   adsOf(tab: MyAdsTab): CarsData[] {
@@ -133,12 +141,19 @@ export class MyCarAdController implements Controller {
   }
 
   private setLoadingPage(tab: MyAdsTab, loading: boolean): void {
-    runInAction(() => {
-      if (tab === 0) this.isLoadingActivePage = loading;
-      else if (tab === 1) this.isLoadingAwaitingReviewPage = loading;
-      else if (tab === 2) this.isLoadingPendingPage = loading;
-      else this.isLoadingInactivePage = loading;
-    });
+    if (tab === 0) this.isLoadingActivePage = loading;
+    else if (tab === 1) this.isLoadingAwaitingReviewPage = loading;
+    else if (tab === 2) this.isLoadingPendingPage = loading;
+    else this.isLoadingInactivePage = loading;
+  }
+
+  private setScreenStatus(status: ScreenStatus): void {
+    this.screenStatus = status;
+  }
+
+  private keepAnswer(model: MyCarAdsModel): void {
+    this.screenStatus = 'success';
+    this.myCarAdsData = model;
   }
 
   /** One listener per tab's scroll controller: it pages that tab. */
@@ -164,7 +179,7 @@ export class MyCarAdController implements Controller {
       // Only a signed-in seller has ads; nothing is asked in anyone else's name.
       devLog('my ads not requested: no signed-in user');
       if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
-      if (isInitialRequest) runInAction(() => (this.screenStatus = 'error'));
+      if (isInitialRequest) this.setScreenStatus('error');
       this.update();
       return;
     }
@@ -174,7 +189,7 @@ export class MyCarAdController implements Controller {
     const id = ++this.lastSent;
     if (isInitialRequest) {
       this.lastInitial = id;
-      runInAction(() => (this.screenStatus = 'loading'));
+      this.setScreenStatus('loading');
       this.update();
     }
     const loader = isShowGlobalLoader ? Loader.show() : null;
@@ -200,24 +215,21 @@ export class MyCarAdController implements Controller {
   ): void {
     try {
       if (status === 'no_internet' || status === 'error') {
-        runInAction(() => (this.screenStatus = status));
+        this.setScreenStatus(status);
         showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
         this.update();
         return;
       }
       const read = tryRead(() => MyCarAdsModel.fromJson(payload));
       if (!read.ok) throw read.error;
-      runInAction(() => {
-        this.screenStatus = 'success';
-        this.myCarAdsData = read.value;
-      });
+      this.keepAnswer(read.value);
       successCallBack?.();
       if (isInitialRequest || pagedTab === undefined) this.addDataInList();
       else this.updateList(pagedTab);
       this.update();
     } catch (error) {
       devLog(`my ads unreadable: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-      runInAction(() => (this.screenStatus = 'error'));
+      this.setScreenStatus('error');
       this.update();
     } finally {
       if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
@@ -227,13 +239,11 @@ export class MyCarAdController implements Controller {
   /** Puts an initial answer in place: every tab's first page, the page counters back at 1. */
   addDataInList(): void {
     const data = this.myCarAdsData;
-    runInAction(() => {
-      for (const tab of TABS) {
-        this.setAds(tab, [...(data?.adsOf(tab) ?? [])]);
-        this.setPagesHeld(tab, 1);
-        this.scrollControllerOf(tab).reset();
-      }
-    });
+    for (const tab of TABS) {
+      this.setAds(tab, [...(data?.adsOf(tab) ?? [])]);
+      this.setPagesHeld(tab, 1);
+      this.scrollControllerOf(tab).reset();
+    }
   }
 
   /** Appends a next page of tab `tab`; an empty page changes nothing. */
@@ -241,10 +251,8 @@ export class MyCarAdController implements Controller {
     this.setLoadingPage(tab, false);
     const page = this.myCarAdsData?.adsOf(tab) ?? [];
     if (page.length > 0) {
-      runInAction(() => {
-        this.setPagesHeld(tab, this.pagesHeldOf(tab) + 1);
-        this.setAds(tab, [...this.adsOf(tab), ...page]);
-      });
+      this.setPagesHeld(tab, this.pagesHeldOf(tab) + 1);
+      this.setAds(tab, [...this.adsOf(tab), ...page]);
     }
     this.update();
   }
@@ -260,7 +268,7 @@ export class MyCarAdController implements Controller {
         const closed = CarsData.fromJson(payload);
         const closedId = closed.id ?? 1;
         const entry = this.adsOf(this.selectedTab).find((ad) => (ad.id ?? 0) === closedId);
-        if (entry) runInAction(() => (entry.status = body.remove_ad));
+        if (entry) entry.status = body.remove_ad;
         this.update();
         callBack(true, closed);
         showSuccessToast(tr('sucess'));
@@ -290,7 +298,7 @@ export class MyCarAdController implements Controller {
         if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
         try {
           const entry = this.inactiveAds.find((ad) => String(ad.id ?? 1) === usedCarId);
-          if (entry) runInAction(() => (entry.status = 'active'));
+          if (entry) entry.status = 'active';
           this.update();
           callBack(true);
           showSuccessToast(tr('sucess'));
@@ -315,11 +323,9 @@ export class MyCarAdController implements Controller {
     if (ad.status !== 'active') return;
     const index = this.activeAds.findIndex((entry) => (entry.id ?? 0) === (ad.id ?? 0));
     if (index < 0) return;
-    runInAction(() => {
-      const next = [...this.activeAds];
-      next[index] = ad;
-      this.activeAds = next;
-    });
+    const next = [...this.activeAds];
+    next[index] = ad;
+    this.activeAds = next;
     showPlainToast(tr('Your_ad_has_been_refreshed_successfuly'));
     this.update();
   }

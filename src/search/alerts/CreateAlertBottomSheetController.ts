@@ -1,6 +1,6 @@
 // The alert sheet's state: the present search as shown texts (read once, when the sheet opens), the
 // e-mail field, and the registration of the alert with the service and on the device.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { ApiServices, type CreateAlertFields } from '../../core/api/ApiServices';
 import { appState } from '../../core/state/appState';
@@ -32,8 +32,6 @@ export class CreateAlertBottomSheetController implements Controller {
   priceTo = '';
   kilometerFrom = '';
   kilometerTo = '';
-  /** Bumped by `notify`, so the sheet redraws. */
-  revision = 0;
 
   constructor() {
     makeObservable(this, {
@@ -46,7 +44,7 @@ export class CreateAlertBottomSheetController implements Controller {
       priceTo: observable,
       kilometerFrom: observable,
       kilometerTo: observable,
-      revision: observable,
+      updateData: action,
     });
     this.filteringController = Get.findOrPut(FilteringController, () => new FilteringController());
     this.any = tr('any');
@@ -59,10 +57,6 @@ export class CreateAlertBottomSheetController implements Controller {
     if (email !== '') this.emailController.setText(email);
   }
 
-  notify(): void {
-    runInAction(() => (this.revision += 1));
-  }
-
   /** Copies the search state into the nine shown texts. */
   updateData(): void {
     const f = this.filteringController;
@@ -70,18 +64,15 @@ export class CreateAlertBottomSheetController implements Controller {
       const name = item?.name;
       return name === null || name === undefined || name === '' ? this.any : name;
     };
-    runInAction(() => {
-      this.make = nameOr(f.selectedMake);
-      this.model = nameOr(f.selectedModel);
-      this.city = nameOr(f.selectedCity);
-      this.yearFrom = this.getFrom(f.selectedYearRange);
-      this.yearTo = this.getTo(f.selectedYearRange);
-      this.priceFrom = this.getFrom(f.selectedPriceRange);
-      this.priceTo = this.getTo(f.selectedPriceRange);
-      this.kilometerFrom = this.getFrom(f.selectedMileageRange);
-      this.kilometerTo = this.getTo(f.selectedMileageRange);
-    });
-    this.notify();
+    this.make = nameOr(f.selectedMake);
+    this.model = nameOr(f.selectedModel);
+    this.city = nameOr(f.selectedCity);
+    this.yearFrom = this.getFrom(f.selectedYearRange);
+    this.yearTo = this.getTo(f.selectedYearRange);
+    this.priceFrom = this.getFrom(f.selectedPriceRange);
+    this.priceTo = this.getTo(f.selectedPriceRange);
+    this.kilometerFrom = this.getFrom(f.selectedMileageRange);
+    this.kilometerTo = this.getTo(f.selectedMileageRange);
   }
 
   /** The shown name of a range, or "any" when there is none. */
@@ -151,7 +142,6 @@ export class CreateAlertBottomSheetController implements Controller {
       }
       if (status === 'error') {
         showErrorToast(tr('There_is_some_problem_try_again_later'));
-        this.notify();
         return;
       }
       try {
@@ -170,7 +160,6 @@ export class CreateAlertBottomSheetController implements Controller {
       } catch (error) {
         showErrorToast(tr('There_is_some_problem_try_again_later'));
         devLog(`alert not kept: ${String(error)} ${(error as Error)?.stack ?? ''}`);
-        this.notify();
       }
     }, fields);
   }

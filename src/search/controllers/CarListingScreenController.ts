@@ -1,6 +1,6 @@
 // The results of the current search, page by page: the status, the accumulated list with each page's
 // featured ads first, the totals and the page counter.
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { Get, type Controller } from '../../core/state/registry';
@@ -59,7 +59,7 @@ export class CarListingScreenController implements Controller {
   private lastClearing = 0;
 
   constructor() {
-    makeObservable<CarListingScreenController>(this, {
+    makeObservable<CarListingScreenController, 'applyReply'>(this, {
       status: observable,
       searchResponse: observableRef,
       carList: observableShallow,
@@ -69,6 +69,12 @@ export class CarListingScreenController implements Controller {
       isSecondaryFilterVisible: observable,
       isFilterApplied: observable,
       revision: observable,
+      notify: action,
+      setSecondaryFilterVisible: action,
+      setStatus: action,
+      preparePageAfterReload: action,
+      getData: action,
+      applyReply: action,
     });
   }
 
@@ -78,20 +84,20 @@ export class CarListingScreenController implements Controller {
 
   /** Tells the screen to rebuild. */
   notify(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   setSecondaryFilterVisible(visible: boolean): void {
-    if (this.isSecondaryFilterVisible !== visible) runInAction(() => (this.isSecondaryFilterVisible = visible));
+    if (this.isSecondaryFilterVisible !== visible) this.isSecondaryFilterVisible = visible;
   }
 
   setStatus(status: ScreenStatus): void {
-    runInAction(() => (this.status = status));
+    this.status = status;
   }
 
   /** Moves the counter from 1 to 2 before the first further page after a reload. */
   preparePageAfterReload(): void {
-    if (this.page === 1) runInAction(() => (this.page = 2));
+    if (this.page === 1) this.page = 2;
   }
 
   /** Whether the last reply says another page exists. */
@@ -107,13 +113,11 @@ export class CarListingScreenController implements Controller {
     const replaces = isClearPrevious || isShowGlobalLoader;
     const id = ++this.lastSent;
     if (replaces) this.lastClearing = id;
-    runInAction(() => {
-      this.isFilterApplied = query !== '';
-      if (isClearPrevious) this.page = 1;
-      if (isShowGlobalLoader) this.status = 'loading';
-      this.isLoading = true;
-      this.revision += 1;
-    });
+    this.isFilterApplied = query !== '';
+    if (isClearPrevious) this.page = 1;
+    if (isShowGlobalLoader) this.status = 'loading';
+    this.isLoading = true;
+    this.revision += 1;
     const params = { query, page: String(this.page), sort: filtering.selectedSort?.filterKey ?? '' };
     ApiServices.instance.carSearchData((status, payload) => {
       if (id < this.lastClearing) {
@@ -128,35 +132,29 @@ export class CarListingScreenController implements Controller {
   private applyReply(id: number, status: string, payload: unknown, { isClearPrevious, replaces }: { isClearPrevious: boolean; replaces: boolean }): void {
     const isLatest = id === this.lastSent;
     if (status === 'no_internet' || status === 'error') {
-      runInAction(() => {
-        if (isLatest) this.isLoading = false;
-        this.status = status;
-      });
+      if (isLatest) this.isLoading = false;
+      this.status = status;
       return;
     }
     const read = tryRead(() => SearchResponse.fromJson(payload));
     if (!read.ok) {
       devLog(`search reply unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
-      runInAction(() => {
-        if (isLatest) this.isLoading = false;
-        this.status = 'error';
-        this.revision += 1;
-      });
+      if (isLatest) this.isLoading = false;
+      this.status = 'error';
+      this.revision += 1;
       return;
     }
     const reply = read.value;
     const ads = reply.adsFeaturedFirst();
-    runInAction(() => {
-      if (isLatest) this.isLoading = false;
-      this.status = 'success';
-      this.searchResponse = reply;
-      this.totalCount = reply.totalResults ?? 0;
-      this.totalPages = reply.totalPages ?? this.page;
-      if (this.page < this.totalPages && !isClearPrevious) this.page += 1;
-      if (replaces) this.carList = ads;
-      else this.carList.push(...ads);
-      this.revision += 1;
-    });
+    if (isLatest) this.isLoading = false;
+    this.status = 'success';
+    this.searchResponse = reply;
+    this.totalCount = reply.totalResults ?? 0;
+    this.totalPages = reply.totalPages ?? this.page;
+    if (this.page < this.totalPages && !isClearPrevious) this.page += 1;
+    if (replaces) this.carList = ads;
+    else this.carList.push(...ads);
+    this.revision += 1;
     if (isClearPrevious && this.scrollController.hasClients) this.scrollController.jumpToTop();
   }
 }

@@ -117,11 +117,10 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
 /** The ads of the current search, page by page, under the count, the quick filter bar and the condition row. */
 export const CarListingScreen = observer(function CarListingScreen() {
   const { controller, filtering } = useSearchControllers();
-  const [, setRebuilds] = useState(0);
   const lastOffset = useRef(0);
   void controller.revision;
 
-  const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => setRebuilds((n) => n + 1) };
+  const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => controller.notify() };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

@@ -67,8 +67,8 @@ export const FilterBottomSheet = observer(function FilterBottomSheet() {
   const sheet = useBottomSheetHandle();
   const height = useSheetHeight(0.9);
   const { filtering, controller } = useSheetControllers();
-  const [, setBuilds] = useState(0);
-  const rebuild = () => setBuilds((n) => n + 1);
+  // The search state's lists are plain: a change of them rebuilds through the copy's signal.
+  const rebuild = () => controller.notify();
   const price: RangeHandle = useRef(null);
   const year: RangeHandle = useRef(null);
   const mileage: RangeHandle = useRef(null);

@@ -1,7 +1,7 @@
 // The full filter sheet's working copy of the search selections (all but the dealer). It is copied
 // from the search state when the sheet opens and written back only by the sheet's show button and
 // its clear-all link.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Constants } from '../../core/constants/Constants';
 import { Get, type Controller } from '../../core/state/registry';
@@ -88,7 +88,7 @@ export class FilterBottomSheetController implements Controller {
   revision = 0;
 
   constructor() {
-    makeObservable(this, { revision: observable });
+    makeObservable(this, { revision: observable, notify: action });
   }
 
   onInit(): void {
@@ -97,7 +97,7 @@ export class FilterBottomSheetController implements Controller {
 
   /** Tells every view built on the copy to rebuild. */
   notify(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   /**

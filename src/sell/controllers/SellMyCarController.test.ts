@@ -1,3 +1,4 @@
+import { OtpScreenController } from '../../account/controllers/OtpScreenController';
 import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from '../../account/sheets/UpdatePhoneNumberBottomSheet';
 import { nav } from '../../core/navigation/nav';
@@ -12,7 +13,6 @@ import { tr } from '../../localization/translate';
 import { LoginResponse } from '../../models/account/User';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { createFakeApi } from '../../../test/sell/fakeApi';
-import * as otp from './otpHandOff';
 import { SellMyCarController } from './SellMyCarController';
 
 const mockFake = { current: createFakeApi() };
@@ -175,16 +175,22 @@ describe('entering the wizard', () => {
     );
   });
 
-  it.each([
-    ['a phone of the seven countries goes to the code screen', PHONES.saudi, true],
-    ['any other phone is told to look for the e-mail', PHONES.india, false],
-  ])('after the phone sheet, %s', (_case, phone, byCode) => {
-    const openOtp = jest.spyOn(otp, 'openOtpScreen').mockImplementation(() => {});
+  it('after the phone sheet, a phone of the seven countries goes to the code screen, which steps back once verified', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => {});
+    new SellMyCarController().onPhoneSet(PHONES.saudi);
+    const code = Get.find(OtpScreenController);
+    expect([code.phone, code.isSignUp]).toEqual([PHONES.saudi, false]);
+    expect(push).toHaveBeenCalledWith('OtpScreen');
+    code.verifiedCallBack?.();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the phone sheet, any other phone is told to look for the e-mail', () => {
     const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
-    new SellMyCarController().onPhoneSet(phone);
-    expect(openOtp).toHaveBeenCalledTimes(byCode ? 1 : 0);
-    if (byCode) expect(openOtp.mock.calls[0][0]).toBe(phone);
-    expect(success).toHaveBeenCalledTimes(byCode ? 0 : 1);
+    new SellMyCarController().onPhoneSet(PHONES.india);
+    expect(Get.isRegistered(OtpScreenController)).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(success).toHaveBeenCalledWith(tr('we_have_sent_you_an_email_with_verification_link'));
   });
 
   it.each([
@@ -266,7 +272,9 @@ describe('loading, saving and publishing', () => {
     const controller = signedInController();
     const done = jest.fn();
     controller.getSingleCarData('5', done);
+    expect(Loader.isShowing()).toBe(true);
     fake.last('getCarData')!.answer(status as never, payload);
+    expect(Loader.isShowing()).toBe(false);
     expect(errorToast).toHaveBeenCalledWith(text);
     expect(done).not.toHaveBeenCalled();
     expect(controller.isEditMode).toBe(true);
@@ -317,6 +325,7 @@ describe('loading, saving and publishing', () => {
     const saved = jest.fn();
     controller.postSellCarData(saved);
     fake.last('postSellFormData')!.answer(status as never, payload);
+    expect(Loader.isShowing()).toBe(false);
     expect(saved).not.toHaveBeenCalled();
     expect(controller.carDataSellForm).toBeNull();
     expect(errorToast).toHaveBeenCalledTimes(1);
@@ -378,6 +387,7 @@ describe('loading, saving and publishing', () => {
     const published = jest.fn();
     controller.updateAdStatus('102001', published);
     fake.last('updateCarStatus')!.answer(status, 'The service message is not shown');
+    expect(Loader.isShowing()).toBe(false);
     expect(plainToast).toHaveBeenCalledWith(tr(key));
     expect(published).toHaveBeenCalledWith(false);
   });

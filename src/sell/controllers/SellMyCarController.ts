@@ -1,7 +1,7 @@
 // The sell wizard's one controller: every answer of the ad being posted or edited, the ad as the
 // service last returned it, the country it is posted in and its package; entering and leaving the
 // wizard, and loading, saving and publishing the ad.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import React from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -20,6 +20,7 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showPlainToast, showSnackbar, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
+import { PackageEnum } from '../../core/utils/displayNames';
 import { checkSelectedCountryCode, getLoginUserCountry, separatePhoneAndDialCode } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -44,6 +45,9 @@ import type {
   TransmissionType,
 } from '../../models/sellForm/SellFormDataModel';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import type { PackageInfo, PackagesScreenParams } from '../../myAds/packageInfo';
+import { UpgradeAdPackageDialog } from '../../myAds/sheets/UpgradeAdPackageDialog';
+import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardProps } from '../../myAds/widgets/PackageCards';
 import { buildAttributeBody, buildCreateBody, buildEditBody, type SellAnswers, type SellSeller } from './sellBody';
 import { openOtpScreen } from './otpHandOff';
 
@@ -54,20 +58,6 @@ export const SellRoutes = {
   initial: 'SellMyCarInitialScreen',
   packages: 'PackagesScreen',
 } as const;
-
-/** The package of the counts and limit flags handed to the package screen. */
-export interface PackageInfo {
-  is_reached_limit: boolean;
-  ad_count: number;
-}
-
-/** What the package screen is opened with. */
-export interface PackagesScreenParams {
-  basicInfo: PackageInfo;
-  superInfo: PackageInfo;
-  hyperInfo: PackageInfo;
-  onSelect: (packageText: string) => void;
-}
 
 /** Answers a save: whether it succeeded and the saved ad's id. */
 export type SaveCallback = (success: boolean, adId: string) => void;
@@ -140,9 +130,11 @@ export class SellMyCarController {
   isFromInitialScreen = false;
   /** Bumped by `notify`, so watchers rebuild after in-place changes. */
   revision = 0;
+  /** The package of the loaded ad as the service last answered it ("" before any answer). */
+  private servicePackageType = '';
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<this, 'keepLoadedAd' | 'keepCountry' | 'applySave' | 'setAdPackage'>(this, {
       sellFormDataModel: observableRef,
       autoFillModel: observableRef,
       countryId: observable,
@@ -180,17 +172,24 @@ export class SellMyCarController {
       isEditMode: observable,
       isFromInitialScreen: observable,
       revision: observable,
+      notify: action,
+      set: action,
+      doProcessForSellForm: action,
+      keepLoadedAd: action,
+      keepCountry: action,
+      applySave: action,
+      setAdPackage: action,
     });
   }
 
   /** Watchers rebuild. */
   notify(): void {
-    runInAction(() => (this.revision += 1));
+    this.revision += 1;
   }
 
   /** Changes fields and tells the watchers. */
   set(values: Partial<SellAnswers & Pick<SellMyCarController, 'isEditMode' | 'isFromInitialScreen' | 'chosenPackageType' | 'carDataSellForm'>>): void {
-    runInAction(() => Object.assign(this, values));
+    Object.assign(this, values);
     this.notify();
   }
 
@@ -213,10 +212,7 @@ export class SellMyCarController {
       return;
     }
     const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController(), { permanent: true });
-    runInAction(() => {
-      this.countryModel = country;
-      this.countryId = country.id ?? '1';
-    });
+    this.keepCountry(country);
     this.notify();
     myAds.getData({ isInitialRequest: true, isShowGlobalLoader: true, successCallBack: () => this.packageGate(country, myAds) });
   }
@@ -261,7 +257,8 @@ export class SellMyCarController {
 
   /** Opens the wizard's first page: the entry screen of unfinished basic ads, else the make step. */
   jumpToSellForm(): void {
-    this.set({ carDataSellForm: null, selectedColor: null });
+    // A new ad starts without the badges of the one before.
+    this.set({ carDataSellForm: null, selectedColor: null, selectedBadges: new Set() });
     const pending = Get.maybeFind(MyCarAdController)?.myCarAdsData?.pendingCars ?? [];
     const replaces = PAID_DIAL_CODES.includes(getLoginUserCountry()?.dialCode ?? '');
     const open = (name: RouteName) => (replaces ? nav.replace(name) : nav.push(name));
@@ -286,6 +283,64 @@ export class SellMyCarController {
   isFromPaidCountry(): boolean {
     const id = countryOfPhone(signedInUser()?.phone)?.id;
     return id === '1' || id === '2';
+  }
+
+  /**
+   * Offers the upgrade sheet of the packages `kind` allows, in a paid country; the chosen package is
+   * recorded (on the loaded ad when there is one) and handed to `onChosen`. Elsewhere the ad is basic.
+   */
+  showPackageUpgradeScreen(kind: PackageEnum, onChosen: (packageText: string) => void): void {
+    const country = countryOfPhone(signedInUser()?.phone);
+    if (!country) return;
+    if (country.id !== '1' && country.id !== '2') {
+      this.set({ packageType: 'basic' });
+      return;
+    }
+    const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController());
+    if (!myAds.myCarAdsData) {
+      myAds.getData({
+        isInitialRequest: true,
+        isShowGlobalLoader: true,
+        successCallBack: () =>
+          this.openPackageScreen(myAds, kind, (chosen) => {
+            this.set({ packageType: chosen });
+            onChosen(chosen);
+            this.notify();
+          }),
+      });
+      return;
+    }
+    this.openPackageScreen(myAds, kind, (chosen) => {
+      const ad = this.carDataSellForm?.ad;
+      if (ad) this.setAdPackage(ad, chosen);
+      onChosen(chosen);
+      this.notify();
+    });
+  }
+
+  private setAdPackage(ad: NonNullable<CarDataSellForm['ad']>, packageText: string): void {
+    ad.packageType = packageText;
+  }
+
+  /** The upgrade sheet with the cards `kind` allows whose package limit is not reached, hyper first. */
+  openPackageScreen(myAds: MyCarAdController, kind: PackageEnum, onChosen: (packageText: string) => void): void {
+    const data = myAds.myCarAdsData;
+    let sheet: { close(): void } | null = null;
+    const cardProps = (pkg: 'basic_ad' | 'super_ad' | 'hyper_ad', key: string): PackageCardProps & { key: string } => ({
+      key,
+      isLimitReached: data?.packageLimitReached(pkg) ?? false,
+      activeAdCount: String(data?.packageCount(pkg) ?? 0),
+      isInitiallyExpanded: true,
+      onSelect: (chosen) => {
+        onChosen(chosen);
+        sheet?.close();
+      },
+    });
+    const cards: React.ReactElement[] = [];
+    if (!(data?.packageLimitReached('hyper_ad') ?? false)) cards.push(React.createElement(HyperPackageView, cardProps('hyper_ad', 'hyper')));
+    if (!(data?.packageLimitReached('super_ad') ?? false) && kind !== PackageEnum.hyper) cards.push(React.createElement(SuperPackageView, cardProps('super_ad', 'super')));
+    if (!(data?.packageLimitReached('basic_ad') ?? false) && kind === PackageEnum.all) cards.push(React.createElement(BasicPackageView, cardProps('basic_ad', 'basic')));
+    sheet = showCustomBottomSheetOne(React.createElement(UpgradeAdPackageDialog, { packageCards: cards }), { isScrollControlled: true });
   }
 
   // Leaving the wizard
@@ -329,6 +384,17 @@ export class SellMyCarController {
     return { userId: String(user.id), fullName: user.fullName ?? '' };
   }
 
+  private keepLoadedAd(read: CarDataSellForm, { packageFromAd = true }: { packageFromAd?: boolean } = {}): void {
+    this.carDataSellForm = read;
+    if (packageFromAd) this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
+    this.servicePackageType = read.ad?.packageType ?? '';
+  }
+
+  private keepCountry(country: CountryModel): void {
+    this.countryModel = country;
+    this.countryId = country.id ?? '1';
+  }
+
   /** Loads one of the user's ads for editing. */
   getSingleCarData(adId: string, callback: () => void, _options: { callingScreen?: string } = {}): void {
     this.set({ isEditMode: true });
@@ -338,16 +404,10 @@ export class SellMyCarController {
       if (!this.reportFailure(status, payload)) return;
       try {
         const read = CarDataSellForm.fromJson(payload);
-        runInAction(() => {
-          this.carDataSellForm = read;
-          this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
-        });
+        this.keepLoadedAd(read);
         const country = countryOfPhone(signedInUser()?.phone);
         if (!country) throw new Error('the phone belongs to none of the seven countries');
-        runInAction(() => {
-          this.countryModel = country;
-          this.countryId = country.id ?? '1';
-        });
+        this.keepCountry(country);
         this.notify();
       } catch (error) {
         this.notify();
@@ -389,10 +449,14 @@ export class SellMyCarController {
     );
   }
 
-  /** Saves the listing options, warranty date, package and badges of an ad. */
+  /**
+   * Saves the listing options, warranty date, package and badges of an ad. The package sent is the one
+   * the service last gave the ad: a package chosen in the upgrade sheet is only the ad's once it is paid for.
+   */
   editCarAttribute(callback: SaveCallback, adId: string): void {
     if (!this.seller()) return;
-    const body = buildAttributeBody(this.answers());
+    const paid = this.servicePackageType.replaceAll('_ad', '');
+    const body = buildAttributeBody(this.answers(), paid === '' ? this.packageType : paid);
     const loader = Loader.show();
     void ApiServices.instance.editCArAttribute(
       (status, payload) => {
@@ -443,7 +507,7 @@ export class SellMyCarController {
       const id = isJsonObject(source) ? source.id : undefined;
       if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the answer has no "${idFrom}" id`);
       if (idFrom === 'ad' && !read) throw new Error('the answer has no ad');
-      if (read) runInAction(() => (this.carDataSellForm = read));
+      if (read) this.keepLoadedAd(read, { packageFromAd: false });
       savedId = String(id);
     } catch (error) {
       devLog(`ad save answer unreadable: ${String(error)}`);

@@ -185,14 +185,14 @@ export function buildEditBody(answers: SellAnswers, seller: SellSeller, newLabel
 }
 
 /** The listing options, warranty date, package and badges alone. */
-export function buildAttributeBody(answers: SellAnswers): CarAttributes {
+export function buildAttributeBody(answers: SellAnswers, packageType: string = answers.packageType): CarAttributes {
   const badges = badgeFlags(answers.selectedBadges);
   return {
     hide_price_history: number(answers.hidePriceHistory),
     hide_last_updated: number(answers.hideLastUpdated),
     show_whatsapp_access: number(answers.showWhatsappAccess),
     warranty_date: answers.warrantyDate,
-    package_type: `${answers.packageType}_ad`,
+    package_type: `${packageType}_ad`,
     urgent_badge: badges.urgent_badge,
     condition_badge: badges.condition_badge,
     accident_history_badge: badges.accident_history_badge,

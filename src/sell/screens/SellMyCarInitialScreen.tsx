@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 
-import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
 import { Get } from '../../core/state/registry';
-import { customAppBar } from '../../core/ui/CustomAppBar';
 import { SellMyCarController } from '../controllers/SellMyCarController';
+import { SellPlaceholderPage } from './SellPlaceholderPage';
 
 /** The entry screen of unfinished ads; while it is open, leaving the wizard returns here. */
 export const SellMyCarInitialScreen = observer(function SellMyCarInitialScreen() {
@@ -14,10 +12,5 @@ export const SellMyCarInitialScreen = observer(function SellMyCarInitialScreen()
     sell.set({ isFromInitialScreen: true });
     return () => sell.set({ isFromInitialScreen: false });
   }, []);
-  return (
-    <View style={{ flex: 1 }}>
-      {customAppBar()}
-      <PlaceholderPage titleKey="welcome_back" testID="sell-initial-screen" />
-    </View>
-  );
+  return <SellPlaceholderPage titleKey="welcome_back" testID="sell-initial-screen" />;
 });
