@@ -14,11 +14,11 @@ import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
 
 // The pages the tab shell opens first; their code (and the sheets') loads ahead once the shell shows.
-const CarListingScreen = lazyPage(() => import('./pageChunks/browsePages').then((m) => m.CarListingScreen), PageLoading);
-const SavedScreen = lazyPage(() => import('./pageChunks/browsePages').then((m) => m.SavedScreenPage), PageLoading);
-const CarDetailScreen = lazyPage(() => import('./pageChunks/browsePages').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
+const CarListingScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarListingScreen), PageLoading);
+const SavedScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SavedScreenPage), PageLoading);
+const CarDetailScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
 const LoginScreen = lazyPage(() => import('./pageChunks/accountPages').then((m) => m.LoginScreen), PageLoading);
-const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/sellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
+const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
 
 function NoPlaceholder() {
@@ -37,17 +37,17 @@ export function registerAppScreens(): void {
     CarListingScreen,
     SavedScreen,
     CarDetailScreen,
-    AllCarDetailScreen: lazyPage(() => import('./pageChunks/browsePages').then((m) => m.AllCarDetailScreen)),
+    AllCarDetailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AllCarDetailScreen)),
     LoginScreen,
     ForgotPasswordScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.ForgotPasswordScreen), PageLoading),
     OpenEmailScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OpenEmailScreen), PageLoading),
     EnterNumberScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.EnterNumberScreen), PageLoading),
     OtpScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OtpScreen), PageLoading),
     SignUpParentScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.SignUpParentScreen), PageLoading),
-    PackagesScreen: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.PackagesScreen), PageLoading),
+    PackagesScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PackagesScreen), PageLoading),
     SellMyCarInitialScreen,
-    CarMakeSellForm: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.CarMakeSellForm), PageLoading),
-    CarColorSellForm: lazyPage(() => import('./pageChunks/sellPages').then((m) => m.CarColorSellForm), PageLoading),
+    CarMakeSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarMakeSellForm), PageLoading),
+    CarColorSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarColorSellForm), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
     UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr, type TranslationKey } from '../../localization/translate';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { AddListing } from '../../sell/screens/AddListing';
 import { fontFamily } from '../../core/constants/theme';
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -62,7 +61,7 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
 });
 
 // The Saved tab (and the list library it needs) loads with the shell, after the start.
-const SavedTab = lazyPage(() => import('../pageChunks/browsePages').then((m) => m.SavedScreen));
+const SavedTab = lazyPage(() => import('../pageChunks/shellPages').then((m) => m.SavedScreen));
 
 const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
 
@@ -88,8 +87,11 @@ export const TabsScreen = observer(function TabsScreen() {
     return () => clearTimeout(timer);
   }, []);
 
+  // The sell controller comes with the shell's pages (on the web a chunk that the Saved tab has loaded already).
   const startSell = () => {
-    Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
+    void import('../pageChunks/shellPages').then(({ SellMyCarController }) =>
+      Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm(),
+    );
   };
 
   const items: { index: number; icon: string; selectedIcon: string; labelKey: TranslationKey; id: string }[] = [
