@@ -1,7 +1,5 @@
 // The alert sheet's e-mail field takes the focus from a mouse click and keeps it while typing.
-import type { Locator } from 'playwright-core';
-
-import { closeBrowser, type AppSession } from './harness';
+import { closeBrowser, settled, type AppSession } from './harness';
 import { LANGUAGES, openResults, openShell, shot } from './shell';
 
 let app: AppSession | null = null;
@@ -11,17 +9,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** The field's box once the sheet has come to rest (it slides up from below). */
-async function settledBox(field: Locator) {
-  let last = await field.boundingBox();
-  for (;;) {
-    await field.page().waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
-    const now = await field.boundingBox();
-    if (now && last && now.y === last.y && now.x === last.x) return now;
-    last = now;
-  }
-}
-
 describe('the alert sheet e-mail field', () => {
   it.each(LANGUAGES)('keeps the focus a mouse click gave it (%s)', async (language) => {
     app = await openShell(language);
@@ -29,7 +16,9 @@ describe('the alert sheet e-mail field', () => {
     await app.page.getByTestId('alert-bell').click();
     const field = app.page.getByTestId('create-alert-email');
     await field.waitFor();
-    const where = await settledBox(field);
+    // The click lands where the field is once the sheet has slid in.
+    await settled(app.page, 'create-alert-sheet');
+    const where = (await field.boundingBox())!;
     await app.page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
     await app.page.keyboard.type('buyer@example.com');
     expect(await field.inputValue()).toBe('buyer@example.com');

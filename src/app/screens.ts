@@ -47,6 +47,9 @@ export function registerAppScreens(): void {
     PackagesScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PackagesScreen), PageLoading),
     SellMyCarInitialScreen,
     CarMakeSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarMakeSellForm), PageLoading),
+    CarModelSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelSellForm), PageLoading),
+    CarModelYearSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelYearSellForm), PageLoading),
+    CarVersionSelform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarVersionSelform), PageLoading),
     CarColorSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarColorSellForm), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
     UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },

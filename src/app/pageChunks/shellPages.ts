@@ -9,6 +9,9 @@ import { SavedScreen as Saved, SavedScreenPage as SavedPage } from '../../search
 import { SellMyCarController as SellController } from '../../sell/controllers/SellMyCarController';
 import { CarColorSellForm as ColorForm } from '../../sell/screens/CarColorSellForm';
 import { CarMakeSellForm as MakeForm } from '../../sell/screens/CarMakeSellForm';
+import { CarModelSellForm as ModelForm } from '../../sell/screens/CarModelSellForm';
+import { CarModelYearSellForm as YearForm } from '../../sell/screens/CarModelYearSellForm';
+import { CarVersionSelform as VersionForm } from '../../sell/screens/CarVersionSelform';
 import { SellMyCarInitialScreen as SellStart } from '../../sell/screens/SellMyCarInitialScreen';
 
 export const CarListingScreen = Results;
@@ -18,6 +21,9 @@ export const CarDetailScreen = Detail;
 export const AllCarDetailScreen = AllDetails;
 export const SellMyCarInitialScreen = SellStart;
 export const CarMakeSellForm = MakeForm;
+export const CarModelSellForm = ModelForm;
+export const CarModelYearSellForm = YearForm;
+export const CarVersionSelform = VersionForm;
 export const CarColorSellForm = ColorForm;
 export const PackagesScreen = Packages;
 export const SellMyCarController = SellController;

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { scale } from '../utils/scale';
-import { dismissers, finish, SheetContext, type OpenSheet } from './sheetState';
+import { dismissers, finish, SheetContext, SheetHeightContext, sheetMaxHeight, type OpenSheet } from './sheetState';
 import { addSystemBackListener, BackRank } from './systemBack';
 
 /** Longest wait for the closing animation before the sheet is removed anyway. */
@@ -56,7 +56,7 @@ export function SheetFrame({ sheet }: { sheet: OpenSheet }) {
         ref={ref}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={sheet.isScrollControlled ? height : (height * 9) / 16}
+        maxDynamicContentSize={sheetMaxHeight(height, sheet.isScrollControlled)}
         enablePanDownToClose={false}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}
@@ -71,7 +71,9 @@ export function SheetFrame({ sheet }: { sheet: OpenSheet }) {
         onClose={onClose}
       >
         <BottomSheetView style={[styles.clip, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="bottom-sheet">
-          <SheetContext.Provider value={sheet.handle}>{body}</SheetContext.Provider>
+          <SheetHeightContext.Provider value={sheetMaxHeight(height, sheet.isScrollControlled)}>
+            <SheetContext.Provider value={sheet.handle}>{body}</SheetContext.Provider>
+          </SheetHeightContext.Provider>
         </BottomSheetView>
       </BottomSheet>
     </View>

@@ -2,13 +2,15 @@
 // of the app-wide overlays) draws over the current screen; the returned handle closes it.
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { loadedSheetFrame, loadSheetFrame } from './sheetFrameLoader';
 import { devLog } from '../utils/devLog';
-import { dismissers, finish, SheetContext, sheets, type OpenSheet, type SheetHandle } from './sheetState';
+import { dismissers, finish, SheetContext, SheetHeightContext, sheetMaxHeight, sheets, type OpenSheet, type SheetHandle } from './sheetState';
 
 export type { SheetHandle } from './sheetState';
+export { sheetMaxHeight } from './sheetState';
 
 export interface SheetOptions {
   /** Runs once the sheet has closed, however it was closed. */
@@ -49,6 +51,12 @@ export function showCustomBottomSheetOne(content: OpenSheet['content'], { closeC
 /** True while a sheet opened by `showCustomBottomSheetOne` is on screen. */
 export function isBottomSheetOpen(): boolean {
   return sheets.length > 0;
+}
+
+/** The tallest the sheet this content is shown in can be; a plain sheet's height outside a sheet. */
+export function useSheetMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  return useContext(SheetHeightContext) ?? sheetMaxHeight(height);
 }
 
 /** The handle of the sheet this content is shown in; null outside a sheet. */

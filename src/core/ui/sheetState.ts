@@ -29,3 +29,10 @@ export function finish(sheet: OpenSheet): void {
 }
 
 export const SheetContext = createContext<SheetHandle | null>(null);
+
+/** The tallest a sheet is drawn on a window of this height; taller content is cut at its foot. */
+export function sheetMaxHeight(windowHeight: number, isScrollControlled = false): number {
+  return isScrollControlled ? windowHeight : (windowHeight * 9) / 16;
+}
+
+export const SheetHeightContext = createContext<number | null>(null);
