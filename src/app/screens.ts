@@ -34,6 +34,8 @@ export function registerAppScreens(): void {
     SellMyCarInitialScreen: lazyPage(() => import('../sell/screens/SellMyCarInitialScreen').then((m) => m.SellMyCarInitialScreen)),
     CarMakeSellForm: lazyPage(() => import('../sell/screens/CarMakeSellForm').then((m) => m.CarMakeSellForm)),
     CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
+    BadgeAndOtherFeatureSellForm: lazyPage(() => import('../sell/screens/BadgeAndOtherFeatureSellForm').then((m) => m.BadgeAndOtherFeatureSellForm)),
+    CarDescriptionSellForm: lazyPage(() => import('../sell/screens/CarDescriptionSellForm').then((m) => m.CarDescriptionSellForm)),
     UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
     WebBrowser,
   } satisfies { [N in RouteName]?: Parameters<typeof registerScreens>[0][string] });
