@@ -1,5 +1,5 @@
 import { PackageEnum } from '../../core/utils/displayNames';
-import { optionLocks, packageTier, readWarranty, rowTapUpgrade, tapBadge, warrantyText, type PackageTier } from './badgeRules';
+import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, tapBadge, warrantyText, type PackageTier } from './badgeRules';
 
 describe('locks and row taps', () => {
   it.each<[string, boolean, string, boolean, boolean, PackageEnum | null, PackageEnum | null]>([
@@ -51,3 +51,9 @@ describe('warranty date', () => {
     ['after the last date', '2101-1-2', null],
   ])('reads %s text', (_case, text, date) => expect(readWarranty(text)).toEqual(date));
 });
+
+it.each<[string, string | null, number | null, string]>([
+  ['the last segment of the address', '/used-cars/toyota/camry/toyota-camry-2019-10042', 10042, 'toyota-camry-2019-10042'],
+  ['the id when the address ends with "/"', '/used-cars/toyota/', 10042, '10042'],
+  ['the id without an address', null, 10042, '10042'],
+])('the ad page after saving opens on %s', (_case, url, id, slug) => expect(detailSlug(url, id)).toBe(slug));

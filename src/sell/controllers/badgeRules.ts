@@ -62,3 +62,9 @@ export function readWarranty(text: string): Date | null {
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date < WARRANTY_FIRST || date > WARRANTY_LAST ? null : date;
 }
+
+/** The ad page's slug of a saved ad: the last segment of its address, else its id. */
+export function detailSlug(completeUrl: string | null | undefined, id: number | null | undefined): string {
+  const last = (completeUrl ?? '').split('/').at(-1) ?? '';
+  return last !== '' ? last : String(id ?? 0);
+}

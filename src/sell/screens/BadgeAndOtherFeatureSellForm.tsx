@@ -20,19 +20,13 @@ import type { PackageEnum } from '../../core/utils/displayNames';
 import { tr } from '../../localization/translate';
 import type { Badges } from '../../models/sellForm/SellFormDataModel';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
-import { optionLocks, packageTier, readWarranty, rowTapUpgrade, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
+import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';
 import { BadgeStepFrame } from '../widgets/BadgeStepFrame';
 
 export interface BadgeAndOtherFeatureSellFormParams {
   isEdit: boolean;
   adId?: number;
-}
-
-/** The ad page's slug of a saved ad: the last segment of its address, else its id. */
-export function detailSlug(completeUrl: string | null | undefined, id: number | null | undefined): string {
-  const last = (completeUrl ?? '').split('/').at(-1) ?? '';
-  return last !== '' ? last : String(id ?? 0);
 }
 
 /** The package chosen in the upgrade sheet becomes the page's and the wizard's. */
@@ -168,7 +162,7 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
               borderRadius={20}
               testID={`badge-${badge.key ?? index}`}
               child={
-                <View style={styles.chip} accessibilityState={{ selected: isChosen }}>
+                <View style={styles.chip} aria-selected={isChosen} testID={`badge-face-${badge.key ?? index}`}>
                   <View style={styles.chipIcon}>
                     <CustomCachedImageLoader imageUrl={badge.badgeIcon ?? ''} width={14} height={14} />
                   </View>
