@@ -49,6 +49,11 @@ module.exports = defineConfig([
               message: 'The core never imports a feature or src/app; let the app register a listener at start.',
             },
             {
+              target: './src/localization',
+              from: ['./src/app', ...features.map((feature) => `./src/${feature}`)],
+              message: 'Localization sits below the features: it imports no feature and no src/app.',
+            },
+            {
               target: './src/models',
               from: './src',
               except: ['./models'],

@@ -323,7 +323,7 @@ describe('how the account pages look', () => {
       return Math.abs(box.top - window.innerHeight * 0.1) < 2;
     });
     await app.page.screenshot({ path: `/tmp/accounts-picker-${lang}-${width}.png` });
-    await app.page.getByTestId('country-code-close').click();
+    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
     await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
     await app.page.getByTestId('phone-continue').click();
     await app.page.getByTestId('otp-code').fill('123');

@@ -185,6 +185,15 @@ describe('the bars', () => {
     await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 2);
     expect(session().requests('used_cars/url_shorten')).toHaveLength(before + 1);
     expect((await hooks().shared())[1]).toMatch(/^Hi! I have found this ad on Zorvane\. Have a look! \S+$/);
+
+    // The heart keeps the ad among the favourites, under its web address.
+    await top('favourite-icon-' + ad.id).click();
+    await top('heart-filled').waitFor();
+    const stored = await session().page.evaluate(() => {
+      const value = JSON.parse(localStorage.getItem('zorvane.box.favourite_key') ?? '[]');
+      return typeof value === 'string' ? JSON.parse(value) : value;
+    });
+    expect(stored.map((f: { id: number; slug: string }) => [f.id, f.slug])).toEqual([[ad.id, ad.used_car_complete_url]]);
   });
 
   it.each([
@@ -216,6 +225,14 @@ describe('the bars', () => {
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].body ?? '{}')).toEqual({ user_id: '101', used_car_id: String(DETAIL_ADS.ownClosed.id) });
     expect(detailRequests(DETAIL_ADS.ownClosed.slug)).toHaveLength(2);
+  });
+
+  it('owner: edit loads the ad for the wizard and opens its colour step', async () => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(DETAIL_ADS.ownBasic.slug);
+    await top('bar-edit').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarColorSellForm', null, { timeout: 15000 });
+    expect(session().requests(`used_car/show/${DETAIL_ADS.ownBasic.id}`)).toHaveLength(1);
   });
 
   it('a visitor of a closed ad still gets the visitor bar', async () => {

@@ -8,6 +8,8 @@ import { launchBrowser } from './browser';
 import { serveStatic } from './staticServer';
 
 export const WEB_EXPORT_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
+/** The development build: React's and the toolkit's warnings are on. */
+export const DEV_WEB_EXPORT_DIR = resolve(__dirname, '..', process.env.E2E_DEV_WEB_DIR ?? 'dist-e2e-dev');
 const BOX = 'zorvane.box.';
 
 export interface AppSession {
@@ -34,9 +36,11 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-export async function startApp(options: { stored?: Record<string, unknown>; viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+export async function startApp(
+  options: { stored?: Record<string, unknown>; viewport?: { width: number; height: number }; development?: boolean } = {},
+): Promise<AppSession> {
   const service = await startDevService();
-  const web = await serveStatic(WEB_EXPORT_DIR);
+  const web = await serveStatic(options.development ? DEV_WEB_EXPORT_DIR : WEB_EXPORT_DIR);
   const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const overrides = { apiBaseUrl: `${service.url}/api/v1/`, webBaseUrl: `http://uae.localhost:${service.port}` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
@@ -44,7 +48,8 @@ export async function startApp(options: { stored?: Record<string, unknown>; view
   await context.addInitScript({
     content: `
       window.__ZORVANE_SETTINGS__ = ${JSON.stringify(overrides)};
-      if (!sessionStorage.getItem('zorvane.seeded')) {
+      // Frames of other pages (the in-app browser's) are left alone.
+      if (window === window.top && !sessionStorage.getItem('zorvane.seeded')) {
         const stored = ${JSON.stringify(stored)};
         for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
         sessionStorage.setItem('zorvane.seeded', '1');

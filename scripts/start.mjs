@@ -1,4 +1,5 @@
-// `npm start`: installs what is missing, starts the stand-in service and serves the app.
+// `npm start`: installs what is missing, starts the stand-in service and the development server of the
+// web build, which reloads the page on every saved change.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,10 +18,13 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${servicePort}/api/v1/`,
   EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://uae.localhost:${servicePort}`,
 };
+// The bundler watches the files only outside CI mode, whatever the calling shell has set.
+delete env.CI;
 
 const children = [
   spawn('npx', ['tsx', 'devservice/main.ts', '--port', servicePort], { cwd: root, stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...env, CI: '1' } }),
+  // The bundler's own keys (r reloads, j opens the debugger) work when this runs in a terminal.
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { cwd: root, stdio: 'inherit', env }),
 ];
 console.log(`\nZorvane: open http://localhost:${webPort} (stand-in service on http://127.0.0.1:${servicePort}/api/v1/)\n`);
 

@@ -5,6 +5,10 @@ import { guardZone } from './errorRouting';
 import { defaultStartServices, main } from './main';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
+import { Constants } from '../core/constants/Constants';
+import { browserHistoryStackChanged, joinBrowserHistory } from '../core/navigation/browserHistory';
+import { nav } from '../core/navigation/nav';
+import { systemBack } from '../core/ui/systemBack';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { ZorvaneApp } from './ZorvaneApp';
 
@@ -15,6 +19,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
 }
 const started = main(defaultStartServices({ makeSystemBarsTransparent, guardZone, routeToolkitErrors }));
+joinBrowserHistory(() => nav.stack().length, systemBack);
+Constants.navigatorKey.addListener('state', browserHistoryStackChanged);
 
 /** Shows the application once the start steps have run. */
 export function Root() {

@@ -9,7 +9,7 @@ import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
 import { UpdateScreen } from '../core/screens/UpdateScreen';
 import { WebBrowser } from '../core/ui/WebBrowser';
-import { CountryListScreen } from '../localization/screens/CountryListScreen';
+import { CountryListScreen } from './shell/CountryListScreen';
 import { CarListingScreen } from '../search/screens/CarListingScreen';
 import { SavedScreenPage } from '../search/screens/SavedScreen';
 

@@ -84,6 +84,17 @@ describe('the phone number page', () => {
     expect(mockApi.requests).toEqual([]);
   });
 
+  it('keeps the page as it is when the e-mail alert is closed without "confirm"', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('dial-code-selector'));
+    await waitFor(() => screen.getByTestId('dial-AF'));
+    fireEvent.press(screen.getByTestId('dial-AF'));
+    fireEvent.press(screen.getByTestId('email-instead-close'));
+    expect(steps).toEqual([]);
+    expect(screen.getByTestId('dial-code-selected').props.children).toBe('🇦🇫  AF  (+93)');
+    expect(screen.queryByTestId('phone-number')).toBeNull();
+  });
+
   it('removes its controller when it closes', () => {
     renderScreen().unmount();
     expect(Get.isRegistered(PhoneNumberScreenController)).toBe(false);

@@ -8,6 +8,7 @@ import { nav } from '../../core/navigation/nav';
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
+import { LeftToRight } from '../../core/ui/LeftToRight';
 import { textDirection } from '../../core/ui/direction';
 import { noFocusRing } from '../../core/ui/fieldParts';
 import { doUnFocus } from '../../core/utils/format';
@@ -72,7 +73,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
           {`${controller.phone}:`}
         </Text>
         {/* The cells read left to right in Arabic too. */}
-        <View style={styles.ltr} {...(Platform.OS === 'web' ? { dir: 'ltr' } : {})}>
+        <LeftToRight style={styles.ltr}>
           <CodeField
             ref={codeField}
             {...cellProps}
@@ -91,7 +92,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
               </View>
             )}
           />
-        </View>
+        </LeftToRight>
         <View style={styles.resendRow}>
           <View style={styles.resendStart}>
             <Text style={styles.resendText}>{tr('have_not_received_sms')} </Text>
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale.w(16), paddingTop: scale.h(8) },
   gapTop: { marginTop: scale.h(10) },
   phone: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: '#424242', marginTop: scale.h(2) },
-  ltr: { direction: 'ltr', marginTop: scale.h(24) },
+  ltr: { marginTop: scale.h(24) },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: 42, height: 48, borderRadius: 12, backgroundColor: '#F8F8F8', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent' },
   cellFocused: { borderColor: '#63ABFF' },

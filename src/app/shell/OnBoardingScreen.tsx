@@ -22,6 +22,7 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { AppColors } from '../../core/constants/AppColors';
+import { distanceFromStart, scrollXFromStart } from '../../core/ui/horizontalScroll';
 
 export const PAGE_MS = 5000;
 /** One advance of the pictures, on the ease curve. */
@@ -64,7 +65,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
         to,
         duration: PAGE_ANIMATION_MS,
         onFrame: (x) => {
-          pager.current?.scrollTo({ x, animated: false });
+          pager.current?.scrollTo({ x: scrollXFromStart(x), animated: false });
           if (x === to && alive.current) setGliding(false);
         },
       });
@@ -94,8 +95,9 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   }, [animateTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    const page = Math.min(2, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width))));
+    // Offsets run from the start edge of the reading direction.
+    offset.current = distanceFromStart(event.nativeEvent.contentOffset.x);
+    const page = Math.min(2, Math.max(0, Math.round(offset.current / Math.max(1, width))));
     if (page !== shownPage.current) {
       shownPage.current = page;
       onPageChanged(page);

@@ -85,8 +85,11 @@ export const SplashScreen = observer(function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={require('../../../assets/video_loading_image.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} pointerEvents="none" />
+      <Image source={require('../../../assets/video_loading_image.png')} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" testID="splash-picture" />
+      {/* Pictures and the browser's video element keep their own size unless given one. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
+      </View>
       <View style={styles.centre}>
         <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />
         <Animated.View style={[styles.nameBlock, { height: blockHeight }]}>
@@ -99,6 +102,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
+  fill: { width: '100%', height: '100%' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   nameBlock: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
   name: {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
@@ -19,6 +19,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { showPlainToast } from '../../core/ui/toast';
 import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
 import { AppColors } from '../../core/constants/AppColors';
+import { AutoSizeText } from '../../core/ui/AutoSizeText';
 
 const DOUBLE_BACK_MS = 2000;
 
@@ -50,9 +51,9 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
     <Pressable onPress={onTap} style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
       <AssetImage path={icon} height={25} width={25} />
       {labelKey !== null && (
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={8 / 14} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>
+        <AutoSizeText fontSize={14} minFontSize={8} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]} testID={testID ? `${testID}-label` : undefined}>
           {tr(labelKey)}
-        </Text>
+        </AutoSizeText>
       )}
     </Pressable>
   );
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  label: { fontFamily, fontSize: 14, marginTop: 2 },
+  label: { fontFamily, marginTop: 2, textAlign: 'center' },
   labelSelected: { color: AppColors.primary, fontWeight: '900' },
   labelPlain: { color: '#9CA0A4', fontWeight: '400' },
   sellCircle: {

@@ -12,7 +12,12 @@ import * as toast from '../../core/ui/toast';
 import { encodeQueryParameters } from '../../core/utils/launchers';
 import { LoginResponse } from '../../models/account/User';
 import { UsedCar } from '../../models/ad/variants';
-import { callSeller, closeSheetTexts, reActivateAd, shareAd, smsSeller, whatsAppSeller } from './ownerActions';
+import { nav } from '../../core/navigation/nav';
+import { registerScreens } from '../../core/navigation/routes';
+import * as sheet from '../../core/ui/bottomSheet';
+import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { callSeller, closeSheetTexts, editAd, featureAd, reActivateAd, refreshAd, shareAd, smsSeller, whatsAppSeller } from './ownerActions';
 
 const recordedLauncher = launcher as unknown as { launched: string[]; openable: (u: string) => boolean; clear(): void };
 const recordedShare = share as unknown as { shared: string[]; clear(): void };
@@ -23,6 +28,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let shortLinks: jest.SpyInstance;
 beforeEach(() => {
   Get.reset();
+  setLoginResponse(null);
   jest.restoreAllMocks();
   recordedLauncher.clear();
   recordedShare.clear();
@@ -108,6 +114,7 @@ describe('re-activation', () => {
     ['error', 'boom'],
   ] as const)('does not call back on %s, with a red toast', (status, payload) => {
     sent.mockImplementation(async (callback) => callback(status, payload));
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 101 } }));
     const done = jest.fn();
     reActivateAd(ad({ id: 5 }), { id: 101, autoCompanyId: null }, done);
     expect(done).not.toHaveBeenCalled();
@@ -124,5 +131,32 @@ describe('the close sheet', () => {
     if (country === 'none') setGlobals({ selectedCountry: null });
     else if (country) setGlobals({ selectedCountry: country });
     expect(closeSheetTexts(ad(fields as Partial<UsedCar>))).toEqual(expected);
+  });
+});
+
+describe('the owner bar hands on to the sell wizard and my ads', () => {
+  it('edit loads the ad for editing, then opens the wizard at its colour step', () => {
+    registerScreens({ CarColorSellForm: () => null });
+    const load = jest.spyOn(SellMyCarController.prototype, 'getSingleCarData').mockImplementation((_id, callback) => callback());
+    const push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => undefined);
+    editAd(ad({ id: 42 }));
+    expect(load.mock.calls[0].slice(0, 1)).toEqual(['42']);
+    expect(load.mock.calls[0][2]).toEqual({ callingScreen: 'CarDetailScreen' });
+    expect(push).toHaveBeenCalledWith('CarColorSellForm');
+  });
+
+  it.each([
+    ['an ad with an id', { id: 42 }, '42'],
+    ['an ad without one', {}, '0'],
+  ])('refresh offers the paid refresh of %s', (_name, fields, expected) => {
+    const refresh = jest.spyOn(MyCarAdController.prototype, 'startRefreshAdProcess').mockImplementation(() => undefined);
+    refreshAd(ad(fields));
+    expect(refresh.mock.calls).toEqual([[expected]]);
+  });
+
+  it('a hyper ad\'s feature button does nothing', () => {
+    const sheets = jest.spyOn(sheet, 'showCustomBottomSheetOne');
+    featureAd(ad({ packageType: 'hyper_ad' }));
+    expect(sheets).not.toHaveBeenCalled();
   });
 });

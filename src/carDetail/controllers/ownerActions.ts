@@ -3,15 +3,15 @@
 // where it exists, and the nearest existing step where it does not yet.
 import React from 'react';
 
-import { ApiServices } from '../../core/api/ApiServices';
 import { Constants } from '../../core/constants/Constants';
+import { nav, type RouteName } from '../../core/navigation/nav';
+import { isRegistered } from '../../core/navigation/routes';
 import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
-import { Loader } from '../../core/ui/Loader';
-import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
+import { showErrorToast } from '../../core/ui/toast';
 import type { PackageEnum } from '../../core/utils/displayNames';
 import { devLog } from '../../core/utils/devLog';
 import { createDynamicLink, getCompleteUrl, launchWhatsApp, makePhoneCall, sendSMS } from '../../core/utils/launchers';
@@ -25,21 +25,23 @@ import { featureUpgradeOf, getNumber, whatsAppChatNumber, type Viewer } from './
 
 const idText = (ad: UsedCar, fallback: string): string => (ad.id === null || ad.id === undefined ? fallback : String(ad.id));
 
-// The entries of the sell wizard and my ads that the bars call, as those flows define them.
-interface SellEntries {
+// The package upgrade sheet of the sell wizard, as that flow defines it; called once it exists.
+interface PackageUpgradeEntry {
   showPackageUpgradeScreen?: (kind: PackageEnum, onChosen: (name: string) => void) => void;
-  getSingleCarData?: (adId: string, callBack: () => void, options: { callingScreen: string }) => void;
-}
-interface MyAdsEntries {
-  reActiveAd?: (callBack: (success: boolean) => void, adId: string) => void;
-  startRefreshAdProcess?: (adId: string) => void;
 }
 
-const sellEntries = (): SellEntries => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }) as unknown as SellEntries;
-const myAdsEntries = (): MyAdsEntries => Get.findOrPut(MyCarAdController, () => new MyCarAdController()) as unknown as MyAdsEntries;
+const sellWizard = (): SellMyCarController => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+const myAds = (): MyCarAdController => Get.findOrPut(MyCarAdController, () => new MyCarAdController());
+
+/** Opens a page of the sell wizard once it exists; until then the sheet with its title. */
+function openWizardPage(name: string, titleKey: TranslationKey): void {
+  // A page of the wizard that is not on the root stack yet is not in its list of pages either.
+  if (isRegistered(name)) nav.pushPlain(name as RouteName);
+  else comingFlow(titleKey);
+}
 
 /** A flow still to come: a sheet with its title. */
-function comingFlow(titleKey: TranslationKey): void {
+export function comingFlow(titleKey: TranslationKey): void {
   devLog(`ad page: "${titleKey}" opens its flow once that flow exists`);
   showCustomBottomSheetOne(React.createElement(PlaceholderPage, { titleKey, testID: 'coming-flow' }));
 }
@@ -83,14 +85,13 @@ export function toggleFavourite(ad: UsedCar | null): void {
 /** After a paid upgrade: reload, then the badge step of the wizard for the new package. */
 export function afterUpgrade(ad: UsedCar, reload: () => void): void {
   reload();
-  const sell = sellEntries();
-  if (sell.getSingleCarData) sell.getSingleCarData(idText(ad, '0'), () => comingFlow('badges'), { callingScreen: 'BadgeAndOtherFeatureSellForm' });
+  sellWizard().getSingleCarData(idText(ad, '0'), () => openWizardPage('BadgeAndOtherFeatureSellForm', 'badges'), { callingScreen: 'BadgeAndOtherFeatureSellForm' });
 }
 
-export function featureAd(ad: UsedCar, reload: () => void): void {
+export function featureAd(ad: UsedCar): void {
   const kind = featureUpgradeOf(ad.packageType);
   if (kind === null) return;
-  const sell = sellEntries();
+  const sell = sellWizard() as unknown as PackageUpgradeEntry;
   if (!sell.showPackageUpgradeScreen) {
     comingFlow('feature_my_car');
     return;
@@ -103,15 +104,11 @@ export function featureAd(ad: UsedCar, reload: () => void): void {
 }
 
 export function refreshAd(ad: UsedCar): void {
-  const myAds = myAdsEntries();
-  if (myAds.startRefreshAdProcess) myAds.startRefreshAdProcess(idText(ad, '0'));
-  else comingFlow('refresh_ad');
+  myAds().startRefreshAdProcess(idText(ad, '0'));
 }
 
 export function editAd(ad: UsedCar): void {
-  const sell = sellEntries();
-  if (sell.getSingleCarData) sell.getSingleCarData(idText(ad, '0'), () => comingFlow('edit'), { callingScreen: 'CarDetailScreen' });
-  else comingFlow('edit');
+  sellWizard().getSingleCarData(idText(ad, '0'), () => openWizardPage('CarColorSellForm', 'edit'), { callingScreen: 'CarDetailScreen' });
 }
 
 /** The texts the close-ad sheet is opened with. */
@@ -135,27 +132,9 @@ export function closeAd(ad: UsedCar): void {
  * Without a signed-in user nothing is sent.
  */
 export function reActivateAd(ad: UsedCar, viewer: Viewer | null, onDone: (success: boolean) => void): void {
-  const myAds = myAdsEntries();
-  if (myAds.reActiveAd) {
-    if (viewer?.id === null || viewer?.id === undefined) return;
-    myAds.reActiveAd(onDone, idText(ad, '1'));
-    return;
-  }
   if (viewer?.id === null || viewer?.id === undefined) {
     devLog('re-activation needs a signed-in user: nothing sent');
     return;
   }
-  const loader = Loader.show();
-  void ApiServices.instance.reActiveAd(
-    (status) => {
-      loader.close();
-      if (status === 'no_internet') showErrorToast(tr('no_internet'));
-      else if (status !== 'success') showErrorToast(tr('There_is_some_problem_try_again_later'));
-      else {
-        onDone(true);
-        showSuccessToast(tr('sucess'));
-      }
-    },
-    { user_id: String(viewer.id), used_car_id: idText(ad, '1') },
-  );
+  myAds().reActiveAd(onDone, idText(ad, '1'));
 }

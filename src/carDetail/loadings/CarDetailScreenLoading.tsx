@@ -56,7 +56,7 @@ export const CarDetailScreenLoading = observer(function CarDetailScreenLoading()
   const { width } = useWindowDimensions();
   const tile = width / 4 - 20;
   return (
-    <ScrollView style={styles.page} testID="car-detail-loading">
+    <ScrollView style={styles.page} testID="car-detail-skeleton">
       <CarDetailStoryViewLoading />
       <View style={[styles.card, { borderTopLeftRadius: scale.w(16), borderTopRightRadius: scale.w(16) }]}>
         <Bar text="Toyota Land Cruiser GXR 2021" style={styles.title} />

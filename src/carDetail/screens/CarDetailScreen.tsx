@@ -36,7 +36,7 @@ import { CarDetailPageState } from '../controllers/CarDetailPageState';
 import type { SectionContext, SectionSlot } from '../controllers/CarDetailScreenController';
 import { detailProbe } from '../controllers/detailProbe';
 import { keyTiles, moreLinkText, priceLine, priceRuns, specTiles } from '../controllers/detailTexts';
-import { closeAd, shareAd, toggleFavourite } from '../controllers/ownerActions';
+import { closeAd, comingFlow, shareAd, toggleFavourite } from '../controllers/ownerActions';
 import { CAROUSEL_HEIGHT, CarDetailStoryViewLoading } from '../loadings/CarDetailStoryViewLoading';
 import { CarDetailScreenLoading } from '../loadings/CarDetailScreenLoading';
 import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
@@ -87,7 +87,7 @@ const DetailAppBar = observer(function DetailAppBar({ state, ad, onBack }: { sta
   ];
   if (!state.isOwner) {
     trailing.push(
-      <View key="heart" style={styles.trailingGap}>
+      <View key="heart" style={styles.heartBox}>
         <FavouriteIcon carId={ad.id ?? 0} isForVdp callBack={() => toggleFavourite(state.record)} />
       </View>,
     );
@@ -188,14 +188,20 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
               <View style={styles.priceStart}>
                 <PriceText ad={ad} />
                 {ownerOfOpen ? (
-                  <Pressable style={styles.changePrice} testID="detail-change-price" accessibilityRole="button">
+                  <Pressable onPress={() => comingFlow('change_price')} style={styles.changePrice} testID="detail-change-price" accessibilityRole="button">
                     <Text style={styles.changePriceText}>{tr('change_price')}</Text>
                     <Text style={styles.changePriceArrow}>▾</Text>
                   </Pressable>
                 ) : null}
               </View>
               {ownerOfOpen ? (
-                <CustomOutLineButton color={getStatusColor(ad.status ?? '')} txt={getStatusName(ad.status ?? '')} height={28} testID="detail-status-chip" />
+                <CustomOutLineButton
+                  color={getStatusColor(ad.status ?? '')}
+                  txt={getStatusName(ad.status ?? '')}
+                  height={28}
+                  textStyle={[styles.chipText, { color: getStatusColor(ad.status ?? '') }]}
+                  testID="detail-status-chip"
+                />
               ) : null}
             </View>
           </View>
@@ -244,7 +250,7 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <SellBanner />
           <View style={{ height: 48 }} />
           {section('relatedCars')}
-          <Pressable style={styles.report} accessibilityRole="button" testID="detail-report">
+          <Pressable onPress={() => comingFlow('report_this_ad')} style={styles.report} accessibilityRole="button" testID="detail-report">
             <AssetImage path="assets/report_add.svg" width={18} height={18} />
             <View style={{ width: 8 }} />
             <Text style={styles.reportText}>{tr('report_this_ad')}</Text>
@@ -362,7 +368,9 @@ const styles = StyleSheet.create({
   leading: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   backCircle: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  trailingGap: { marginEnd: 12 },
+  // The heart's large look, brought to the size of the bar's other circles.
+  heartBox: { width: 40, height: 40, marginEnd: 12, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 0.66 }] },
+  chipText: { fontFamily, fontSize: 13, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   titleBox: { alignItems: 'center' },
   titlePrice: { fontFamily, fontSize: 15, fontWeight: '900', color: AppColors.primary },

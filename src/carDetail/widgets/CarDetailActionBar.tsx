@@ -39,19 +39,19 @@ function VisitorBar({ ad, slug }: { ad: UsedCar; slug: string }) {
   const buttons: Record<VisitorButton, ReactNode> = {
     sms: (
       <Slot key="sms" weight={2}>
-        <CustomOutLineButton onTap={() => smsSeller(ad, slug)} child={<Label icon="assets/sms_icon.svg" text={tr('sms')} colour={AppColors.primary} />} height={BUTTON_HEIGHT} testID="bar-sms" />
+        <CustomOutLineButton onTap={() => smsSeller(ad, slug)} child={<Label icon="assets/sms_icon.svg" text={tr('sms')} colour={AppColors.primary} />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-sms" />
       </Slot>
     ),
     call: (
       <Slot key="call" weight={3}>
         <Shimmer>
-          <CustomFilledGradientButton onTap={() => callSeller(ad)} child={<Label icon="assets/phone_icon.svg" text={tr('call')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} testID="bar-call" />
+          <CustomFilledGradientButton onTap={() => callSeller(ad)} child={<Label icon="assets/phone_icon.svg" text={tr('call')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-call" />
         </Shimmer>
       </Slot>
     ),
     whatsapp: (
       <Slot key="whatsapp" weight={2}>
-        <CustomFilledButton color="#25D366" onTap={() => whatsAppSeller(ad, slug)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} testID="bar-whatsapp" />
+        <CustomFilledButton color="#25D366" onTap={() => whatsAppSeller(ad, slug)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-whatsapp" />
       </Slot>
     ),
   };
@@ -59,16 +59,15 @@ function VisitorBar({ ad, slug }: { ad: UsedCar; slug: string }) {
 }
 
 function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
-  const reload = () => state.getData();
   const buttons: Record<OwnerButton, ReactNode> = {
     feature: (
       <Slot key="feature" weight={3}>
         <Shimmer>
           <CustomFilledGradientButton
-            onTap={() => featureAd(ad, reload)}
+            onTap={() => featureAd(ad)}
             gradientColor={FEATURE_GRADIENT}
             child={<Label icon="assets/feature_my_ad_icon.png" text={tr('feature_my_car')} colour="#FFFFFF" />}
-            height={BUTTON_HEIGHT}
+            height={BUTTON_HEIGHT} style={styles.fill}
             testID="bar-feature"
           />
         </Shimmer>
@@ -77,13 +76,13 @@ function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
     refresh: (
       <Slot key="refresh" weight={3}>
         <Shimmer>
-          <CustomFilledGradientButton onTap={() => refreshAd(ad)} child={<Label icon="assets/refresh_ad_icon.png" text={tr('refresh_ad')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} testID="bar-refresh" />
+          <CustomFilledGradientButton onTap={() => refreshAd(ad)} child={<Label icon="assets/refresh_ad_icon.png" text={tr('refresh_ad')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-refresh" />
         </Shimmer>
       </Slot>
     ),
     edit: (
       <Slot key="edit" weight={2}>
-        <CustomOutLineButton onTap={() => editAd(ad)} child={<Label icon="assets/edit_icon.svg" text={tr('edit')} colour={AppColors.primary} />} height={BUTTON_HEIGHT} testID="bar-edit" />
+        <CustomOutLineButton onTap={() => editAd(ad)} child={<Label icon="assets/edit_icon.svg" text={tr('edit')} colour={AppColors.primary} />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-edit" />
       </Slot>
     ),
   };
@@ -97,7 +96,7 @@ function ClosedBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
         <CustomFilledGradientButton
           onTap={() => reActivateAd(ad, state.viewer, (success) => success && state.getData())}
           child={<Label icon="assets/refresh_ad_icon.png" text={tr('re-active_ad')} colour="#FFFFFF" />}
-          height={BUTTON_HEIGHT}
+          height={BUTTON_HEIGHT} style={styles.fill}
           testID="bar-reactivate"
         />
       </Shimmer>
@@ -135,6 +134,7 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-evenly' },
   ends: { justifyContent: 'space-between' },
   slot: { paddingHorizontal: 4 },
+  fill: { alignSelf: 'stretch' },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { fontFamily, fontSize: 15, fontWeight: '700' },
+  labelText: { fontFamily, fontSize: 13, fontWeight: '700', flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -15,10 +15,17 @@ import { AppColors } from '../../core/constants/AppColors';
 
 /** Height of the shown part of the description, in logical pixels. */
 export const DESCRIPTION_BOX_HEIGHT = 50;
+const RESIZE_MS = 500;
 
 /** The first lines of the description, faded at the cut, and the link to the whole text. */
 export const ExpandableText = observer(function ExpandableText({ text }: { text: string }) {
   const shown = shownDescription(text);
+  // A new text that changes the box's height moves to it over half a second.
+  const previous = useRef(shown);
+  if (previous.current !== shown) {
+    previous.current = shown;
+    LayoutAnimation.configureNext({ duration: RESIZE_MS, update: { type: LayoutAnimation.Types.easeInEaseOut } });
+  }
   return (
     <View testID="expandable-text">
       <View style={styles.box}>

@@ -96,7 +96,9 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
 
   useEffect(() => {
     let fallback: ReturnType<typeof setTimeout> | null = null;
+    let closing = false;
     dismissers.set(sheet.id, () => {
+      closing = true;
       // A sheet that has not come up yet (no layout) has nothing to animate away.
       if (!shown.current || !ref.current) {
         finish(sheet);
@@ -105,7 +107,9 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
       ref.current.close();
       fallback ??= setTimeout(() => finish(sheet), CLOSE_FALLBACK_MS);
     });
+    // A sheet on its way out leaves the back action to what lies below it.
     const removeBack = addSystemBackListener(() => {
+      if (closing) return false;
       sheet.handle.close();
       return true;
     }, BackRank.sheet);

@@ -25,10 +25,15 @@ export function Suffix({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The rounded outer box, painted with the gradient when one is given. */
+const takeTouch = () => true;
+
+/**
+ * The rounded outer box, painted with the gradient when one is given. A touch on a field is the field's
+ * own: it never reaches a host's tap-beside-the-field handler, which would take the focus away again.
+ */
 export function FieldBox({ radius, gradient, children }: { radius: number; gradient?: Gradient; children: ReactNode }) {
   return (
-    <View style={{ borderRadius: radius, overflow: 'hidden' }}>
+    <View style={{ borderRadius: radius, overflow: 'hidden' }} onStartShouldSetResponder={takeTouch}>
       {gradient ? (
         <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={StyleSheet.absoluteFill} testID="field-gradient" />
       ) : null}

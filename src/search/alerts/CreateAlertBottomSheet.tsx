@@ -39,7 +39,6 @@ export const CreateAlertBottomSheet = observer(function CreateAlertBottomSheet()
   const controller = useOwnedController(CreateAlertBottomSheetController, () => new CreateAlertBottomSheetController());
   const [focusNode] = useState(() => new FocusNode());
   const keyboard = useKeyboardHeight();
-  void controller.revision;
 
   const chips: [TranslationKey, string][] = [
     ['make', controller.make],

@@ -32,8 +32,6 @@ export class CreateAlertBottomSheetController implements Controller {
   priceTo = '';
   kilometerFrom = '';
   kilometerTo = '';
-  /** Bumped by `notify`, so the sheet redraws. */
-  revision = 0;
 
   constructor() {
     makeObservable(this, {
@@ -46,8 +44,6 @@ export class CreateAlertBottomSheetController implements Controller {
       priceTo: observable,
       kilometerFrom: observable,
       kilometerTo: observable,
-      revision: observable,
-      notify: action,
       updateData: action,
     });
     this.filteringController = Get.findOrPut(FilteringController, () => new FilteringController());
@@ -59,10 +55,6 @@ export class CreateAlertBottomSheetController implements Controller {
   onInit(): void {
     const email = appState.loginResponse?.user?.email ?? '';
     if (email !== '') this.emailController.setText(email);
-  }
-
-  notify(): void {
-    this.revision += 1;
   }
 
   /** Copies the search state into the nine shown texts. */
@@ -81,7 +73,6 @@ export class CreateAlertBottomSheetController implements Controller {
     this.priceTo = this.getTo(f.selectedPriceRange);
     this.kilometerFrom = this.getFrom(f.selectedMileageRange);
     this.kilometerTo = this.getTo(f.selectedMileageRange);
-    this.notify();
   }
 
   /** The shown name of a range, or "any" when there is none. */
@@ -151,7 +142,6 @@ export class CreateAlertBottomSheetController implements Controller {
       }
       if (status === 'error') {
         showErrorToast(tr('There_is_some_problem_try_again_later'));
-        this.notify();
         return;
       }
       try {
@@ -170,7 +160,6 @@ export class CreateAlertBottomSheetController implements Controller {
       } catch (error) {
         showErrorToast(tr('There_is_some_problem_try_again_later'));
         devLog(`alert not kept: ${String(error)} ${(error as Error)?.stack ?? ''}`);
-        this.notify();
       }
     }, fields);
   }

@@ -7,6 +7,7 @@ import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomDivider } from '../../core/ui/Dividers';
+import { LeftToRight } from '../../core/ui/LeftToRight';
 import { LoadingTopWidget, wrapInShimmer } from '../../core/ui/Shimmer';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -104,7 +105,13 @@ export function FavouriteSingleItemLoader() {
         <View style={styles.buttons}>
           <LoadingTopWidget child={<Text style={styles.button}>{tr('sms')}</Text>} />
           <LoadingTopWidget child={<Text style={styles.button}>{tr('call')}</Text>} />
-          <LoadingTopWidget child={<AssetImage path={AssetsString.instance.whatsappButton} height={30} width={108} />} />
+          <LoadingTopWidget
+            child={
+              <LeftToRight>
+                <AssetImage path={AssetsString.instance.whatsappButton} height={30} width={108} />
+              </LeftToRight>
+            }
+          />
         </View>
       </View>
     </View>
@@ -133,7 +140,8 @@ const styles = StyleSheet.create({
   updated: { fontFamily, fontSize: 12, fontWeight: '300', color: '#B5B5B5' },
   divider: { marginTop: 12, marginBottom: 12 },
   contactRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { flex: 2, alignItems: 'flex-start' },
-  buttons: { flex: 3, height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 4, overflow: 'hidden' },
+  // As on the card: the buttons keep their whole width, the logo gives way first.
+  logo: { flexGrow: 2, flexShrink: 1, flexBasis: 80, minWidth: 0, alignItems: 'flex-start', overflow: 'hidden' },
+  buttons: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 4, overflow: 'hidden' },
   button: { fontFamily, fontSize: 14, fontWeight: '600', paddingHorizontal: 8, lineHeight: 30 },
 });

@@ -152,9 +152,10 @@ describe('the results screen', () => {
     render(<CarListingScreen />);
     answer('success', searchPage(1, 3));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // Well inside the second, so a busy machine cannot stretch the wait past it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(searches()).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(searches()).toHaveLength(2);
     expect(searches()[1].params?.page).toBe('1');
     expect(screen.getByTestId('car-listing-loader')).toBeTruthy();

@@ -11,6 +11,7 @@ import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { CustomDivider } from '../../core/ui/Dividers';
+import { LeftToRight } from '../../core/ui/LeftToRight';
 import { textDirection } from '../../core/ui/direction';
 import { devLog } from '../../core/utils/devLog';
 import { formateNumber, formatePrice } from '../../core/utils/format';
@@ -27,6 +28,8 @@ import { AppColors } from '../../core/constants/AppColors';
 
 /** Height of the picture strip. */
 export const PICTURE_STRIP_HEIGHT = 190;
+/** Width of the dealer's logo when the contact row has room for it. */
+const LOGO_WIDTH = 80;
 /** Pictures the strip shows at most. */
 export const MAX_CARD_PICTURES = 5;
 
@@ -47,7 +50,7 @@ export function singleItem(icon: string, text: string, color: string = NEAR_BLAC
   return (
     <View style={styles.fact} testID={testID}>
       <AssetImage path={icon} width={20} height={20} color={GREY} />
-      <Text numberOfLines={1} style={[styles.factText, { color }]}>
+      <Text numberOfLines={1} style={[styles.factText, { color }]} testID={testID ? `${testID}-text` : undefined}>
         {text}
       </Text>
     </View>
@@ -108,9 +111,23 @@ function ContactButtons({ ad }: { ad: Used_cars }) {
           onPress={() => run(launchWhatsApp(chatNumber, vehicleUrl, title, ad.completeUrl ?? '', Constants.events.whatsappSavedScreen))}
           testID="card-whatsapp"
         >
-          <AssetImage path={AssetsString.instance.whatsappButton} height={30} width={108} />
+          {/* The picture's own label reads left to right in both languages. */}
+          <LeftToRight>
+            <AssetImage path={AssetsString.instance.whatsappButton} height={30} width={108} />
+          </LeftToRight>
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/** The dealer's logo, fitted inside its share of the contact row (narrower than 80 when the buttons need the room). */
+function DealerLogo({ url }: { url: string | null }) {
+  const [room, setRoom] = useState(LOGO_WIDTH);
+  const width = Math.max(0, Math.min(LOGO_WIDTH, room));
+  return (
+    <View style={styles.logo} onLayout={(event) => setRoom(event.nativeEvent.layout.width)} testID="card-logo">
+      {url !== null && width > 0 ? <CustomCachedImageLoader imageUrl={url} width={width} height={25} fit="contain" /> : null}
     </View>
   );
 }
@@ -174,9 +191,7 @@ export const FavouriteSingleItem = observer(function FavouriteSingleItem({ usedC
         <CustomDivider color="#E5E5E5" thickness={1} />
       </View>
       <View style={styles.contactRow}>
-        <View style={styles.logo}>
-          {ad.autoCompanyLogo !== null ? <CustomCachedImageLoader imageUrl={ad.autoCompanyLogo} width={80} height={25} fit="contain" /> : null}
-        </View>
+        <DealerLogo url={ad.autoCompanyLogo} />
         <View style={styles.contact}>
           <ContactButtons ad={ad} />
         </View>
@@ -200,13 +215,16 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#F1F1F1', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontFamily, fontSize: 11, fontWeight: '700', color: NEAR_BLACK },
   factsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 8 },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 1 },
-  updated: { fontFamily, fontSize: 12, fontWeight: '300', color: '#B5B5B5' },
+  // The year and the mileage show whole; the update date gives way.
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 0 },
+  updated: { flexShrink: 1, minWidth: 0, fontFamily, fontSize: 12, fontWeight: '300', color: '#B5B5B5' },
   divider: { marginTop: 12, marginBottom: 12 },
+  // The free room is shared two to three between the logo and the buttons; the buttons never get less
+  // than their whole labels need, the logo gives way first.
   contactRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { flex: 2, alignItems: 'flex-start' },
-  contact: { flex: 3 },
+  logo: { flexGrow: 2, flexShrink: 1, flexBasis: LOGO_WIDTH, minWidth: 0, alignItems: 'flex-start', overflow: 'hidden' },
+  contact: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto' },
   buttons: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 6 },
   smsText: { fontFamily, color: AppColors.primary, fontSize: 14, fontWeight: '600' },
-  call: { flex: 1 },
+  call: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -14,6 +14,7 @@ import { useOncePerTapBurst } from '../../../core/ui/tapBurst';
 import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
+import { LeftToRight } from '../../../core/ui/LeftToRight';
 import { FocusNode, TextEditingController } from '../../../core/ui/textEditing';
 import { isRtl } from '../../../localization/localeState';
 import { tr } from '../../../localization/translate';
@@ -248,7 +249,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
         {field(maxController, maxFocus, 'range-max-field')}
       </View>
       {/* The slider lays out left to right itself; in Arabic it is inverted, the lower end at the right. */}
-      <View style={styles.sliderBox} testID="range-slider">
+      <LeftToRight style={styles.sliderBox} testID="range-slider">
         <ThumbContext.Provider value={{ dragged, isYear }}>
           <RangeSlider
             range={rangeValues}
@@ -267,7 +268,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
             onValueChange={onSlide}
           />
         </ThumbContext.Provider>
-      </View>
+      </LeftToRight>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="range-chips">
         {rangeList.map((option, index) => (
           <CustomFilledButton
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   to: { fontFamily, marginHorizontal: 12, fontSize: 14, color: '#333333' },
-  sliderBox: { direction: 'ltr', marginTop: 16, marginHorizontal: 8, height: 48, justifyContent: 'center' },
+  sliderBox: { marginTop: 16, marginHorizontal: 8, height: 48, justifyContent: 'center' },
   thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: AppColors.primary, borderWidth: 3, borderColor: '#FFFFFF', ...StyleConfig.instance.cardShadow, alignItems: 'center', overflow: 'visible' },
   tooltip: { position: 'absolute', bottom: 28, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: AppColors.primary, minWidth: 48, alignItems: 'center' },
   tooltipText: { fontFamily, color: '#FFFFFF', fontSize: 12, fontWeight: '700' },

@@ -9,8 +9,8 @@ import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
 import { navigateToHome } from '../../home/navigateToHome';
-import { tr } from '../translate';
-import { CountrySingleItem } from './CountrySingleItem';
+import { tr } from '../../localization/translate';
+import { CountrySingleItem } from '../../localization/screens/CountrySingleItem';
 
 /** The seven countries as cards; a tap hands the record to `onCountrySelected`. */
 export function CountryListWidget({ onCountrySelected }: { onCountrySelected: (country: CountryModel) => void }) {

@@ -1,0 +1,42 @@
+// Ways into the client that several browser tests share.
+import { resolve } from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import { ARABIC, EMIRATES } from './fixtures';
+import { startApp, type AppSession } from './harness';
+
+export type Language = 'en' | 'ar';
+export const LANGUAGES: Language[] = ['en', 'ar'];
+
+/** What the device box holds for a language (English is the default, nothing stored). */
+export const storedLanguage = (language: Language): Record<string, unknown> => (language === 'ar' ? { language_key: ARABIC } : {});
+
+export async function waitForShell(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await app.page.getByTestId('tabs-screen').waitFor();
+}
+
+/** Starts the client with the Emirates stored and waits for the tab shell. */
+export async function openShell(language: Language, options: { viewport?: { width: number; height: number }; development?: boolean } = {}): Promise<AppSession> {
+  const app = await startApp({ stored: { Country_key: EMIRATES, ...storedLanguage(language) }, ...options });
+  await app.open();
+  await waitForShell(app);
+  return app;
+}
+
+/** Opens the results screen over the shell and waits for its first ads. */
+export async function openResults(app: AppSession): Promise<Locator> {
+  await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  const results = app.page.getByTestId('car-listing-screen');
+  await results.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+  return results;
+}
+
+/** Whether a one-line text shows whole: nothing cut off at its end (the browser's ellipsis). */
+export function showsWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.getBoundingClientRect().width > 0);
+}
+
+/** Where a browser test puts a screenshot, to be looked at. */
+export const shot = (name: string) => resolve(__dirname, 'artifacts', `${name}.png`);
