@@ -47,6 +47,11 @@ export function warrantyText(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
+/** Whether two dates fall on the same calendar day. */
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
 export const WARRANTY_FIRST = new Date(2015, 7, 1);
 export const WARRANTY_LAST = new Date(2101, 0, 1);
 

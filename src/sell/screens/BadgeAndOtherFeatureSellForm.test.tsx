@@ -11,6 +11,7 @@ import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';
 import { SellFormDataModel } from '../../models/sellForm/SellFormDataModel';
 import { createFakeApi } from '../../../test/sell/fakeApi';
 import { SellMyCarController } from '../controllers/SellMyCarController';
+import { DatePickerDialog } from '../../core/platform/datePicker/DatePickerDialog';
 import { BadgeAndOtherFeatureSellForm } from './BadgeAndOtherFeatureSellForm';
 
 const mockFake = { current: createFakeApi() };
@@ -96,5 +97,21 @@ describe('editing an ad\'s listing options', () => {
     if (reloads) act(() => fake.last('getCarData')!.answer('no_internet'));
     expect(replace).not.toHaveBeenCalled();
     expect(toast.showSuccessToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the warranty date', () => {
+  it.each<[string, string, string]>([
+    ['a new day is written without leading zeros', '2026-07-05', '2026-7-5'],
+    ['confirming the day already selected changes nothing', '2027-05-01', '2027-05-01'],
+  ])('%s', (_case, picked, shown) => {
+    sell.set({ isEditMode: true, carDataSellForm: CarDataSellForm.fromJson({ ad: { id: 1, warranty_date: '2027-05-01' } }) });
+    render(<BadgeAndOtherFeatureSellForm route={{ params: { isEdit: true, adId: 1 } }} />);
+    fireEvent.press(screen.getByTestId('warranty-field'));
+    const picker = screen.UNSAFE_getByType(DatePickerDialog);
+    expect([picker.props.first, picker.props.last, picker.props.initial]).toEqual([new Date(2015, 7, 1), new Date(2101, 0, 1), new Date(2027, 4, 1)]);
+    const [y, m, d] = picked.split('-').map(Number);
+    act(() => picker.props.onDone(new Date(y, m - 1, d, 15, 30)));
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
   });
 });

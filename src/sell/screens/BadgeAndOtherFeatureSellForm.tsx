@@ -20,7 +20,7 @@ import type { PackageEnum } from '../../core/utils/displayNames';
 import { tr } from '../../localization/translate';
 import type { Badges } from '../../models/sellForm/SellFormDataModel';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
-import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
+import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, sameDay, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';
 import { BadgeStepFrame } from '../widgets/BadgeStepFrame';
 
@@ -95,7 +95,7 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
   };
   const onDate = (date: Date | null) => {
     setPickerOpen(false);
-    if (!date || date.getTime() === selectedDate.getTime()) return;
+    if (!date || sameDay(date, selectedDate)) return;
     setSelectedDate(date);
     warranty.setText(warrantyText(date));
   };
