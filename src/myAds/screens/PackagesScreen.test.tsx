@@ -22,7 +22,7 @@ describe('the package screen', () => {
     const messages = screen.getAllByTestId('package-limit-message');
     expect(messages).toHaveLength(2);
     expect(messages[0]).toHaveTextContent('You can have 3 Active HYPER Ads');
-    expect(messages[1]).toHaveTextContent('You can have  Active SUPER Ads', { normalizeWhitespace: false });
+    expect(messages[1]).toHaveTextContent(/^You can have  Active SUPER Ads$/, { normalizer: (text: string) => text });
   });
 
   it('hands the chosen key on and stays open; the cross closes it without a choice', () => {
