@@ -2,7 +2,7 @@
 // listing options step with its package rules, warranty date and saving an ad's options.
 import { findAccount, userJson } from '../devservice/routes/accounts';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -83,6 +83,7 @@ describe('the package screen', () => {
     const screen = app.page.getByTestId('packages-screen');
     await screen.getByTestId('package-card-basic').getByText('عرض المزيد').click();
     await screen.getByTestId('package-card-basic').getByText('يمكن أن يكون بديك').waitFor();
+    await settled(app.page, 'package-card-basic');
     expect(await screen.getByTestId('package-limit-message').count()).toBe(0);
     await app.page.screenshot({ path: `${SHOTS}/packages-screen-ar-320.png` });
   });
@@ -95,6 +96,11 @@ describe('the badges and listing options step', () => {
     await app.page.screenshot({ path: `${SHOTS}/badge-step-basic-en-390.png` });
     await app.page.getByTestId('option-whatsapp').click();
     await sheet(app).getByTestId('package-card-hyper').waitFor();
+    await settled(app.page, 'upgrade-package-sheet');
+    // The sheet stands 90 % of the window high, its "no thank you" bar at the bottom.
+    const box = (await sheet(app).boundingBox())!;
+    expect([Math.round(box.height), Math.round(box.y + box.height)]).toEqual([Math.round(844 * 0.9), 844]);
+    await sheet(app).getByTestId('no-thank-you').waitFor();
     await app.page.screenshot({ path: `${SHOTS}/upgrade-sheet-hyper-en-390.png` });
     expect(await offeredAndClose(app)).toEqual(['hyper']);
     await app.page.getByTestId('option-hide-price').click();
