@@ -139,7 +139,7 @@ describe('the badges and listing options step', () => {
     await app.page.getByTestId('date-picker-ok').click();
     await app.page.getByTestId('warranty-field').locator('input[value="2026-7-5"]').waitFor();
     await app.page.screenshot({ path: `${SHOTS}/badge-step-egypt-en-430.png` });
-    await app.page.getByTestId('step-next').click();
+    await app.page.getByTestId('step-bar-next').click();
     await app.page.getByTestId('car-detail-page').waitFor();
     const saved = app.requests('used_car/update_car_attributes/102002');
     expect(saved).toHaveLength(1);

@@ -30,6 +30,9 @@ export interface RootStackParamList {
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;
   CarMakeSellForm: undefined;
+  CarModelSellForm: undefined;
+  CarModelYearSellForm: undefined;
+  CarVersionSelform: undefined;
   CarColorSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;

@@ -58,7 +58,7 @@ it('inside the wizard starts from the badges the wizard holds and writes its ans
   fireEvent.press(screen.getByTestId('badge-urgent_badge'));
   expect([...sell.selectedBadges].map((b) => b.key)).toEqual(['mileage_badge']);
   fireEvent(screen.getByTestId('option-hide-price').findByProps({ testID: 'switch' }), 'valueChange', true);
-  fireEvent.press(screen.getByTestId('step-next'));
+  fireEvent.press(screen.getByTestId('step-bar-next'));
   expect([...sell.selectedBadges].map((b) => b.key)).toEqual(['mileage_badge', 'urgent_badge']);
   expect([sell.hidePriceHistory, sell.warrantyDate, fake.calls.length]).toEqual([true, '', 0]);
   expect(pushPlain).toHaveBeenCalledWith('CarDescriptionSellForm');
@@ -75,7 +75,7 @@ describe('editing an ad\'s listing options', () => {
     render(<BadgeAndOtherFeatureSellForm route={{ params: { isEdit: true, adId: 102002 } }} />);
     expect(screen.getByDisplayValue('2027-05-01')).toBeTruthy();
     expect(screen.getByTestId('option-whatsapp').findByProps({ testID: 'switch' }).props.value).toBe(true);
-    fireEvent.press(screen.getByTestId('step-next'));
+    fireEvent.press(screen.getByTestId('step-bar-next'));
     const save = fake.last('editCArAttribute')!;
     expect(save.args[1]).toBe('102002');
     expect((save.args[0] as { used_car: Record<string, unknown> }).used_car).toMatchObject({ show_whatsapp_access: 1, warranty_date: '2027-05-01', package_type: 'basic_ad' });
@@ -90,7 +90,7 @@ describe('editing an ad\'s listing options', () => {
     ['a failed reload after the save', null, true],
   ] as const)('stays open after %s', (_case, failSave, reloads) => {
     render(<BadgeAndOtherFeatureSellForm route={{ params: { isEdit: true, adId: 102002 } }} />);
-    fireEvent.press(screen.getByTestId('step-next'));
+    fireEvent.press(screen.getByTestId('step-bar-next'));
     const save = fake.last('editCArAttribute')!;
     if (failSave) act(() => failSave(save.answer));
     else act(() => save.answer('success', { ad, used_car: { id: 102002 } }));

@@ -22,7 +22,8 @@ import type { Badges } from '../../models/sellForm/SellFormDataModel';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, sameDay, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';
-import { BadgeStepFrame } from '../widgets/BadgeStepFrame';
+import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
+import { SellStepFrame } from '../widgets/SellStepFrame';
 
 export interface BadgeAndOtherFeatureSellFormParams {
   isEdit: boolean;
@@ -116,13 +117,15 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
   };
 
   return (
-    <BadgeStepFrame
+    <SellStepFrame
       sell={sell}
       titleKey="select_badge_and_special_feature"
       onClose={() => (isEdit ? nav.back() : sell.popToCallingScreen())}
-      onNext={next}
+      scrollsWithTitle
+      bar={<NextAndBackBottomView isDisable={false} onNext={next} />}
       testID="badge-sell-form"
     >
+      <View style={styles.card}>
       <OptionRow
         title={tr('show_whatsapp_access')}
         subTitle={tr('allow_buyer_to_contact_you_on_whatsApp')}
@@ -182,12 +185,14 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
           />
         </View>
       </Pressable>
+      </View>
       <DatePickerDialog visible={pickerOpen} first={WARRANTY_FIRST} last={WARRANTY_LAST} initial={selectedDate} onDone={onDate} />
-    </BadgeStepFrame>
+    </SellStepFrame>
   );
 });
 
 const styles = StyleSheet.create({
+  card: { padding: 16, gap: 20 },
   heading: { fontFamily, fontSize: 16, fontWeight: '700', color: '#1F1F1F' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
