@@ -55,6 +55,8 @@ export function registerAppScreens(): void {
     CarCitySellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarCitySellForm), PageLoading),
     CarAreaSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarAreaSellForm), PageLoading),
     CarPriceAndMileageSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarPriceAndMileageSellForm), PageLoading),
+    BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
+    CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
     UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,

@@ -11,6 +11,8 @@ import { CarAreaSellForm as AreaForm } from '../../sell/screens/CarAreaSellForm'
 import { CarCitySellForm as CityForm } from '../../sell/screens/CarCitySellForm';
 import { CarColorSellForm as ColorForm } from '../../sell/screens/CarColorSellForm';
 import { CarConditionSellForm as ConditionForm } from '../../sell/screens/CarConditionSellForm';
+import { BadgeAndOtherFeatureSellForm as BadgeForm } from '../../sell/screens/BadgeAndOtherFeatureSellForm';
+import { CarDescriptionSellForm as DescriptionForm } from '../../sell/screens/CarDescriptionSellForm';
 import { CarMakeSellForm as MakeForm } from '../../sell/screens/CarMakeSellForm';
 import { CarModelSellForm as ModelForm } from '../../sell/screens/CarModelSellForm';
 import { CarModelYearSellForm as YearForm } from '../../sell/screens/CarModelYearSellForm';
@@ -33,5 +35,7 @@ export const CarConditionSellForm = ConditionForm;
 export const CarCitySellForm = CityForm;
 export const CarAreaSellForm = AreaForm;
 export const CarPriceAndMileageSellForm = PriceForm;
+export const BadgeAndOtherFeatureSellForm = BadgeForm;
+export const CarDescriptionSellForm = DescriptionForm;
 export const PackagesScreen = Packages;
 export const SellMyCarController = SellController;

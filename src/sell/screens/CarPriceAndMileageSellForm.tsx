@@ -6,20 +6,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
-import { nav, type RouteName } from '../../core/navigation/nav';
-import { isRegistered } from '../../core/navigation/routes';
+import { nav } from '../../core/navigation/nav';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { textDirection } from '../../core/ui/direction';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
-import { devLog } from '../../core/utils/devLog';
 import { scale } from '../../core/utils/scale';
 import { tr, trText } from '../../localization/translate';
 import { type FieldResult, MIN_KM, MIN_PRICE, digitsOnly, kmSubmit, kmTyping, priceSubmit, priceTyping } from '../controllers/priceAndKmRules';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { SellStepFrame } from '../widgets/SellStepFrame';
 import { useIsTopPage, useSellController, useStartOnce } from '../widgets/useSellController';
-
-const BADGES_PAGE = 'BadgeAndOtherFeatureSellForm';
 
 /** Runs `onLeave` each time the field loses the focus. */
 function useFocusLoss(focus: FocusNode, onLeave: () => void): void {
@@ -79,10 +75,7 @@ export const CarPriceAndMileageSellForm = observer(function CarPriceAndMileageSe
     priceFocus.unfocus();
     kmFocus.unfocus();
     sell.set({ enteredKm: kmResult.value, enteredPrice: priceResult.value });
-    sell.getSellFormCarData(() => {
-      if (isRegistered(BADGES_PAGE)) nav.pushPlain(BADGES_PAGE as RouteName, { isEditCarData: false } as never);
-      else devLog('price step: the badges step is not there yet');
-    });
+    sell.getSellFormCarData(() => nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: false }));
   };
   const canGoOn = !(km === 0 && price === 0);
   const currency = sell.countryModel?.currency ?? 'AED';
