@@ -121,6 +121,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await top('step-bar-next').click();
     await requestsReach(session(), 'used_car/sell_car_data', 1);
     await page().waitForFunction(() => (window as any).__ZORVANE_TEST__.sellLaterAnswers().price !== 0);
+    await topIs('BadgeAndOtherFeatureSellForm');
     expect(await hooks.answers()).toMatchObject({ price: 1000, km: 7, bodyStyle: null, features: [] });
     expect(await fieldText('price-field')).toBe('1000');
     expect(session().requests().filter((r) => r.path.startsWith('used-car/auto_fill_specs_features')).length).toBe(0);
