@@ -5,6 +5,7 @@ import type { EnterNumberScreenParams } from '../account/screens/EnterNumberScre
 import type { OpenEmailScreenParams } from '../account/screens/OpenEmailScreen';
 import type { SignUpParentScreenParams } from '../account/screens/SignUpParentScreen';
 import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
+import type { CarFeatureScreenParams } from '../carDetail/screens/CarFeatureScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
@@ -20,6 +21,7 @@ export interface RootStackParamList {
   SavedScreen: undefined;
   CarDetailScreen: CarDetailParams;
   AllCarDetailScreen: { record?: UsedCar };
+  CarFeatureScreen: CarFeatureScreenParams;
   LoginScreen: LoginScreenParams | undefined;
   ForgotPasswordScreen: undefined;
   OpenEmailScreen: OpenEmailScreenParams | undefined;

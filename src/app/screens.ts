@@ -24,6 +24,7 @@ export function registerAppScreens(): void {
     SavedScreen: SavedScreenPage,
     CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading),
     AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
+    CarFeatureScreen: lazyPage(() => import('../carDetail/screens/CarFeatureScreen').then((m) => m.CarFeatureScreen)),
     LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
     ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
     OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen)),

@@ -42,6 +42,7 @@ import { CarDetailScreenLoading } from '../loadings/CarDetailScreenLoading';
 import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
 import { CarDetailActionBar } from '../widgets/CarDetailActionBar';
 import { ExpandableText } from '../widgets/ExpandableText';
+import { registerAdSections } from '../sections/registerSections';
 import { openSellBanner } from './sellBanner';
 import { AppColors } from '../../core/constants/AppColors';
 
@@ -289,7 +290,11 @@ function SellBanner() {
 export const CarDetailScreen = observer(function CarDetailScreen({ route }: { route: { params: CarDetailParams } }) {
   const slug = String(route.params?.slug ?? '');
   const fromDeepLink = route.params?.fromDeepLink === true || route.params?.isFromDynamicLink === true;
-  const [state] = useState(() => new CarDetailPageState(slug));
+  const [state] = useState(() => {
+    const page = new CarDetailPageState(slug);
+    registerAdSections(page.controller);
+    return page;
+  });
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

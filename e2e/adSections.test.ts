@@ -1,0 +1,180 @@
+// The ad page's sections and sheets against the stand-in: price comparison and history, features,
+// badges and performance, related ads, the report sheet and the owner's price change.
+import { DETAIL_ADS } from '../devservice/seed/detailAds';
+import { ARABIC, EMIRATES, SAUDI } from './fixtures';
+import { closeBrowser, settled, startApp, type AppSession } from './harness';
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+const SARA = {
+  user: { id: 101, username: 'sara-haddad', email: 'sara@zorvane.test', full_name: 'Sara Haddad', phone: '+971501234567', status: 1, verified: true, activation_state: 'active' },
+};
+
+const session = () => app as AppSession;
+const hooks = () => ({
+  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
+  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
+  back: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
+  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
+});
+
+async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
+  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
+  await app.open();
+  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+}
+
+/** The top page's part with `testID` (stacked pages stay in the document). */
+const top = (testID: string) => session().page.getByTestId(testID).last();
+
+async function waitForStack(expected: string[]) {
+  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+}
+
+async function openAd(slug: string) {
+  await hooks().open(slug);
+  await top('car-detail-success').waitFor({ timeout: 15000 });
+}
+
+async function shotOf(testID: string, name: string) {
+  await top(testID).scrollIntoViewIfNeeded();
+  await session().page.screenshot({ path: `/tmp/adsections-${name}.png` });
+}
+
+const texts = async (testID: string) => (await top(testID).textContent()) ?? '';
+
+describe('price sections', () => {
+  it('a falling price: the bar with its callout and the four tiles', async () => {
+    await start();
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    expect(await texts('price-drop-amount')).toBe('AED 3000');
+    expect(await top('price-drop-low-icon').count()).toBe(1);
+    expect(await texts('price-tile-original-amount')).toBe('AED 60000');
+    expect(await texts('price-tile-current-amount')).toBe('AED 57000');
+    expect(await texts('price-tile-high-amount')).toBe('AED 60000');
+    expect(await texts('price-tile-low-amount')).toBe('AED 52000');
+    const bar = top('price-comparison-bar');
+    expect(await bar.textContent()).toContain('AED 40000');
+    expect(await bar.textContent()).toContain('AED 90000');
+    const marker = top('price-comparison-marker');
+    await marker.scrollIntoViewIfNeeded();
+    const [barBox, markerBox] = [await bar.boundingBox(), await marker.boundingBox()];
+    expect(Math.abs(markerBox!.x + markerBox!.width / 2 - (barBox!.x + 0.47 * barBox!.width))).toBeLessThan(2);
+    await marker.click();
+    expect(await texts('price-comparison-callout-price')).toBe('AED 57000');
+    await shotOf('price-comparison', 'comparison-en-390');
+    await shotOf('price-history', 'history-en-390');
+  });
+
+  it('a rising price without bands: high icon, drop 0, no bar', async () => {
+    await start();
+    await openAd(DETAIL_ADS.priceRising.slug);
+    expect(await texts('price-drop-amount')).toBe('AED 0');
+    expect(await top('price-drop-high-icon').count()).toBe(1);
+    expect(await session().page.getByTestId('price-comparison').count()).toBe(0);
+  });
+
+  it.each([
+    ['a hidden price: neither', DETAIL_ADS.priceHidden.slug, EMIRATES, false, false],
+    ['a hidden history: the bar only', DETAIL_ADS.historyHidden.slug, EMIRATES, true, false],
+    ['Saudi Arabia selected: the history only', DETAIL_ADS.priceFalling.slug, SAUDI, false, true],
+  ])('%s', async (_name, slug, country, bar, history) => {
+    await start({ Country_key: country });
+    await openAd(slug);
+    expect(await session().page.getByTestId('price-comparison').count()).toBe(bar ? 1 : 0);
+    expect(await session().page.getByTestId('price-history').count()).toBe(history ? 1 : 0);
+  });
+
+  it('history amounts carry the ad currency', async () => {
+    await start();
+    await openAd(DETAIL_ADS.egyptianPrice.slug);
+    expect(await texts('price-tile-original-amount')).toBe('EGP 900000');
+    expect(await texts('price-drop-amount')).toBe('EGP 100000');
+  });
+
+  it('in Arabic the labels read the number first and the marker stands 47 % from the right', async () => {
+    await start({ language_key: ARABIC }, { width: 430, height: 900 });
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const bar = top('price-comparison-bar');
+    expect(await bar.textContent()).toContain('40000 AED');
+    const marker = top('price-comparison-marker');
+    await marker.scrollIntoViewIfNeeded();
+    const [barBox, markerBox] = [await bar.boundingBox(), await marker.boundingBox()];
+    expect(Math.abs(barBox!.x + barBox!.width - (markerBox!.x + markerBox!.width / 2) - 0.47 * barBox!.width)).toBeLessThan(2);
+    await marker.click();
+    expect(await texts('price-comparison-callout-price')).toBe('57000 AED');
+    await shotOf('price-comparison', 'comparison-ar-430');
+    await shotOf('price-history', 'history-ar-430');
+  });
+});
+
+describe('features', () => {
+  it.each([
+    ['12 flat features', DETAIL_ADS.flatFeatures.slug, 'features-flat', 12, 11],
+    ['two groups of 5 and 6', DETAIL_ADS.groupedFeatures.slug, 'features-grouped', 11, 11],
+  ])('%s: seven rows, the button, and the screen lists all', async (name, slug, view, rows, dividers) => {
+    await start();
+    await openAd(slug);
+    const section = top('features-section');
+    expect(await section.getByTestId('feature-row').count()).toBe(7);
+    expect(await texts('features-show-all')).toBe(`Show All ${rows} Features`);
+    await shotOf('features-section', `features-${view}-en-390`);
+    await top('features-show-all').click();
+    await top(view).waitFor();
+    const screen = top('car-feature-screen');
+    expect(await screen.getByTestId('feature-row').count()).toBe(rows);
+    expect(await screen.getByTestId('feature-divider').count()).toBe(dividers);
+    if (view === 'features-grouped') expect(await screen.getByTestId('feature-category-name').allTextContents()).toEqual(['Comfort', 'Safety']);
+    expect((await hooks().events()).filter((e) => e.name === 'v2_vdp_features_button_click')).toEqual([{ name: 'v2_vdp_features_button_click' }]);
+    await session().page.screenshot({ path: `/tmp/adsections-${view}-screen-en-390.png` });
+    await hooks().back();
+    await waitForStack(['TabsScreen', 'CarDetailScreen']);
+  });
+
+  it('seven features: no button', async () => {
+    await start({ language_key: ARABIC }, { width: 320, height: 700 });
+    await openAd(DETAIL_ADS.fewFeatures.slug);
+    expect(await top('features-section').getByTestId('feature-row').count()).toBe(7);
+    expect(await session().page.getByTestId('features-show-all').count()).toBe(0);
+    await shotOf('features-section', 'features-ar-320');
+  });
+});
+
+describe('badges, last update and performance', () => {
+  it.each([
+    ['a basic ad: calls and SMS', DETAIL_ADS.ownLeadsBasic.slug, ['leads-calls', 'leads-sms']],
+    ['a hyper ad: WhatsApp too', DETAIL_ADS.ownLeadsHyper.slug, ['leads-calls', 'leads-sms', 'leads-whatsapp']],
+  ])('the owner of %s sees views and leads', async (name, slug, tiles) => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(slug);
+    expect(await texts('performance-views-count')).toBe('12,500');
+    expect(await texts('performance-leads-count')).toBe('155');
+    await shotOf('ad-performance', `performance-${tiles.length}-en-390`);
+    await top('performance-leads').click();
+    const sheet = session().page.getByTestId('leads-sheet');
+    await sheet.waitFor();
+    expect(await sheet.locator('[data-testid^="leads-"][data-testid$="-count"]').count()).toBe(tiles.length);
+    expect(await sheet.getByTestId('leads-calls-count').textContent()).toBe('120');
+    expect(await sheet.getByTestId('leads-sms-count').textContent()).toBe('30');
+    if (tiles.length === 3) expect(await sheet.getByTestId('leads-whatsapp-count').textContent()).toBe('5');
+    await settled(session().page, 'leads-sheet');
+    await session().page.screenshot({ path: `/tmp/adsections-leads-sheet-${tiles.length}-en-390.png` });
+    await session().page.getByTestId('leads-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('a visitor sees no performance; badges and the date show, and go with a hidden date and no badges', async () => {
+    await start({ language_key: ARABIC });
+    await openAd(DETAIL_ADS.ownLeadsHyper.slug);
+    expect(await session().page.getByTestId('ad-performance').count()).toBe(0);
+    expect(await texts('last-updated-date')).toMatch(/^\d{4}-\d\d-\d\d$/);
+    await shotOf('badges-and-last-updated', 'badges-ar-390');
+    await openAd(DETAIL_ADS.historyHidden.slug);
+    expect(await top('car-detail-page').getByTestId('badges-and-last-updated').count()).toBe(0);
+  });
+});
