@@ -20,12 +20,16 @@ import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
+import { Constants } from '../core/constants/Constants';
+import { HomeScreenController } from '../home/controllers/HomeScreenController';
+import { homeFeedProbe } from '../home/homeFeedProbe';
 import { installDetailProbe } from '../carDetail/controllers/detailProbe';
 import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
 import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
+import { SellMyCarController } from '../sell/controllers/SellMyCarController';
 import { AppController } from './AppController';
 
 export interface TestHooks {
@@ -41,6 +45,12 @@ export interface TestHooks {
   mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
+  /** The parameters of the page on top. */
+  topParams(): object | undefined;
+  /** Timings of the last home feed load. */
+  homeFeed: typeof homeFeedProbe;
+  /** Reloads the home feed behind its skeleton, as its retry does. */
+  reloadHome(): void;
   open(name: string, params?: object): void;
   devLog(): readonly string[];
   changeLanguage(): void;
@@ -52,6 +62,10 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  /** The wizard's answers of its first four steps ("other" is a null version). */
+  sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
+  /** Loads one of the user's ads into the wizard, then opens its make step. */
+  sellEditFromMake(adId: string): void;
 }
 
 declare global {
@@ -87,6 +101,14 @@ export function installTestHooks(): void {
     mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
+    topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
+    homeFeed: homeFeedProbe,
+    reloadHome: () => {
+      const home = Get.find(HomeScreenController);
+      home.status = 'loading';
+      home.update();
+      home.getData();
+    },
     open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
@@ -98,5 +120,18 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    sellAnswers: () => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
+      return {
+        makeId: sell.selectedMake?.id ?? null,
+        modelName: sell.selectedModel?.name ?? null,
+        year: sell.selectedYear,
+        versionId: sell.selectedVersion?.id ?? null,
+      };
+    },
+    sellEditFromMake: (adId) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => nav.pushPlain('CarMakeSellForm'));
+    },
   };
 }

@@ -76,6 +76,19 @@ export function isBottomSheetOpen(): boolean {
   return sheets.length > 0;
 }
 
+/** The tallest a sheet is drawn on a window of this height; taller content is cut at its foot. */
+export function sheetMaxHeight(windowHeight: number, isScrollControlled = false): number {
+  return isScrollControlled ? windowHeight : (windowHeight * 9) / 16;
+}
+
+const SheetHeightContext = createContext<number | null>(null);
+
+/** The tallest the sheet this content is shown in can be; a plain sheet's height outside a sheet. */
+export function useSheetMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  return useContext(SheetHeightContext) ?? sheetMaxHeight(height);
+}
+
 const SheetContext = createContext<SheetHandle | null>(null);
 
 /** The handle of the sheet this content is shown in; null outside a sheet. */
@@ -129,7 +142,7 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         ref={ref}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={sheet.isScrollControlled ? height : (height * 9) / 16}
+        maxDynamicContentSize={sheetMaxHeight(height, sheet.isScrollControlled)}
         enablePanDownToClose={false}
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}
@@ -144,7 +157,9 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         onClose={onClose}
       >
         <BottomSheetView style={[styles.clip, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="bottom-sheet">
-          <SheetContext.Provider value={sheet.handle}>{body}</SheetContext.Provider>
+          <SheetHeightContext.Provider value={sheetMaxHeight(height, sheet.isScrollControlled)}>
+            <SheetContext.Provider value={sheet.handle}>{body}</SheetContext.Provider>
+          </SheetHeightContext.Provider>
         </BottomSheetView>
       </BottomSheet>
     </View>
