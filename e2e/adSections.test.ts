@@ -178,3 +178,34 @@ describe('badges, last update and performance', () => {
     expect(await top('car-detail-page').getByTestId('badges-and-last-updated').count()).toBe(0);
   });
 });
+
+describe('related ads', () => {
+  it('each card opens its own page on top; back returns to the first ad', async () => {
+    await start();
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const cards = top('related-cars').getByTestId('related-car');
+    expect(await cards.count()).toBeGreaterThan(0);
+    await top('related-cars').scrollIntoViewIfNeeded();
+    await session().page.screenshot({ path: '/tmp/adsections-related-en-390.png' });
+    const title = await cards.first().getByTestId('car-title').textContent();
+    await cards.first().click();
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
+    await session().page.getByTestId('car-detail-success').nth(1).waitFor({ timeout: 15000 });
+    expect(await top('detail-name').textContent()).toBe(title);
+    const clicks = (await hooks().events()).filter((e) => e.name === 'v2_car_add_click');
+    expect(clicks).toHaveLength(1);
+    const piece = String(clicks[0].params?.add_complete_url ?? '');
+    expect(piece).not.toBe('');
+    expect(session().requests(`used_cars/show/${piece}`).length).toBeGreaterThan(0);
+
+    // A related ad of the related ad stacks once more.
+    await top('related-cars').getByTestId('related-car').first().click();
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen', 'CarDetailScreen']);
+    await hooks().back();
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
+    await hooks().back();
+    await waitForStack(['TabsScreen', 'CarDetailScreen']);
+    expect(await top('detail-name').textContent()).not.toBe('');
+    expect(await top('price-tile-original-amount').textContent()).toBe('AED 60000');
+  });
+});
