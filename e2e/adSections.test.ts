@@ -209,3 +209,63 @@ describe('related ads', () => {
     expect(await top('price-tile-original-amount').textContent()).toBe('AED 60000');
   });
 });
+
+describe('the report sheet', () => {
+  it('sends the chosen reason, the comment and the trimmed e-mail as query parameters; toast and confirmation', async () => {
+    await start();
+    const logged: string[] = [];
+    session().page.on('console', (message) => logged.push(message.text()));
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    await top('detail-report').scrollIntoViewIfNeeded();
+    await top('detail-report').click();
+    const sheet = session().page.getByTestId('report-sheet');
+    await sheet.getByTestId('report-reasons').waitFor();
+    expect(await sheet.getByTestId('report-reason').count()).toBe(7);
+    expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
+    await settled(session().page, 'report-sheet');
+    await session().page.screenshot({ path: '/tmp/adsections-report-en-390.png' });
+
+    // An invalid e-mail sends nothing.
+    await sheet.getByTestId('report-email').fill('sara@');
+    await sheet.getByTestId('report-submit').click();
+    await session().page.getByText('Email is not valid !').waitFor();
+    expect(session().requests('used_cars/send_report_email')).toHaveLength(0);
+
+    await sheet.getByTestId('report-reason-radio-2').click();
+    expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(0);
+    const comment = 'Asked me to pay first & send card 4242 4242 4242 4242';
+    await sheet.getByTestId('report-comment').fill(comment);
+    await sheet.getByTestId('report-email').fill('  sara@zorvane.test ');
+    await sheet.getByTestId('report-submit').click();
+    await session().page.getByTestId('report-success-sheet').waitFor();
+    const sent = session().requests('used_cars/send_report_email');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].body).toBe('');
+    const query = new URLSearchParams(sent[0].query);
+    expect([...query.entries()]).toEqual([
+      ['email', 'sara@zorvane.test'],
+      ['reason', 'The details are wrong'],
+      ['comment', comment],
+      ['ad', `${DETAIL_ADS.priceFalling.slug}_${DETAIL_ADS.priceFalling.id}`],
+    ]);
+    expect(sent[0].query).toContain('%26');
+    expect(await session().page.getByTestId('sucess-toast').count()).toBeGreaterThan(0);
+    await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
+    expect(logged.some((line) => line.includes('4242'))).toBe(false);
+    await settled(session().page, 'report-success-sheet');
+    await session().page.screenshot({ path: '/tmp/adsections-report-sent-en-390.png' });
+    await session().page.getByTestId('report-success-ok').click();
+    await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('in Arabic', async () => {
+    await start({ language_key: ARABIC }, { width: 320, height: 700 });
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    await top('detail-report').scrollIntoViewIfNeeded();
+    await top('detail-report').click();
+    await session().page.getByTestId('report-reasons').waitFor();
+    await settled(session().page, 'report-sheet');
+    await session().page.screenshot({ path: '/tmp/adsections-report-ar-320.png' });
+  });
+});

@@ -19,6 +19,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { AssetImage } from '../../core/ui/AssetImage';
+import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
@@ -43,6 +44,7 @@ import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
 import { CarDetailActionBar } from '../widgets/CarDetailActionBar';
 import { ExpandableText } from '../widgets/ExpandableText';
 import { registerAdSections } from '../sections/registerSections';
+import { ReportingReasonBottomSheet } from '../sheets/ReportingReasonBottomSheet';
 import { openSellBanner } from './sellBanner';
 import { AppColors } from '../../core/constants/AppColors';
 
@@ -251,7 +253,8 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <SellBanner />
           <View style={{ height: 48 }} />
           {section('relatedCars')}
-          <Pressable onPress={() => comingFlow('report_this_ad')} style={styles.report} accessibilityRole="button" testID="detail-report">
+          <Pressable
+            onPress={() => showCustomBottomSheetOne(<ReportingReasonBottomSheet adId={ad.id ?? 0} slug={state.slug} />, { isScrollControlled: true })} style={styles.report} accessibilityRole="button" testID="detail-report">
             <AssetImage path="assets/report_add.svg" width={18} height={18} />
             <View style={{ width: 8 }} />
             <Text style={styles.reportText}>{tr('report_this_ad')}</Text>
