@@ -2,7 +2,7 @@
 // badges and performance, related ads, the report sheet and the owner's price change.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -267,5 +267,63 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
     await session().page.screenshot({ path: '/tmp/adsections-report-ar-320.png' });
+  });
+});
+
+describe('the change-price sheet', () => {
+  it('the owner sends a valid whole price; the sheet closes, the page shows it and my ads reload', async () => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(DETAIL_ADS.ownBasic.slug);
+    await top('detail-change-price').click();
+    const sheet = session().page.getByTestId('change-price-sheet');
+    await sheet.waitFor();
+    const field = sheet.getByTestId('change-price-field');
+    const message = sheet.getByTestId('change-price-message');
+    for (const [typed, kept, shown] of [
+      ['999', '999', 'Price is not valid'],
+      ['0500', '0500', 'Price is not valid'],
+      ['6000000', '6000000', 'Price is not valid'],
+      ['45,000', '45000', ''],
+    ]) {
+      await field.fill(typed);
+      expect(await field.inputValue()).toBe(kept);
+      expect(await message.textContent()).toBe(shown);
+      if (shown !== '') {
+        await sheet.getByTestId('change-price-save').click();
+        expect(session().requests('users/update-price-and-km')).toHaveLength(0);
+      }
+    }
+    await settled(session().page, 'change-price-sheet');
+    await session().page.screenshot({ path: '/tmp/adsections-change-price-en-390.png' });
+    const myAdsBefore = session().requests('users/my_used_cars').length;
+    await sheet.getByTestId('change-price-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    const sent = session().requests('users/update-price-and-km');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body)).toEqual({ name: 'price', value: '45000', profile: '101', id: String(DETAIL_ADS.ownBasic.id) });
+    await session().page.getByTestId('sucess-toast').first().waitFor();
+    expect(await top('detail-price').textContent()).toBe('AED 45,000');
+    await requestsReach(session(), 'users/my_used_cars', myAdsBefore + 1);
+  });
+
+  it('the stand-in refuses a price change from someone else', async () => {
+    await start();
+    const reply = await fetch(`${session().service.url}/api/v1/users/update-price-and-km`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', user_id: '102' },
+      body: JSON.stringify({ name: 'price', value: '45000', profile: '102', id: String(DETAIL_ADS.ownBasic.id) }),
+    });
+    const json = await reply.json();
+    expect(json.success).toBe(false);
+    expect(json.message).toBe('You can only change the price of your own ad');
+  });
+
+  it('in Arabic at 430', async () => {
+    await start({ user_data: JSON.stringify(SARA), language_key: ARABIC }, { width: 430, height: 900 });
+    await openAd(DETAIL_ADS.ownBasic.slug);
+    await top('detail-change-price').click();
+    await session().page.getByTestId('change-price-field').fill('999');
+    await settled(session().page, 'change-price-sheet');
+    await session().page.screenshot({ path: '/tmp/adsections-change-price-ar-430.png' });
   });
 });

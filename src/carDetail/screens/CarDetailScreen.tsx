@@ -37,7 +37,7 @@ import { CarDetailPageState } from '../controllers/CarDetailPageState';
 import type { SectionContext, SectionSlot } from '../controllers/CarDetailScreenController';
 import { detailProbe } from '../controllers/detailProbe';
 import { keyTiles, moreLinkText, priceLine, priceRuns, specTiles } from '../controllers/detailTexts';
-import { closeAd, comingFlow, shareAd, toggleFavourite } from '../controllers/ownerActions';
+import { closeAd, openChangePrice, shareAd, toggleFavourite } from '../controllers/ownerActions';
 import { CAROUSEL_HEIGHT, CarDetailStoryViewLoading } from '../loadings/CarDetailStoryViewLoading';
 import { CarDetailScreenLoading } from '../loadings/CarDetailScreenLoading';
 import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
@@ -191,7 +191,7 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
               <View style={styles.priceStart}>
                 <PriceText ad={ad} />
                 {ownerOfOpen ? (
-                  <Pressable onPress={() => comingFlow('change_price')} style={styles.changePrice} testID="detail-change-price" accessibilityRole="button">
+                  <Pressable onPress={() => openChangePrice(state)} style={styles.changePrice} testID="detail-change-price" accessibilityRole="button">
                     <Text style={styles.changePriceText}>{tr('change_price')}</Text>
                     <Text style={styles.changePriceArrow}>▾</Text>
                   </Pressable>
