@@ -36,6 +36,10 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  CarConditionSellForm: undefined;
+  CarCitySellForm: undefined;
+  CarAreaSellForm: undefined;
+  CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
   UpdateScreen: UpdateScreenParams;
