@@ -10,7 +10,9 @@ import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
 import type { PackagesScreenParams } from '../myAds/packageInfo';
+import type { AdditionalComments, Features } from '../models/sellForm/SellFormDataModel';
 import type { BadgeAndOtherFeatureSellFormParams } from '../sell/screens/BadgeAndOtherFeatureSellForm';
+import type { MultiSelectParams } from '../sell/screens/MultiSelectPage';
 
 export interface RootStackParamList {
   SplashScreen: undefined;
@@ -42,6 +44,8 @@ export interface RootStackParamList {
   CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
+  SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;
   /** The shared-components page of the browser tests. */
