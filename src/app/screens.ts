@@ -26,8 +26,9 @@ function NoPlaceholder() {
 }
 
 export function registerAppScreens(): void {
-  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
+  // The sheets first: the home tab opens them (country, make and model) before any other page.
   addPreload(loadSheetFrame);
+  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
   registerScreens({
     SplashScreen,
     OnBoardingScreen,
