@@ -3,6 +3,7 @@
 // pictures, the sell and my-ads controllers) comes with them rather than with the start of the client.
 import { AllCarDetailScreen as AllDetails } from '../../carDetail/screens/AllCarDetailScreen';
 import { CarDetailScreen as Detail } from '../../carDetail/screens/CarDetailScreen';
+import { CarFeatureScreen as Features } from '../../carDetail/screens/CarFeatureScreen';
 import { PackagesScreen as Packages } from '../../myAds/screens/PackagesScreen';
 import { CarListingScreen as Results } from '../../search/screens/CarListingScreen';
 import { SavedScreen as Saved, SavedScreenPage as SavedPage } from '../../search/screens/SavedScreen';
@@ -25,6 +26,7 @@ export const SavedScreen = Saved;
 export const SavedScreenPage = SavedPage;
 export const CarDetailScreen = Detail;
 export const AllCarDetailScreen = AllDetails;
+export const CarFeatureScreen = Features;
 export const SellMyCarInitialScreen = SellStart;
 export const CarMakeSellForm = MakeForm;
 export const CarModelSellForm = ModelForm;
