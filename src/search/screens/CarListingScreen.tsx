@@ -41,9 +41,12 @@ export const REFRESH_PAUSE_MS = 1000;
 
 const keys = LanguageStringKeys.instance;
 
-/** Registers the results controller (which starts the first load), then the search state; both go when the screen goes. */
+/**
+ * Registers a new results controller (which starts the first load), then the search state; both go when
+ * the screen goes. The results are new on every opening, even while the page closed before is still unmounting.
+ */
 function useSearchControllers(): { controller: CarListingScreenController; filtering: FilteringController } {
-  const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController());
+  const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController(), { fresh: true });
   const filtering = useOwnedController(FilteringController, () => new FilteringController());
   return { controller, filtering };
 }
