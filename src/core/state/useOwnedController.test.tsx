@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { Get } from './registry';
@@ -58,5 +59,29 @@ describe('useOwnedController', () => {
     view.rerender(<Stack pages={[]} />);
     expect(Get.maybeFind(Results)).toBeUndefined();
     expect(Get.maybeFind(SearchState)).toBeUndefined();
+  });
+
+  it('a page leaving the stack lets go before it unmounts, so the next opening starts from a new search state', () => {
+    const removals: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'beforeRemove') removals.push(listener);
+        return () => removals.splice(removals.indexOf(listener), 1);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <Page />
+      </NavigationContext.Provider>,
+    );
+    const first = seen[seen.length - 1];
+    act(() => removals.slice().forEach((remove) => remove()));
+    // Still mounted, but no longer what the registry hands out.
+    expect(Get.maybeFind(SearchState)).toBeUndefined();
+    expect(Get.maybeFind(Results)).toBeUndefined();
+    const next = Get.findOrPut(SearchState, () => new SearchState());
+    view.unmount();
+    expect(next).not.toBe(first.state);
+    expect(Get.maybeFind(SearchState)).toBe(next);
   });
 });

@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import { type Ctor, Get } from './registry';
 
-/** Number of mounted owners of each owned controller. */
+/** Number of owners holding each owned controller. */
 const owners = new WeakMap<object, number>();
 
 /**
  * The controller of `type` for the lifetime of the calling screen or sheet: the registered one, or a
- * new one made by `create`; with `fresh`, one still registered is replaced first. When its last owner
- * goes, the controller leaves the registry, unless it has been replaced meanwhile. A page reopened
- * before the closing one has unmounted shares the controller, which stays for the new page.
+ * new one made by `create`; with `fresh`, one still registered is replaced first. The owner lets go when
+ * its page leaves the stack (a closed page can stay mounted a while after) or when it unmounts; once its
+ * last owner has let go, the controller leaves the registry, unless it has been replaced meanwhile.
  */
 export function useOwnedController<T>(type: Ctor<T>, create: () => T, { fresh = false }: { fresh?: boolean } = {}): T {
+  const navigation = useContext(NavigationContext);
   const [controller] = useState(() => {
     if (fresh) Get.delete(type);
     return Get.findOrPut(type, create);
@@ -19,7 +21,10 @@ export function useOwnedController<T>(type: Ctor<T>, create: () => T, { fresh = 
   useEffect(() => {
     const key = controller as object;
     owners.set(key, (owners.get(key) ?? 0) + 1);
-    return () => {
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
       const left = (owners.get(key) ?? 1) - 1;
       if (left > 0) {
         owners.set(key, left);
@@ -28,6 +33,11 @@ export function useOwnedController<T>(type: Ctor<T>, create: () => T, { fresh = 
       owners.delete(key);
       if (Get.maybeFind(type) === controller) Get.delete(type);
     };
-  }, [type, controller]);
+    const unsubscribe = navigation?.addListener('beforeRemove', release);
+    return () => {
+      unsubscribe?.();
+      release();
+    };
+  }, [type, controller, navigation]);
   return controller;
 }
