@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { type Ctor, Get } from './registry';
@@ -14,6 +14,7 @@ const owners = new WeakMap<object, number>();
  */
 export function useOwnedController<T>(type: Ctor<T>, create: () => T, { fresh = false }: { fresh?: boolean } = {}): T {
   const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   const [controller] = useState(() => {
     if (fresh) Get.delete(type);
     return Get.findOrPut(type, create);
@@ -33,11 +34,17 @@ export function useOwnedController<T>(type: Ctor<T>, create: () => T, { fresh = 
       owners.delete(key);
       if (Get.maybeFind(type) === controller) Get.delete(type);
     };
-    const unsubscribe = navigation?.addListener('beforeRemove', release);
+    const offRemove = navigation?.addListener('beforeRemove', release);
+    // A reset of the stack (the browser's back) removes the page without a removal event.
+    const offState = navigation?.addListener('state', () => {
+      const routes = navigation.getState()?.routes;
+      if (routeKey !== undefined && routes && !routes.some((r) => r.key === routeKey)) release();
+    });
     return () => {
-      unsubscribe?.();
+      offRemove?.();
+      offState?.();
       release();
     };
-  }, [type, controller, navigation]);
+  }, [type, controller, navigation, routeKey]);
   return controller;
 }
