@@ -10,6 +10,8 @@ export interface BrowserPageProps {
   trailing?: ReactNode[];
   /** Hears the first finished load. */
   onLoaded?: () => void;
+  /** Which addresses the page may open inside; the others go to the system browser. Without it, all open inside. */
+  keepInside?: (url: string) => boolean;
   testID?: string;
 }
 
