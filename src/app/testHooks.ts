@@ -32,6 +32,7 @@ import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { SellFormDataModel } from '../models/sellForm/SellFormDataModel';
 import { AppController } from './AppController';
 
 export interface TestHooks {
@@ -66,6 +67,11 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  /**
+   * Opens the badges step with the option lists loaded: inside the wizard in the given package, or
+   * (with `adId`) as the listing options of that ad once it is loaded.
+   */
+  openBadgeStep(options: { packageType?: string; adId?: number }): Promise<void>;
   /** The wizard's answers of its first four steps ("other" is a null version). */
   sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
   /** Loads one of the user's ads into the wizard, then opens its make step. */
@@ -127,6 +133,7 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    openBadgeStep,
     sellAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
       return {
@@ -141,4 +148,16 @@ export function installTestHooks(): void {
       sell.getSingleCarData(adId, () => nav.pushPlain('CarMakeSellForm'));
     },
   };
+}
+
+async function openBadgeStep({ packageType = '', adId }: { packageType?: string; adId?: number }): Promise<void> {
+  const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+  const lists = await new Promise<unknown>((resolve) => void ApiServices.instance.getSellCarData((_status, payload) => resolve(payload)));
+  sell.set({ sellFormDataModel: SellFormDataModel.fromJson(lists) });
+  if (adId === undefined) {
+    sell.set({ packageType, carDataSellForm: null, isEditMode: false, selectedBadges: new Set() });
+    nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: false });
+    return;
+  }
+  sell.getSingleCarData(String(adId), () => nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId }));
 }

@@ -58,7 +58,7 @@ function build(): Settings {
     insurancePartnerUrl: pick(process.env.EXPO_PUBLIC_INSURANCE_PARTNER_URL, 'http://insurance.localhost:8787').replace(/\/+$/, ''),
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   };
-  // A web build made for tests lets the test point it at the ports it started.
+  // A web build made for tests lets the test point it at the ports it started (dropped from other builds).
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web') {
     const override = (globalThis as { __ZORVANE_SETTINGS__?: Partial<Settings> }).__ZORVANE_SETTINGS__;
     if (override) Object.assign(built, override);
