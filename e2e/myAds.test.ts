@@ -52,18 +52,41 @@ describe('my ads', () => {
   });
 
   it.each([
-    ['an active hyper ad', 0, 101001, ['feature']],
-    ['an active basic ad', 0, 101003, ['feature', 'refresh']],
-    ['a closed ad', 3, 101017, ['reactivate']],
-    ['a sold ad', 3, 101018, ['reactivate']],
-  ])('offers %s its actions by status and package', async (_name, tab, id, actions) => {
-    app ??= await openMyAdsAs(101);
+    ['an active hyper ad featured till next month', 101, 0, 101001, [], true],
+    ['an active super ad featured till the end of this month', 101, 0, 101002, [], true],
+    ['an active basic ad of a private seller', 101, 0, 101003, ['feature', 'refresh'], false],
+    ['an active hyper ad whose feature ended', 104, 0, 104001, ['feature'], false],
+    ['an awaiting-review ad', 101, 1, 101013, ['feature'], false],
+    ['a closed ad', 101, 3, 101017, ['reactivate'], false],
+    ['a sold ad', 101, 3, 101018, ['reactivate'], false],
+    ['a deactivated ad', 101, 3, 101019, ['reactivate'], false],
+  ] as const)('offers %s its actions by status and package', async (_name, user, tab, id, actions, featured) => {
+    app = await openMyAdsAs(user);
     await app.page.getByTestId(`status-chip-${tab}`).click();
     const card = visibleList(app, tab).getByTestId(`my-ad-${id}`);
     await card.waitFor();
     const shown = await card.locator('[data-testid^="my-ad-action-"]:not([data-testid$="-fill"])').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('my-ad-action-', '')));
     expect(shown).toEqual(actions);
     expect(await card.getByTestId('my-ad-delete').count()).toBe(tab === 3 ? 0 : 1);
+    expect(await card.getByTestId('label-featured').count()).toBe(featured ? 1 : 0);
+  });
+
+  it('pages every tab of a seller with more than a page in each, by the tab\'s own parameter', async () => {
+    app = await openMyAdsAs(104);
+    const params = ['active_page', 'awaiting_review_page', 'incomplete_page', 'deactive_page'];
+    for (const tab of [0, 1, 2, 3]) {
+      await app.page.getByTestId(`status-chip-${tab}`).click();
+      const list = visibleList(app, tab);
+      await list.locator('[data-testid^="my-ad-"]').first().waitFor();
+      const before = app.requests('users/my_used_cars').length;
+      await list.hover();
+      for (let i = 0; i < 20 && app.requests('users/my_used_cars').length === before; i++) await app.page.mouse.wheel(0, 1200);
+      await requestsReach(app, 'users/my_used_cars', before + 1);
+      expect(new URLSearchParams(app.requests('users/my_used_cars').at(-1)!.query).get(params[tab])).toBe('1');
+      await app.page.waitForFunction((t) => document.querySelectorAll(`[data-testid="my-ads-list-${t}"] [data-testid="my-ad-leads"]`).length === 11, tab);
+    }
+    await app.page.getByTestId('package-counters').getByText('Basic : 20', { exact: false }).waitFor();
+    expect(await app.page.getByTestId('package-counters').getByText('Hyper', { exact: false }).count()).toBe(0);
   });
 
   it('re-activates a closed ad with its body, and the card moves tab after the reload', async () => {

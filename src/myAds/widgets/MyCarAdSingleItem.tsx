@@ -114,7 +114,7 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
         </Pressable>
         <View style={styles.texts}>
           <View style={styles.priceRow}>
-            <Text style={[styles.price, textDirection()]} numberOfLines={1}>
+            <Text style={[styles.price, textDirection()]}>
               {formatePrice(String(num(ad.price)), ad.currency || tr('AED'))}
             </Text>
             <Pressable onPress={edit} style={styles.round} accessibilityRole="button" testID="my-ad-edit">
