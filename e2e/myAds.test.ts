@@ -74,6 +74,7 @@ describe('my ads', () => {
   it('pages every tab of a seller with more than a page in each, by the tab\'s own parameter', async () => {
     app = await openMyAdsAs(104);
     const params = ['active_page', 'awaiting_review_page', 'incomplete_page', 'deactive_page'];
+    const totals = [12, 11, 11, 11];
     for (const tab of [0, 1, 2, 3]) {
       await app.page.getByTestId(`status-chip-${tab}`).click();
       const list = visibleList(app, tab);
@@ -83,7 +84,10 @@ describe('my ads', () => {
       for (let i = 0; i < 20 && app.requests('users/my_used_cars').length === before; i++) await app.page.mouse.wheel(0, 1200);
       await requestsReach(app, 'users/my_used_cars', before + 1);
       expect(new URLSearchParams(app.requests('users/my_used_cars').at(-1)!.query).get(params[tab])).toBe('1');
-      await app.page.waitForFunction((t) => document.querySelectorAll(`[data-testid="my-ads-list-${t}"] [data-testid="my-ad-leads"]`).length === 11, tab);
+      await app.page.waitForFunction(
+        (arg) => document.querySelectorAll(`[data-testid="my-ads-list-${arg.tab}"] [data-testid="my-ad-leads"]`).length === arg.total,
+        { tab, total: totals[tab] },
+      );
     }
     await app.page.getByTestId('package-counters').getByText('Basic : 20', { exact: false }).waitFor();
     expect(await app.page.getByTestId('package-counters').getByText('Hyper', { exact: false }).count()).toBe(0);
