@@ -10,7 +10,9 @@ import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
 import type { PackagesScreenParams } from '../myAds/packageInfo';
+import type { AdditionalComments, Features } from '../models/sellForm/SellFormDataModel';
 import type { BadgeAndOtherFeatureSellFormParams } from '../sell/screens/BadgeAndOtherFeatureSellForm';
+import type { MultiSelectParams } from '../sell/screens/MultiSelectPage';
 
 export interface RootStackParamList {
   SplashScreen: undefined;
@@ -36,8 +38,14 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  CarConditionSellForm: undefined;
+  CarCitySellForm: undefined;
+  CarAreaSellForm: undefined;
+  CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
+  SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;
   /** The shared-components page of the browser tests. */
