@@ -38,6 +38,7 @@ export interface RootStackParamList {
   CarColorSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  CarAdditionalDetailSellform: undefined;
   SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
   SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;

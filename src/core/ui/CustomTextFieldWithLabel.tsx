@@ -43,6 +43,8 @@ export interface CustomTextFieldWithLabelProps {
   height?: number;
   /** Accepted for callers; the labelled field is drawn without a fill. */
   backGroundColor?: string;
+  /** Puts the cursor at the end of the text after every edit. */
+  cursorAtEnd?: boolean;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   focusNode,
   gradient,
   height = 48,
+  cursorAtEnd = false,
   testID,
 }: CustomTextFieldWithLabelProps) {
   const { focused, onFocus, onBlur } = useFieldFocus(focusNode);
@@ -125,6 +128,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
                 if (focusNode) focusNode.input = input;
               }}
               value={controller.text}
+              selection={cursorAtEnd ? { start: controller.text.length, end: controller.text.length } : undefined}
               onChangeText={onChangeText}
               onSubmitEditing={() => onFieldsubmit?.(controller.text)}
               placeholder={focused && controller.text.length === 0 ? hintText : undefined}
