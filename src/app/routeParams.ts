@@ -5,6 +5,7 @@ import type { EnterNumberScreenParams } from '../account/screens/EnterNumberScre
 import type { OpenEmailScreenParams } from '../account/screens/OpenEmailScreen';
 import type { SignUpParentScreenParams } from '../account/screens/SignUpParentScreen';
 import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
+import type { CarFeatureScreenParams } from '../carDetail/screens/CarFeatureScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
@@ -23,6 +24,7 @@ export interface RootStackParamList {
   SavedScreen: undefined;
   CarDetailScreen: CarDetailParams;
   AllCarDetailScreen: { record?: UsedCar };
+  CarFeatureScreen: CarFeatureScreenParams;
   LoginScreen: LoginScreenParams | undefined;
   ForgotPasswordScreen: undefined;
   OpenEmailScreen: OpenEmailScreenParams | undefined;
@@ -36,6 +38,10 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  CarConditionSellForm: undefined;
+  CarCitySellForm: undefined;
+  CarAreaSellForm: undefined;
+  CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
   CarAdditionalDetailSellform: undefined;

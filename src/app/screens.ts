@@ -26,8 +26,9 @@ function NoPlaceholder() {
 }
 
 export function registerAppScreens(): void {
-  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
+  // The sheets first: the home tab opens them (country, make and model) before any other page.
   addPreload(loadSheetFrame);
+  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
   registerScreens({
     SplashScreen,
     OnBoardingScreen,
@@ -38,6 +39,7 @@ export function registerAppScreens(): void {
     SavedScreen,
     CarDetailScreen,
     AllCarDetailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AllCarDetailScreen)),
+    CarFeatureScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarFeatureScreen)),
     LoginScreen,
     ForgotPasswordScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.ForgotPasswordScreen), PageLoading),
     OpenEmailScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OpenEmailScreen), PageLoading),
@@ -51,6 +53,10 @@ export function registerAppScreens(): void {
     CarModelYearSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelYearSellForm), PageLoading),
     CarVersionSelform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarVersionSelform), PageLoading),
     CarColorSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarColorSellForm), PageLoading),
+    CarConditionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarConditionSellForm), PageLoading),
+    CarCitySellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarCitySellForm), PageLoading),
+    CarAreaSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarAreaSellForm), PageLoading),
+    CarPriceAndMileageSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarPriceAndMileageSellForm), PageLoading),
     BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
     CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
     CarAdditionalDetailSellform: lazyPage(() => import('../sell/screens/CarAdditionalDetailSellform').then((m) => m.CarAdditionalDetailSellform), PageLoading),
