@@ -88,10 +88,17 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   const floated = focused || controller.text.length > 0;
   const hasPrefix = prefix !== undefined && prefix !== null;
 
+  // Set for the one render after an edit, so the user may still place the cursor between edits.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  useEffect(() => {
+    if (caret) setCaret(undefined);
+  }, [caret]);
+
   const onChangeText = (next: string) => {
     const previous = controller.text;
     const text = filterEdit(next, previous, keyboardType, inputFormatter);
     controller.setText(text);
+    if (cursorAtEnd) setCaret({ start: text.length, end: text.length });
     if (text !== previous) onChange?.(text);
   };
 
@@ -128,7 +135,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
                 if (focusNode) focusNode.input = input;
               }}
               value={controller.text}
-              selection={cursorAtEnd ? { start: controller.text.length, end: controller.text.length } : undefined}
+              selection={caret}
               onChangeText={onChangeText}
               onSubmitEditing={() => onFieldsubmit?.(controller.text)}
               placeholder={focused && controller.text.length === 0 ? hintText : undefined}

@@ -80,7 +80,6 @@ it('chips append their keys line by line, a blank text does not enable next, res
   fireEvent.press(screen.getByTestId('suggestion-chip-0'));
   fireEvent.press(screen.getByTestId('suggestion-chip-0'));
   expect(field().props.value).toBe('first_owner\nfirst_owner');
-  expect(field().props.selection).toEqual({ start: 23, end: 23 });
   expect(nextEnabled()).toBe(true);
   expect([...sell.selectedSuggestions]).toEqual([firstOwner]);
   fireEvent.press(screen.getByTestId('description-reset'));
