@@ -153,7 +153,7 @@ export const CarDescriptionSellForm = observer(function CarDescriptionSellForm()
             <Text style={styles.link}>{tr('reset')}</Text>
           </Pressable>
         </View>
-        <CustomTextFieldWithLabel controller={description} hintText={tr('additional_comment_hint')} maxlines={5} height={120} cursorAtEnd testID="description-field" />
+        <CustomTextFieldWithLabel controller={description} hintText={tr('additional_comment_hint')} maxlines={5} cursorAtEnd testID="description-field" />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled" testID="suggestion-chips">
           {tags.map((tag, index) => (
             <Pressable key={index} onPress={() => onTag(tag)} style={[styles.chip, StyleConfig.instance.cardShadow]} testID={`suggestion-chip-${index}`}>
