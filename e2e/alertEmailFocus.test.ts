@@ -1,5 +1,5 @@
 // The alert sheet's e-mail field takes the focus from a mouse click and keeps it while typing.
-import { closeBrowser, type AppSession } from './harness';
+import { closeBrowser, settled, type AppSession } from './harness';
 import { LANGUAGES, openResults, openShell, shot } from './shell';
 
 let app: AppSession | null = null;
@@ -16,6 +16,8 @@ describe('the alert sheet e-mail field', () => {
     await app.page.getByTestId('alert-bell').click();
     const field = app.page.getByTestId('create-alert-email');
     await field.waitFor();
+    // The click lands where the field is once the sheet has slid in.
+    await settled(app.page, 'create-alert-sheet');
     const where = (await field.boundingBox())!;
     await app.page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
     await app.page.keyboard.type('buyer@example.com');

@@ -227,6 +227,19 @@ describe('the bars', () => {
     expect(detailRequests(DETAIL_ADS.ownClosed.slug)).toHaveLength(2);
   });
 
+  it.each([
+    ['a basic ad is offered super and hyper', DETAIL_ADS.ownBasic.slug, ['package-card-hyper', 'package-card-super']],
+    ['a super ad is offered hyper alone', DETAIL_ADS.ownExpired.slug, ['package-card-hyper']],
+  ])('owner: feature, %s', async (_name, slug, cards) => {
+    await start({ user_data: JSON.stringify(SARA) });
+    await openAd(slug);
+    await top('bar-feature').click();
+    await session().page.getByTestId('package-card-hyper').waitFor({ timeout: 15000 });
+    const shown = await session().page.locator('[data-testid^="package-card-"]').evaluateAll((list) => list.map((e) => e.getAttribute('data-testid')));
+    expect(shown).toEqual(cards);
+    if (slug === DETAIL_ADS.ownBasic.slug) await session().page.screenshot({ path: '/tmp/addetail-feature-en-390.png' });
+  });
+
   it('owner: edit loads the ad for the wizard and opens its colour step', async () => {
     await start({ user_data: JSON.stringify(SARA) });
     await openAd(DETAIL_ADS.ownBasic.slug);
@@ -275,18 +288,20 @@ describe('when the ad cannot be shown', () => {
   });
 
   it.each([
-    ['a reply without an ad', 'some-ad', true],
-    ['an empty slug', '', false],
-    ['a slug of dots', '..', false],
-  ])('not-found view for %s', async (_name, slug, asks) => {
+    ['a reply without an ad: not found', 'some-ad', 'not_found', 'Ad Not Found', true],
+    ['an empty slug: not found, nothing asked', '', 'not_found', 'Ad Not Found', false],
+    ['a slug of dots: not found, nothing asked', '..', 'not_found', 'Ad Not Found', false],
+    ['an ad the service refuses: the error view', 'no-such-ad', 'error', 'Uh Oh!', true],
+  ])('%s', async (_name, slug, view, title, asks) => {
     await start();
-    if (asks) session().setSwitch(`used_cars/show/${slug}`, { envelope: { success: true, status: 200, data: { other: 1 }, message: 'Success' } });
+    if (slug === 'some-ad') session().setSwitch(`used_cars/show/${slug}`, { envelope: { success: true, status: 200, data: { other: 1 }, message: 'Success' } });
     const before = session().requests().filter((r) => r.path.startsWith('used_cars/show')).length;
     await hooks().open(slug);
-    await top('car-detail-not_found').waitFor({ timeout: 15000 });
-    expect(await top('car-detail-not_found').textContent()).toContain('Ad Not Found');
+    await top(`car-detail-${view}`).waitFor({ timeout: 15000 });
+    expect(await top(`car-detail-${view}`).textContent()).toContain(title);
     expect(session().requests().filter((r) => r.path.startsWith('used_cars/show')).length - before).toBe(asks ? 1 : 0);
     expect((await hooks().events()).filter((e) => e.name === 'v2_car_add_viewed')).toEqual([]);
+    if (slug === 'some-ad') await session().page.screenshot({ path: '/tmp/addetail-not-found-en-390.png' });
   });
 });
 

@@ -1,7 +1,8 @@
-// A walk through the built screens on the development build, as a new user takes it, in both
-// languages: no screen logs an error or a warning on the browser console.
+// A walk through the built screens on the development server (as `npm start` serves them), as a new
+// user takes it, in both languages: no screen logs an error or a warning on the browser console.
 import type { ConsoleMessage } from 'playwright-core';
 
+import { startDevServer, type DevServer } from './devServer';
 import { closeBrowser, startApp, type AppSession } from './harness';
 import { LANGUAGES, openResults, shot, storedLanguage, waitForShell, type Language } from './shell';
 
@@ -10,7 +11,14 @@ afterEach(async () => {
   await app?.close();
   app = null;
 });
-afterAll(closeBrowser);
+let server: DevServer | null = null;
+beforeAll(async () => {
+  server = await startDevServer();
+}, 300000);
+afterAll(async () => {
+  await closeBrowser();
+  await server?.close();
+});
 
 /** A long walk takes more time than a single screen's test. */
 const WALK_TIMEOUT = 120000;
@@ -85,7 +93,7 @@ async function walk(session: AppSession, language: Language) {
 
 describe('the console over a walk through the screens', () => {
   it.each(LANGUAGES)('shows no error and no warning (%s)', async (language) => {
-    app = await startApp({ stored: storedLanguage(language), development: true });
+    app = await startApp({ stored: storedLanguage(language), webUrl: server!.url });
     const logged: string[] = [];
     app.page.on('console', (message: ConsoleMessage) => {
       if (message.type() === 'error' || message.type() === 'warning') logged.push(`${message.type()}: ${message.text()}`);

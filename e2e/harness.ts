@@ -37,10 +37,18 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export async function startApp(
-  options: { stored?: Record<string, unknown>; viewport?: { width: number; height: number }; development?: boolean } = {},
+  options: {
+    stored?: Record<string, unknown>;
+    viewport?: { width: number; height: number };
+    development?: boolean;
+    /** A running server of the client (the development server) instead of an export. */
+    webUrl?: string;
+  } = {},
 ): Promise<AppSession> {
   const service = await startDevService();
-  const web = await serveStatic(options.development ? DEV_WEB_EXPORT_DIR : WEB_EXPORT_DIR);
+  const web = options.webUrl
+    ? { url: options.webUrl, close: async () => undefined }
+    : await serveStatic(options.development ? DEV_WEB_EXPORT_DIR : WEB_EXPORT_DIR);
   const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const overrides = { apiBaseUrl: `${service.url}/api/v1/`, webBaseUrl: `http://uae.localhost:${service.port}` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));

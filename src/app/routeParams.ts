@@ -29,6 +29,9 @@ export interface RootStackParamList {
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;
   CarMakeSellForm: undefined;
+  CarModelSellForm: undefined;
+  CarModelYearSellForm: undefined;
+  CarVersionSelform: undefined;
   CarColorSellForm: undefined;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;

@@ -26,6 +26,7 @@ import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModel
 import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
+import { SellMyCarController } from '../sell/controllers/SellMyCarController';
 import { AppController } from './AppController';
 
 export interface TestHooks {
@@ -52,6 +53,10 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  /** The wizard's answers of its first four steps ("other" is a null version). */
+  sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
+  /** Loads one of the user's ads into the wizard, then opens its make step. */
+  sellEditFromMake(adId: string): void;
 }
 
 declare global {
@@ -98,5 +103,18 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    sellAnswers: () => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
+      return {
+        makeId: sell.selectedMake?.id ?? null,
+        modelName: sell.selectedModel?.name ?? null,
+        year: sell.selectedYear,
+        versionId: sell.selectedVersion?.id ?? null,
+      };
+    },
+    sellEditFromMake: (adId) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => nav.pushPlain('CarMakeSellForm'));
+    },
   };
 }

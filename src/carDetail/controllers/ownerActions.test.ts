@@ -11,6 +11,7 @@ import { Loader } from '../../core/ui/Loader';
 import * as toast from '../../core/ui/toast';
 import { encodeQueryParameters } from '../../core/utils/launchers';
 import { LoginResponse } from '../../models/account/User';
+import { PackageEnum } from '../../core/utils/displayNames';
 import { UsedCar } from '../../models/ad/variants';
 import { nav } from '../../core/navigation/nav';
 import { registerScreens } from '../../core/navigation/routes';
@@ -154,9 +155,16 @@ describe('the owner bar hands on to the sell wizard and my ads', () => {
     expect(refresh.mock.calls).toEqual([[expected]]);
   });
 
-  it('a hyper ad\'s feature button does nothing', () => {
+  it.each([
+    ['basic_ad', [[PackageEnum.superP]]],
+    ['super_ad', [[PackageEnum.hyper]]],
+    ['hyper_ad', []],
+    [null, []],
+  ])('feature on a %j ad offers %j', (packageType, expected) => {
+    const offer = jest.spyOn(SellMyCarController.prototype, 'showPackageUpgradeScreen').mockImplementation(() => undefined);
     const sheets = jest.spyOn(sheet, 'showCustomBottomSheetOne');
-    featureAd(ad({ packageType: 'hyper_ad' }));
+    featureAd(ad({ packageType }));
+    expect(offer.mock.calls.map((call) => call.slice(0, 1))).toEqual(expected);
     expect(sheets).not.toHaveBeenCalled();
   });
 });

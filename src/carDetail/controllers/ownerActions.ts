@@ -12,7 +12,6 @@ import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { showErrorToast } from '../../core/ui/toast';
-import type { PackageEnum } from '../../core/utils/displayNames';
 import { devLog } from '../../core/utils/devLog';
 import { createDynamicLink, getCompleteUrl, launchWhatsApp, makePhoneCall, sendSMS } from '../../core/utils/launchers';
 import { tr, type TranslationKey } from '../../localization/translate';
@@ -24,11 +23,6 @@ import { SellMyCarController } from '../../sell/controllers/SellMyCarController'
 import { featureUpgradeOf, getNumber, whatsAppChatNumber, type Viewer } from './actionBarRules';
 
 const idText = (ad: UsedCar, fallback: string): string => (ad.id === null || ad.id === undefined ? fallback : String(ad.id));
-
-// The package upgrade sheet of the sell wizard, as that flow defines it; called once it exists.
-interface PackageUpgradeEntry {
-  showPackageUpgradeScreen?: (kind: PackageEnum, onChosen: (name: string) => void) => void;
-}
 
 const sellWizard = (): SellMyCarController => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
 const myAds = (): MyCarAdController => Get.findOrPut(MyCarAdController, () => new MyCarAdController());
@@ -91,13 +85,8 @@ export function afterUpgrade(ad: UsedCar, reload: () => void): void {
 export function featureAd(ad: UsedCar): void {
   const kind = featureUpgradeOf(ad.packageType);
   if (kind === null) return;
-  const sell = sellWizard() as unknown as PackageUpgradeEntry;
-  if (!sell.showPackageUpgradeScreen) {
-    comingFlow('feature_my_car');
-    return;
-  }
-  // The payment of the chosen package ("<name>_ad", for this ad) ends in `afterUpgrade`.
-  sell.showPackageUpgradeScreen(kind, (name) => {
+  // The chosen package ("<name>_ad") is paid for this ad in the payment flow, which ends in `afterUpgrade`.
+  sellWizard().showPackageUpgradeScreen(kind, (name) => {
     devLog(`ad ${idText(ad, '0')}: "${name}_ad" chosen`);
     comingFlow('feature_my_car');
   });

@@ -223,6 +223,23 @@ describe('path texts from outside', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a "/"', 'A/B', 'A%2FB'],
+    ['a "?" and a "#"', 'X?y#z', 'X%3Fy%23z'],
+    ['a "%"', '100%', '100%25'],
+    ['a comma', 'a,b', 'a%2Cb'],
+  ])('keeps a model name holding %s in the one versions segment', async (_name, model, encoded) => {
+    await api.getModelVersion(cb, model, '2019');
+    expect(sent().url).toBe(`${BASE}vehicle/get_versions/${encoded},2019?`);
+  });
+
+  it.each(['.', '..', '...'])('refuses a model name of %j without sending', async (model) => {
+    const calls: [string, Json][] = [];
+    await api.getModelVersion((status, payload) => void calls.push([status, payload]), model, '2019');
+    expect(calls).toEqual([['error', 'There is some problem,Please try again later.']]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('answers the caller unchanged: the callback hears the transport', async () => {
     const calls: [string, Json][] = [];
     await api.getAllMakes((status, payload) => void calls.push([status, payload]));

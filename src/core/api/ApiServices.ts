@@ -403,11 +403,13 @@ export class ApiServices {
   /**
    * "vehicle/get_versions/<model name>,<year>": the model's name ("0" when none is chosen) and the
    * year (the current year when none is chosen), each encoded on its own; the comma stays as it is.
+   * A name made only of dots names no model and is refused without a request.
    */
   getModelVersion(callback: ResultCallback, modelName: PathText | null | undefined, year: PathText | null | undefined): Promise<void> {
     return this.get(
       callback,
       this.path(callback, () => {
+        if (/^\.+$/.test(String(modelName ?? ''))) throw new Error('a model name made only of dots');
         const model = modelName === null || modelName === undefined || modelName === '' ? '0' : pathSegment(modelName);
         const chosenYear = year === null || year === undefined || year === '' ? String(new Date().getFullYear()) : pathSegment(year);
         return `vehicle/get_versions/${model},${chosenYear}`;

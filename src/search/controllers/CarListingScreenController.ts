@@ -50,8 +50,6 @@ export class CarListingScreenController implements Controller {
   readonly scrollController = new ListScrollHolder();
   /** The page count of the last reply, else the page counter at that time. */
   totalPages = 0;
-  /** Bumped whenever the screen must rebuild from the plain search state. */
-  revision = 0;
 
   /** Number of the last request sent. */
   private lastSent = 0;
@@ -68,8 +66,7 @@ export class CarListingScreenController implements Controller {
       isLoading: observable,
       isSecondaryFilterVisible: observable,
       isFilterApplied: observable,
-      revision: observable,
-      notify: action,
+      totalPages: observable,
       setSecondaryFilterVisible: action,
       setStatus: action,
       preparePageAfterReload: action,
@@ -80,11 +77,6 @@ export class CarListingScreenController implements Controller {
 
   onInit(): void {
     this.getData({ isClearPrevious: false });
-  }
-
-  /** Tells the screen to rebuild. */
-  notify(): void {
-    this.revision += 1;
   }
 
   setSecondaryFilterVisible(visible: boolean): void {
@@ -117,7 +109,7 @@ export class CarListingScreenController implements Controller {
     if (isClearPrevious) this.page = 1;
     if (isShowGlobalLoader) this.status = 'loading';
     this.isLoading = true;
-    this.revision += 1;
+    filtering.notify();
     const params = { query, page: String(this.page), sort: filtering.selectedSort?.filterKey ?? '' };
     ApiServices.instance.carSearchData((status, payload) => {
       if (id < this.lastClearing) {
@@ -141,7 +133,6 @@ export class CarListingScreenController implements Controller {
       devLog(`search reply unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
       if (isLatest) this.isLoading = false;
       this.status = 'error';
-      this.revision += 1;
       return;
     }
     const reply = read.value;
@@ -154,7 +145,6 @@ export class CarListingScreenController implements Controller {
     if (this.page < this.totalPages && !isClearPrevious) this.page += 1;
     if (replaces) this.carList = ads;
     else this.carList.push(...ads);
-    this.revision += 1;
     if (isClearPrevious && this.scrollController.hasClients) this.scrollController.jumpToTop();
   }
 }

@@ -1,6 +1,8 @@
 // The search state: the option lists of every filter, the selections and the sort. It lives in the
 // registry while the results screen is open; its members are plain values that screens read when
-// they rebuild.
+// they rebuild, and `revision` is the one signal that makes them rebuild.
+import { action, makeObservable, observable } from 'mobx';
+
 import { ApiServices } from '../../core/api/ApiServices';
 import { Loader } from '../../core/ui/Loader';
 import { showPlainToast } from '../../core/ui/toast';
@@ -13,6 +15,9 @@ import { buildFilterOptions, type FilterOptions } from './filterOptions';
 import { buildQueryPath, type PathSelections } from './queryPath';
 
 export class FilteringController implements PathSelections, FilterOptions {
+  /** Bumped by `notify`: the screens built on the search state read it, so they rebuild. */
+  revision = 0;
+
   /** The last reply whose options were put in place; null until one is loaded into this instance. */
   filterResponse: FilterResponseModel | null = null;
   cityOptions: FilterItem[] = [];
@@ -52,6 +57,15 @@ export class FilteringController implements PathSelections, FilterOptions {
   selectedCylinders: FilterItem[] = [];
   selectedRegionalSpecs: FilterItem[] = [];
   selectedColors: FilterItem[] = [];
+
+  constructor() {
+    makeObservable(this, { revision: observable, notify: action });
+  }
+
+  /** Tells every screen built on the search state to rebuild. */
+  notify(): void {
+    this.revision += 1;
+  }
 
   /** The query path of the current selections; with `logEvents`, one filter event per set slot. */
   getListingFilters(logEvents: boolean): string {

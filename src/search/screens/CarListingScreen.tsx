@@ -118,9 +118,9 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
 export const CarListingScreen = observer(function CarListingScreen() {
   const { controller, filtering } = useSearchControllers();
   const lastOffset = useRef(0);
-  void controller.revision;
+  void filtering.revision;
 
-  const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => controller.notify() };
+  const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => filtering.notify() };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
