@@ -26,6 +26,7 @@ export interface RootStackParamList {
   EnterNumberScreen: EnterNumberScreenParams | undefined;
   OtpScreen: { phone: string; onVerified: () => void; isFromSignUp: boolean } | undefined;
   SignUpParentScreen: SignUpParentScreenParams | undefined;
+  EditProfileScreen: undefined;
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;
   CarMakeSellForm: undefined;
