@@ -1,4 +1,3 @@
-import { DEFAULT_OTP_CODE } from '../devservice/routes/accounts';
 import { SEED_PASSWORD } from '../devservice/seed/accounts';
 import { listOfCountry } from '../src/core/tables/CountryModel';
 import { ARABIC } from './fixtures';
