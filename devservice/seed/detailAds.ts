@@ -4,7 +4,7 @@
 // store state (a reset brings them back).
 import type { Store } from '../store';
 import { adStatusOf } from '../routes/sellActions';
-import { seedAds, type PackageType, type SeedAd } from './ads';
+import { seedAds, type JsonObject, type PackageType, type SeedAd } from './ads';
 
 const DAY = 86_400_000;
 
@@ -17,7 +17,16 @@ export interface DetailFixture {
   /** Days from now the feature runs until (negative: it ended); none: not featured. */
   featuredDays?: number;
   noPictures?: boolean;
+  /** Seed fields set on the ad. */
+  seed?: Partial<SeedAd>;
+  /** Keys set on the detail reply as they stand (null stands for a key the service leaves empty). */
+  reply?: JsonObject;
 }
+
+const feature = (k: number) => ({ feature_name: `Feature ${k + 1}`, feature_icon: '' });
+const features = (n: number) => Array.from({ length: n }, (_, k) => feature(k));
+const at = '2024-03-18T09:41:00.000Z';
+const changes = (...pairs: [number, number][]) => pairs.map(([original, current], k) => ({ id: k + 1, original, current, at }));
 
 /** The fixtures, by role. */
 export const DETAIL_ADS = {
@@ -29,6 +38,70 @@ export const DETAIL_ADS = {
   ownExpired: { slug: 'own-expired-detail-ad', id: 90013, status: 'active', userId: 101, packageType: 'super_ad', featuredDays: -3 },
   ownClosed: { slug: 'own-closed-detail-ad', id: 90014, status: 'closed', userId: 101, packageType: 'basic_ad' },
   ownDealer: { slug: 'own-dealer-detail-ad', id: 90015, status: 'active', userId: 103, packageType: 'basic_ad' },
+  // Price sections
+  priceFalling: {
+    slug: 'price-falling-detail-ad',
+    id: 90021,
+    status: 'active',
+    seed: { price: 57000, cheapest: 40000, dearest: 90000, priceHistory: changes([60000, 58000], [58000, 52000], [52000, 57000]) },
+  },
+  priceRising: {
+    slug: 'price-rising-detail-ad',
+    id: 90022,
+    status: 'active',
+    seed: { price: 55000, priceHistory: changes([50000, 55000]) },
+    reply: { cheapest_price: null, maximum_price: null },
+  },
+  priceHidden: {
+    slug: 'price-hidden-detail-ad',
+    id: 90023,
+    status: 'active',
+    seed: { price: 57000, priceHidden: true, cheapest: 40000, dearest: 90000, priceHistory: changes([60000, 57000]) },
+  },
+  historyHidden: {
+    slug: 'history-hidden-detail-ad',
+    id: 90024,
+    status: 'active',
+    seed: { price: 57000, hidePriceHistory: true, hideLastUpdated: true, badges: [], priceHistory: changes([60000, 57000]) },
+  },
+  egyptianPrice: {
+    slug: 'egp-price-detail-ad',
+    id: 90025,
+    status: 'active',
+    seed: { price: 800000, currency: 'EGP', priceHistory: changes([900000, 800000]) },
+  },
+  // Features
+  flatFeatures: { slug: 'flat-features-detail-ad', id: 90031, status: 'active', reply: { features: features(12), category_features: [] } },
+  fewFeatures: { slug: 'few-features-detail-ad', id: 90032, status: 'active', reply: { features: features(7), category_features: [] } },
+  groupedFeatures: {
+    slug: 'grouped-features-detail-ad',
+    id: 90033,
+    status: 'active',
+    reply: {
+      features: [],
+      category_features: [
+        { category_name: 'Comfort', feature_list: features(5) },
+        { category_name: 'Safety', feature_list: features(6).map((f, k) => ({ ...f, feature_name: `Safety ${k + 1}` })) },
+      ],
+    },
+  },
+  // Owner's performance
+  ownLeadsBasic: {
+    slug: 'own-leads-basic-detail-ad',
+    id: 90041,
+    status: 'active',
+    userId: 101,
+    packageType: 'basic_ad',
+    seed: { views: 12500, phoneViews: 120, conversations: 30, whatsappClicks: 5 },
+  },
+  ownLeadsHyper: {
+    slug: 'own-leads-hyper-detail-ad',
+    id: 90042,
+    status: 'active',
+    userId: 101,
+    packageType: 'hyper_ad',
+    seed: { views: 12500, phoneViews: 120, conversations: 30, whatsappClicks: 5 },
+  },
 } as const satisfies Record<string, DetailFixture>;
 
 /** The first seeded private ad of the Emirates with pictures and a mobile number. */
@@ -67,7 +140,13 @@ export function ensureDetailAds(store: Store): void {
       featured,
       featuredAt: featured ? new Date(now - 5 * DAY).toISOString() : null,
       featuredTill: featured ? new Date(now + (fixture.featuredDays ?? 0) * DAY).toISOString() : null,
+      ...fixture.seed,
     });
     if (fixture.status !== 'active') statuses.set(fixture.id, fixture.status);
   }
+}
+
+/** The reply keys a fixture sets on its ad's detail. */
+export function detailReplyOf(id: number): JsonObject | undefined {
+  return (Object.values(DETAIL_ADS) as DetailFixture[]).find((fixture) => fixture.id === id)?.reply;
 }

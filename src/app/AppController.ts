@@ -4,7 +4,7 @@ import { doNavigationUponLink } from '../core/navigation/incomingLinks';
 import { links } from '../core/platform/links/links';
 import { devLog } from '../core/utils/devLog';
 import { StorageManager } from '../core/storage/StorageManager';
-import { switchLanguage } from '../core/storage/switchLanguage';
+import { changeLanguage } from '../core/utils/changeLanguage';
 import { tr } from '../localization/translate';
 import { tryRead } from '../models/kit/json';
 import { LoginResponse, User } from '../models/account/User';
@@ -77,7 +77,7 @@ export class AppController implements Controller {
 
   /** Toggles English and Arabic and restarts the screens at the splash screen. */
   changeLanguage(): void {
-    switchLanguage();
+    changeLanguage();
   }
 
   /** Opens the alert that sends a dealer to the web site's login page. */

@@ -5,10 +5,14 @@ import type { EnterNumberScreenParams } from '../account/screens/EnterNumberScre
 import type { OpenEmailScreenParams } from '../account/screens/OpenEmailScreen';
 import type { SignUpParentScreenParams } from '../account/screens/SignUpParentScreen';
 import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
+import type { CarFeatureScreenParams } from '../carDetail/screens/CarFeatureScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
 import type { PackagesScreenParams } from '../myAds/packageInfo';
+import type { AdditionalComments, Features } from '../models/sellForm/SellFormDataModel';
+import type { BadgeAndOtherFeatureSellFormParams } from '../sell/screens/BadgeAndOtherFeatureSellForm';
+import type { MultiSelectParams } from '../sell/screens/MultiSelectPage';
 
 export interface RootStackParamList {
   SplashScreen: undefined;
@@ -20,6 +24,7 @@ export interface RootStackParamList {
   SavedScreen: undefined;
   CarDetailScreen: CarDetailParams;
   AllCarDetailScreen: { record?: UsedCar };
+  CarFeatureScreen: CarFeatureScreenParams;
   LoginScreen: LoginScreenParams | undefined;
   ForgotPasswordScreen: undefined;
   OpenEmailScreen: OpenEmailScreenParams | undefined;
@@ -34,6 +39,14 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  CarConditionSellForm: undefined;
+  CarCitySellForm: undefined;
+  CarAreaSellForm: undefined;
+  CarPriceAndMileageSellForm: undefined;
+  BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
+  CarDescriptionSellForm: undefined;
+  SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
+  SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;
   /** The shared-components page of the browser tests. */

@@ -20,6 +20,9 @@ import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
+import { Constants } from '../core/constants/Constants';
+import { HomeScreenController } from '../home/controllers/HomeScreenController';
+import { homeFeedProbe } from '../home/homeFeedProbe';
 import { installDetailProbe } from '../carDetail/controllers/detailProbe';
 import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
@@ -27,6 +30,10 @@ import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { getLoginUserCountry } from '../core/utils/phone';
+import { ModelVersion } from '../models/pickers/PickerEntries';
+import { runInAction } from 'mobx';
+import { SellFormDataModel } from '../models/sellForm/SellFormDataModel';
 import { AppController } from './AppController';
 
 export interface TestHooks {
@@ -42,6 +49,12 @@ export interface TestHooks {
   mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
+  /** The parameters of the page on top. */
+  topParams(): object | undefined;
+  /** Timings of the last home feed load. */
+  homeFeed: typeof homeFeedProbe;
+  /** Reloads the home feed behind its skeleton, as its retry does. */
+  reloadHome(): void;
   open(name: string, params?: object): void;
   devLog(): readonly string[];
   changeLanguage(): void;
@@ -53,10 +66,39 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  /**
+   * Opens the badges step with the option lists loaded: inside the wizard in the given package, or
+   * (with `adId`) as the listing options of that ad once it is loaded.
+   */
+  openBadgeStep(options: { packageType?: string; adId?: number }): Promise<void>;
   /** The wizard's answers of its first four steps ("other" is a null version). */
   sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
   /** Loads one of the user's ads into the wizard, then opens its make step. */
   sellEditFromMake(adId: string): void;
+  /** Loads one of the user's ads into the wizard, then opens `page`. */
+  sellEditFrom(adId: string, page: string): void;
+  /** A new ad in the login country, with version `versionId` (null: "other"), from `page` on. */
+  sellStart(page: string, versionId: number | null): void;
+  /** The wizard's answers from the colour step on, options by key. */
+  sellLaterAnswers(): SellLaterAnswers;
+}
+
+export interface SellLaterAnswers {
+  color: string | null;
+  condition: string | null;
+  cityId: number | null;
+  areaId: number | null;
+  km: number;
+  price: number;
+  bodyStyle: string | null;
+  doors: string | null;
+  fuelType: string | null;
+  transmissionType: string | null;
+  driveType: string | null;
+  cylinders: string | null;
+  engine: string | null;
+  features: (string | null)[];
+  badges: (string | null)[];
 }
 
 declare global {
@@ -92,6 +134,14 @@ export function installTestHooks(): void {
     mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
+    topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
+    homeFeed: homeFeedProbe,
+    reloadHome: () => {
+      const home = Get.find(HomeScreenController);
+      home.status = 'loading';
+      home.update();
+      home.getData();
+    },
     open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
@@ -103,6 +153,7 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    openBadgeStep,
     sellAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
       return {
@@ -112,9 +163,55 @@ export function installTestHooks(): void {
         versionId: sell.selectedVersion?.id ?? null,
       };
     },
+    sellEditFrom: (adId, page) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => nav.pushPlain(page as RouteName));
+    },
+    sellStart: (page, versionId) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      const country = getLoginUserCountry();
+      sell.set({ carDataSellForm: null, isEditMode: false, selectedVersion: versionId === null ? null : new ModelVersion({ id: versionId, carModelId: null, name: null, title: null, fullName: null }) });
+      runInAction(() => {
+        sell.countryModel = country;
+        sell.countryId = country?.id ?? '1';
+      });
+      nav.pushPlain(page as RouteName);
+    },
+    sellLaterAnswers: () => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
+      return {
+        color: sell.selectedColor?.name ?? null,
+        condition: sell.selectedCondition,
+        cityId: sell.selectedCity?.id ?? null,
+        areaId: sell.selectedArea?.id ?? null,
+        km: sell.enteredKm,
+        price: sell.enteredPrice,
+        bodyStyle: sell.selectedBodyStyle?.key ?? null,
+        doors: sell.selectedDoors?.name ?? null,
+        fuelType: sell.selectedFuelType?.key ?? null,
+        transmissionType: sell.selectedTransmissionType?.key ?? null,
+        driveType: sell.selectedDriveType?.key ?? null,
+        cylinders: sell.selectedCylinders?.key ?? null,
+        engine: sell.engineCcText,
+        features: [...sell.selectedFeatures].map((f) => f.key),
+        badges: [...sell.selectedBadges].map((b) => b.key),
+      };
+    },
     sellEditFromMake: (adId) => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
       sell.getSingleCarData(adId, () => nav.pushPlain('CarMakeSellForm'));
     },
   };
+}
+
+async function openBadgeStep({ packageType = '', adId }: { packageType?: string; adId?: number }): Promise<void> {
+  const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+  const lists = await new Promise<unknown>((resolve) => void ApiServices.instance.getSellCarData((_status, payload) => resolve(payload)));
+  sell.set({ sellFormDataModel: SellFormDataModel.fromJson(lists) });
+  if (adId === undefined) {
+    sell.set({ packageType, carDataSellForm: null, isEditMode: false, selectedBadges: new Set() });
+    nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: false });
+    return;
+  }
+  sell.getSingleCarData(String(adId), () => nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId }));
 }

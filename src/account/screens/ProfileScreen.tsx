@@ -13,7 +13,7 @@ import { appState } from '../../core/state/appState';
 import { globals, setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
-import { switchLanguage } from '../../core/storage/switchLanguage';
+import { changeLanguage } from '../../core/utils/changeLanguage';
 import { listOfCountry, type CountryModel } from '../../core/tables/CountryModel';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne, useBottomSheetHandle } from '../../core/ui/bottomSheet';
@@ -152,7 +152,7 @@ function LanguageBottomSheet() {
   const sheet = useBottomSheetHandle();
   const isEnglishInUse = (appState.selectedLanguageModel?.langCode ?? 'en') === 'en';
   const button = (label: string, inUse: boolean, testID: string) => (
-    <Pressable onPress={inUse ? undefined : switchLanguage} style={[styles.languageButton, inUse ? styles.languageInUse : null]} accessibilityRole="button" accessibilityState={{ selected: inUse }} testID={testID}>
+    <Pressable onPress={inUse ? undefined : changeLanguage} style={[styles.languageButton, inUse ? styles.languageInUse : null]} accessibilityRole="button" accessibilityState={{ selected: inUse }} testID={testID}>
       <Text style={[styles.languageText, { color: inUse ? '#FFFFFF' : '#000000' }]}>{label}</Text>
     </Pressable>
   );
