@@ -28,6 +28,13 @@ const storedAccount = (session: AppSession) =>
     return typeof kept === 'string' ? JSON.parse(kept) : kept;
   });
 const bodies = (session: AppSession, path: string) => session.requests(path).map((r) => JSON.parse(r.body));
+/** Waits until the sheet has come all the way up: its action is inside the window. */
+async function sheetUp(session: AppSession, actionTestId: string) {
+  await session.page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight;
+  }, actionTestId);
+}
 const devLog = (session: AppSession) => session.page.evaluate(() => JSON.stringify((window as any).__ZORVANE_TEST__.devLog()));
 
 /** The client on the profile tab; `userId` a stored account the start-up reloads from the stand-in. */
@@ -170,6 +177,7 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('edit-profile-phone-edit').click();
     await app.page.getByTestId('update-phone-dial-code-text').getByText('+971').waitFor();
     await app.page.getByTestId('update-phone-number').fill('0509998877');
+    await sheetUp(app, 'update-phone-save');
     await app.page.screenshot({ path: '/tmp/profile-update-phone-en.png' });
     await app.page.getByTestId('update-phone-save').click();
     await waitForStack(app, ['TabsScreen', 'EditProfileScreen', 'OtpScreen']);
@@ -201,6 +209,7 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('edit-profile-email-edit').click();
     await app.page.getByTestId('update-email-address').fill(' khalid@zorvane.test ');
     await app.page.getByTestId('update-email-password').fill(' Khalid#99 ');
+    await sheetUp(app, 'update-email-save');
     await app.page.screenshot({ path: '/tmp/profile-update-email-en.png' });
     await app.page.getByTestId('update-email-save').click();
     await waitForStack(app, ['TabsScreen', 'EditProfileScreen', 'OpenEmailScreen']);
@@ -219,6 +228,7 @@ describe('edit profile and its sheets', () => {
     expect(app.requests('users/update-password')).toHaveLength(0);
     await app.page.getByTestId('change-password-current').fill(` ${SEED_PASSWORD} `);
     await app.page.getByTestId('change-password-new').fill('Fresh#2025');
+    await sheetUp(app, 'change-password-save');
     await app.page.screenshot({ path: '/tmp/profile-change-password-en.png' });
     await app.page.getByTestId('change-password-save').click();
     await app.page.getByTestId('change-password-sheet').waitFor({ state: 'detached' });
@@ -240,7 +250,7 @@ describe('how the profile pages look', () => {
     await app.page.getByTestId('edit-profile-screen').waitFor();
     await app.page.screenshot({ path: `/tmp/profile-edit-${lang}-${width}.png` });
     await app.page.getByTestId('edit-profile-password-edit').click();
-    await app.page.getByTestId('change-password-sheet').waitFor();
+    await sheetUp(app, 'change-password-save');
     await app.page.screenshot({ path: `/tmp/profile-password-${lang}-${width}.png` });
   });
 });

@@ -41,7 +41,7 @@ export function isShowPhoneEditButton(user: User | null | undefined): boolean {
   return !((user?.email ?? '') !== '' && user?.verified === true);
 }
 
-function accountRelatedWidget(label: string, value: string, isEditable: boolean, onTap: () => void, testID: string) {
+function accountRelatedWidget(label: string, value: string, isEditable: boolean, onTap: () => void, testID: string, isLeftToRight = false) {
   return (
     <View style={styles.accountRow} testID={testID}>
       <View style={styles.accountLine}>
@@ -52,7 +52,7 @@ function accountRelatedWidget(label: string, value: string, isEditable: boolean,
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.value, textDirection()]} testID={`${testID}-value`}>{value}</Text>
+      <Text style={[styles.value, textDirection(), isLeftToRight ? styles.leftToRight : null]} testID={`${testID}-value`}>{value}</Text>
     </View>
   );
 }
@@ -100,7 +100,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <View style={styles.divider} />
         {accountRelatedWidget(tr('email'), emailEditable ? EXAMPLE_EMAIL : (user?.email ?? ''), emailEditable, openEmailSheet, 'edit-profile-email')}
         {accountRelatedWidget(tr('password'), 'For Changing Password', !emailEditable, openPasswordSheet, 'edit-profile-password')}
-        {accountRelatedWidget(tr('phone'), phoneEditable ? EXAMPLE_PHONE : (user?.phone ?? ''), phoneEditable, openPhoneSheet, 'edit-profile-phone')}
+        {accountRelatedWidget(tr('phone'), phoneEditable ? EXAMPLE_PHONE : (user?.phone ?? ''), phoneEditable, openPhoneSheet, 'edit-profile-phone', true)}
         <Text style={styles.note} numberOfLines={5}>
           {tr('edit_profiel_description')}
           <Text style={styles.noteLink} onPress={() => openInAppBrowser(Constants.contactUsUrl)} testID="edit-profile-contact">{`${tr('contact')} `}</Text>
@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
   label: { fontFamily, fontSize: scale.sp(15), fontWeight: '600', color: '#222222' },
   edit: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: '#222222', textDecorationLine: 'underline' },
   value: { fontFamily, fontSize: scale.sp(14), fontWeight: '300', color: '#8F8F8F', marginTop: scale.h(4) },
+  // A phone number reads left to right in either language.
+  leftToRight: { writingDirection: 'ltr' },
   note: { fontFamily, fontSize: scale.sp(13), color: '#424242', textAlign: 'center', marginTop: scale.h(24) },
   noteLink: { textDecorationLine: 'underline', fontWeight: '600' },
   save: { paddingHorizontal: scale.w(16) },
