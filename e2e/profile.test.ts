@@ -110,6 +110,12 @@ describe('the profile tab', () => {
     await app.page.getByTestId('profile-logout').waitFor();
   });
 
+  it('opens my car ads for a signed-in account', async () => {
+    app = await profileTab({ userId: 101 });
+    await app.page.getByTestId('profile-my-car-ads').click();
+    await waitForStack(app, ['TabsScreen', 'MyCarAdsScreen']);
+  });
+
   it('asks an unverified account for a new verification e-mail and confirms it', async () => {
     app = await profileTab({ userId: 104 });
     await app.page.getByTestId('profile-account-link').click();

@@ -32,6 +32,7 @@ export interface RootStackParamList {
   OtpScreen: { phone: string; onVerified: () => void; isFromSignUp: boolean } | undefined;
   SignUpParentScreen: SignUpParentScreenParams | undefined;
   EditProfileScreen: undefined;
+  MyCarAdsScreen: undefined;
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;
   CarMakeSellForm: undefined;
@@ -45,6 +46,7 @@ export interface RootStackParamList {
   CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  CarAdditionalDetailSellform: undefined;
   SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
   SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;

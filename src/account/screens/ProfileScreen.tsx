@@ -48,9 +48,10 @@ function startSelling(): void {
   Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
 }
 
-/** "My car ads": a guest signs in first. The signed-in user's list page does not exist in the client yet. */
+/** "My car ads": a guest signs in first. */
 function openMyCarAds(): void {
-  if (!appState.loginResponse) openAccountSheet(true);
+  if (appState.loginResponse) nav.push('MyCarAdsScreen');
+  else openAccountSheet(true);
 }
 
 /** Makes `country` the browsed one, stores it and reloads the home feed (also for the current one). */
