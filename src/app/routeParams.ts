@@ -31,6 +31,7 @@ export interface RootStackParamList {
   EnterNumberScreen: EnterNumberScreenParams | undefined;
   OtpScreen: { phone: string; onVerified: () => void; isFromSignUp: boolean } | undefined;
   SignUpParentScreen: SignUpParentScreenParams | undefined;
+  EditProfileScreen: undefined;
   MyCarAdsScreen: undefined;
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;

@@ -46,6 +46,7 @@ export function registerAppScreens(): void {
     EnterNumberScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.EnterNumberScreen), PageLoading),
     OtpScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OtpScreen), PageLoading),
     SignUpParentScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.SignUpParentScreen), PageLoading),
+    EditProfileScreen: lazyPage(() => import('../account/screens/EditProfileScreen').then((m) => m.EditProfileScreen), PageLoading),
     MyCarAdsScreen: lazyPage(() => import('../myAds/screens/MyCarAdsScreen').then((m) => m.MyCarAdsScreen), PageLoading),
     PackagesScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PackagesScreen), PageLoading),
     SellMyCarInitialScreen,
