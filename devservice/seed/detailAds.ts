@@ -17,6 +17,9 @@ export interface DetailFixture {
   /** Days from now the feature runs until (negative: it ended); none: not featured. */
   featuredDays?: number;
   noPictures?: boolean;
+  /** Numbers of the stand-in's pictures the ad carries instead of the template's. */
+  pictureNumbers?: number[];
+  video?: boolean;
 }
 
 /** The fixtures, by role. */
@@ -29,6 +32,9 @@ export const DETAIL_ADS = {
   ownExpired: { slug: 'own-expired-detail-ad', id: 90013, status: 'active', userId: 101, packageType: 'super_ad', featuredDays: -3 },
   ownClosed: { slug: 'own-closed-detail-ad', id: 90014, status: 'closed', userId: 101, packageType: 'basic_ad' },
   ownDealer: { slug: 'own-dealer-detail-ad', id: 90015, status: 'active', userId: 103, packageType: 'basic_ad' },
+  videoAndPictures: { slug: 'video-detail-ad', id: 90021, status: 'active', video: true, pictureNumbers: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
+  onePicture: { slug: 'one-picture-detail-ad', id: 90022, status: 'active', video: false, pictureNumbers: [7] },
+  soldWithVideo: { slug: 'sold-video-detail-ad', id: 90023, status: 'sold', video: true, pictureNumbers: [3, 4] },
 } as const satisfies Record<string, DetailFixture>;
 
 /** The first seeded private ad of the Emirates with pictures and a mobile number. */
@@ -58,8 +64,8 @@ export function ensureDetailAds(store: Store): void {
       id: fixture.id,
       slug: fixture.slug,
       userId: fixture.userId ?? template.userId,
-      pictures: fixture.noPictures ? [] : [...template.pictures],
-      hasVideo: fixture.noPictures ? false : template.hasVideo,
+      pictures: fixture.noPictures ? [] : [...(fixture.pictureNumbers ?? template.pictures)],
+      hasVideo: fixture.video ?? (fixture.noPictures ? false : template.hasVideo),
       features: [...template.features],
       badges: [...template.badges],
       priceHistory: template.priceHistory.map((change) => ({ ...change })),

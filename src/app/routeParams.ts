@@ -5,6 +5,8 @@ import type { EnterNumberScreenParams } from '../account/screens/EnterNumberScre
 import type { OpenEmailScreenParams } from '../account/screens/OpenEmailScreen';
 import type { SignUpParentScreenParams } from '../account/screens/SignUpParentScreen';
 import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
+import type { FullScreenImageParams } from '../carDetail/screens/FullScreenImage';
+import type { GalleryScreenParams } from '../carDetail/screens/GalleryScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
@@ -20,6 +22,8 @@ export interface RootStackParamList {
   SavedScreen: undefined;
   CarDetailScreen: CarDetailParams;
   AllCarDetailScreen: { record?: UsedCar };
+  GalleryScreen: GalleryScreenParams;
+  FullScreenImage: FullScreenImageParams;
   LoginScreen: LoginScreenParams | undefined;
   ForgotPasswordScreen: undefined;
   OpenEmailScreen: OpenEmailScreenParams | undefined;

@@ -24,6 +24,8 @@ export function registerAppScreens(): void {
     SavedScreen: SavedScreenPage,
     CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading),
     AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
+    GalleryScreen: lazyPage(() => import('../carDetail/screens/GalleryScreen').then((m) => m.GalleryScreen)),
+    FullScreenImage: lazyPage(() => import('../carDetail/screens/FullScreenImage').then((m) => m.FullScreenImage)),
     LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
     ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
     OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen)),

@@ -14,6 +14,7 @@ import { createLinkEmitter } from '../core/platform/links/emitter';
 import { installLinks } from '../core/platform/links/links';
 import { installMailApps } from '../core/platform/mail/mailApps';
 import { createRecordingMailApps } from '../core/platform/mail/recorder';
+import { videoPlayerRecords } from '../core/platform/video/AdVideoPlayer';
 import { createRecordingShare } from '../core/platform/share/recorder';
 import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
@@ -53,6 +54,7 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  videoPlayers: typeof videoPlayerRecords;
   /** The wizard's answers of its first four steps ("other" is a null version). */
   sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
   /** Loads one of the user's ads into the wizard, then opens its make step. */
@@ -103,6 +105,7 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    videoPlayers: () => videoPlayerRecords(),
     sellAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
       return {
