@@ -4,7 +4,7 @@
 // store state (a reset brings them back).
 import type { Store } from '../store';
 import { adStatusOf } from '../routes/sellActions';
-import { seedAds, type PackageType, type SeedAd } from './ads';
+import { CERTIFIED_DEALER_ID, DEALERS, seedAds, type JsonObject, type PackageType, type SeedAd } from './ads';
 
 const DAY = 86_400_000;
 
@@ -20,6 +20,9 @@ export interface DetailFixture {
   /** Numbers of the stand-in's pictures the ad carries instead of the template's. */
   pictureNumbers?: number[];
   video?: boolean;
+  /** The dealer posting the ad. */
+  dealerId?: number;
+  replyOverrides?: JsonObject;
 }
 
 /** The fixtures, by role. */
@@ -34,6 +37,16 @@ export const DETAIL_ADS = {
   ownDealer: { slug: 'own-dealer-detail-ad', id: 90015, status: 'active', userId: 103, packageType: 'basic_ad' },
   videoAndPictures: { slug: 'video-detail-ad', id: 90021, status: 'active', video: true, pictureNumbers: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
   onePicture: { slug: 'one-picture-detail-ad', id: 90022, status: 'active', video: false, pictureNumbers: [7] },
+  dealerAt: { slug: 'dealer-position-detail-ad', id: 90031, status: 'active', dealerId: 5101, replyOverrides: { auto_company_latitude: '25.2', auto_company_longitude: '55.3' } },
+  dealerUnreadable: {
+    slug: 'dealer-unreadable-detail-ad',
+    id: 90032,
+    status: 'active',
+    dealerId: 5102,
+    replyOverrides: { auto_company_latitude: 'north', auto_company_longitude: 0, auto_company_logo: '' },
+  },
+  dealerLatitudeMissing: { slug: 'dealer-no-latitude-detail-ad', id: 90033, status: 'active', dealerId: 5101, replyOverrides: { auto_company_latitude: null, auto_company_longitude: 55.3 } },
+  partnerDealer: { slug: 'partner-dealer-detail-ad', id: 90034, status: 'active', dealerId: CERTIFIED_DEALER_ID },
   soldWithVideo: { slug: 'sold-video-detail-ad', id: 90023, status: 'sold', video: true, pictureNumbers: [3, 4] },
 } as const satisfies Record<string, DetailFixture>;
 
@@ -64,6 +77,8 @@ export function ensureDetailAds(store: Store): void {
       id: fixture.id,
       slug: fixture.slug,
       userId: fixture.userId ?? template.userId,
+      dealer: DEALERS.find((dealer) => dealer.id === fixture.dealerId) ?? template.dealer,
+      replyOverrides: fixture.replyOverrides,
       pictures: fixture.noPictures ? [] : [...(fixture.pictureNumbers ?? template.pictures)],
       hasVideo: fixture.video ?? (fixture.noPictures ? false : template.hasVideo),
       features: [...template.features],

@@ -22,6 +22,8 @@ export interface Settings {
   loginPageUrlAr: string;
   whatsAppUrl: string;
   mapsUrl: string;
+  /** The static map picture shown in place of a live map in the browser. */
+  staticMapUrl: string;
   /** Test hooks (incoming links, system back, recorded launches) are compiled in. */
   testHooks: boolean;
 }
@@ -50,6 +52,7 @@ function build(): Settings {
     loginPageUrlAr: pick(process.env.EXPO_PUBLIC_LOGIN_PAGE_URL_AR, `${web}/ar/login`),
     whatsAppUrl: pick(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me/'),
     mapsUrl: pick(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com/maps/search/'),
+    staticMapUrl: pick(process.env.EXPO_PUBLIC_STATIC_MAP_URL, `${LOCAL_SERVICE}/maps/static`),
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   };
   // A web build made for tests lets the test point it at the ports it started.

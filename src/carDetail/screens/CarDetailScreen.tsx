@@ -40,6 +40,7 @@ import { CarDetailScreenLoading } from '../loadings/CarDetailScreenLoading';
 import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
 import { CarDetailActionBar } from '../widgets/CarDetailActionBar';
 import { CarDetailStoryView } from '../widgets/CarDetailStoryView';
+import { getAutoCompanyInfoSection } from '../widgets/DealerSection';
 import { ExpandableText } from '../widgets/ExpandableText';
 import { openSellBanner } from './sellBanner';
 import { AppColors } from '../../core/constants/AppColors';
@@ -232,7 +233,7 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <View style={{ height: 12 }} />
           <ExpandableText text={ad.description ?? ''} />
           <Divider />
-          {section('dealer')}
+          {getAutoCompanyInfoSection(state.controller, ad)}
           {section('priceHistory')}
           {section('priceComparison')}
           <SellBanner />

@@ -2,7 +2,7 @@
 // is paused and released when the view goes away. expo-video serves devices and the browser alike.
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** What an observer (the browser tests) can read of a player the view made. */
 export interface VideoPlayerRecord {
@@ -30,8 +30,12 @@ export function AdVideoPlayer({ url, testID }: { url: string; testID?: string })
     made.volume = 0;
     made.muted = true;
     made.loop = false;
-    made.play();
   });
+
+  // Started once the view holds the player (a browser player plays only through a mounted view).
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEffect(() => {
     const record: VideoPlayerRecord = { id: nextId++, url, muted: true, loop: false, playing: false, currentTime: 0, released: false };
@@ -60,5 +64,11 @@ export function AdVideoPlayer({ url, testID }: { url: string; testID?: string })
     };
   }, [player, url]);
 
-  return <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" allowsPictureInPicture={false} testID={testID} />;
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <VideoView player={player} style={styles.fill} nativeControls contentFit="contain" allowsPictureInPicture={false} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%', backgroundColor: '#000000' } });
