@@ -178,6 +178,22 @@ describe('gallery and viewer', () => {
     await top('viewer-next').click();
     expect(await top('viewer-counter').textContent()).toBe('12/12');
     await session().page.screenshot({ path: '/tmp/admedia-viewer-en-390.png' });
+    // Zoom: in by steps up to twice the size that fills the screen, out down to half the fitted size.
+    const zoomOf = () => top('viewer-zoom-11').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a);
+    await top('viewer-zoom-in').click();
+    await session().page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
+      return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a > 1;
+    });
+    expect(await zoomOf()).toBeCloseTo(1.5, 5);
+    for (let i = 0; i < 5; i++) await top('viewer-zoom-out').click();
+    await session().page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
+      return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a === 0.5;
+    });
+    await top('viewer-previous').click();
+    await waitForText('viewer-counter', '11/12');
+    expect(await top('viewer-zoom-10').evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   });
 
   it('opens the launchers with the gallery and viewer events', async () => {
@@ -212,5 +228,66 @@ describe('gallery and viewer', () => {
     await waitForText('viewer-counter', '1/1');
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await session().page.screenshot({ path: '/tmp/admedia-viewer-ar-320.png' });
+  });
+});
+
+describe('dealer section', () => {
+  /** The still map's picture address, read back into its centre. */
+  const mapCentre = () =>
+    top('dealer-map-view').evaluate((element) => {
+      const image = element.querySelector('img') ?? element;
+      const source = image.getAttribute('src') ?? getComputedStyle(element.firstElementChild ?? element).backgroundImage;
+      return new URL(source.replace(/^url\("?|"?\)$/g, '')).searchParams.get('center');
+    });
+
+  it('shows the map at the dealer, opens the map search and the dealer page', async () => {
+    await start({}, { width: 430, height: 900 });
+    await openAd(DETAIL_ADS.dealerAt.slug);
+    const section = top('dealer-section');
+    await section.scrollIntoViewIfNeeded();
+    await top('dealer-map-view').waitFor();
+    expect(await mapCentre()).toBe('25.2,55.3');
+    expect(await top('dealer-map').evaluate((e) => e.getBoundingClientRect().height)).toBe(221);
+    expect(await top('dealer-name').textContent()).toBe('Desert Star Motors');
+    await session().page.waitForFunction(() => {
+      const logos = document.querySelectorAll('[data-testid="dealer-logo"] [data-testid="cached-image-raster"]');
+      return logos.length > 0;
+    });
+    await session().page.screenshot({ path: '/tmp/admedia-dealer-en-430.png', fullPage: false });
+    await top('dealer-map').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length > 0);
+    expect((await hooks().launched())[0]).toBe('https://www.google.com/maps/search/?api=1&query=25.2,55.3');
+    expect(await hooks().events()).toContain('v2_vdp_map_click');
+    await top('dealer-page-button').click();
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'WebBrowser']);
+  });
+
+  it.each([
+    ['unreadable and zero coordinates', DETAIL_ADS.dealerUnreadable.slug, '26.9271101,42.7676771'],
+    ['a missing latitude', DETAIL_ADS.dealerLatitudeMissing.slug, '26.9271101,55.3'],
+  ])('falls back for %s', async (_, slug, centre) => {
+    await start();
+    await openAd(slug);
+    await top('dealer-section').scrollIntoViewIfNeeded();
+    await top('dealer-map-view').waitFor();
+    expect(await mapCentre()).toBe(centre);
+  });
+
+  it('shows the brand icon when the logo cannot load, in Arabic', async () => {
+    await start({ language_key: ARABIC });
+    await openAd(DETAIL_ADS.dealerUnreadable.slug);
+    await top('dealer-section').scrollIntoViewIfNeeded();
+    await top('dealer-logo-fallback').waitFor();
+    await session().page.screenshot({ path: '/tmp/admedia-dealer-ar-390.png' });
+  });
+
+  it('puts the partner badge on the partner dealer\'s carousel; a private seller has no dealer section', async () => {
+    await start();
+    await openAd(DETAIL_ADS.partnerDealer.slug);
+    await top('story-badge-partner').waitFor();
+    await top('dealer-section').waitFor({ state: 'attached' });
+    await openAd(DETAIL_ADS.onePicture.slug);
+    await session().page.waitForFunction(() => document.querySelectorAll('[data-testid="car-detail-story"]').length === 2);
+    expect(await top('car-detail-page').locator('[data-testid="dealer-section"]').count()).toBe(0);
   });
 });

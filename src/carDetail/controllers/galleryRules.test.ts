@@ -1,5 +1,5 @@
 import { galleryBlocks } from './galleryRules';
-import { nextPage, previousPage, viewerStep } from './viewerRules';
+import { nextPage, previousPage, steppedZoom, viewerStep, zoomLimits } from './viewerRules';
 
 describe('gallery blocks of three', () => {
   it.each([
@@ -27,4 +27,24 @@ describe('viewer arrows', () => {
     expect(previousPage(current)).toBe(previous);
     expect(nextPage(current, count)).toBe(next);
   });
+});
+
+describe('viewer zoom', () => {
+  const phone = { width: 390, height: 844 };
+  it.each([
+    ['a wide picture: fills the screen at 844/219.375 of its fitted size', { width: 1600, height: 900 }, 2 * (844 / 900) / (390 / 1600)],
+    ['a picture of the screen\'s shape', { width: 390, height: 844 }, 2],
+    ['size unknown', null, 2],
+  ])('%s', (_, picture, max) => {
+    const limits = zoomLimits(picture, phone);
+    expect(limits.min).toBe(0.5);
+    expect(limits.max).toBeCloseTo(max, 6);
+  });
+
+  it.each([
+    [1, 1, 1.5],
+    [1, -1, 1 / 1.5],
+    [0.6, -1, 0.5],
+    [3, 1, 4],
+  ])('from %f a step %i gives %f (limits 0.5..4)', (zoom, direction, next) => expect(steppedZoom(zoom, direction as 1 | -1, { min: 0.5, max: 4 })).toBeCloseTo(next, 6));
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
@@ -8,7 +8,7 @@ import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { mirrored } from '../../core/ui/direction';
 import type { UsedCar } from '../../models/ad/variants';
 import { MediaContactBar } from '../widgets/MediaContactBar';
-import { nextPage, previousPage, viewerStep } from '../controllers/viewerRules';
+import { nextPage, previousPage, steppedZoom, viewerStep, zoomLimits } from '../controllers/viewerRules';
 
 export interface FullScreenImageParams {
   pictures: string[];
@@ -37,6 +37,17 @@ function StepButton({ visible, onPress, forward, testID }: { visible: boolean; o
   );
 }
 
+/** One picture fitted to the screen, drawn at `zoom` times its fitted size. */
+function ZoomedPicture({ url, width, height, zoom, index }: { url: string; width: number; height: number; zoom: number; index: number }) {
+  return (
+    <View style={[styles.page, { width, height, overflow: 'hidden' }]} testID={`viewer-page-${index}`}>
+      <View style={{ width, height, transform: [{ scale: zoom }] }} testID={`viewer-zoom-${index}`}>
+        <CustomCachedImageLoader imageUrl={url} width={width} height={height} fit="contain" borderRadius={0} />
+      </View>
+    </View>
+  );
+}
+
 /** The ad's pictures one at a time on black, swiped or stepped with the arrows, over the contact bar. */
 export function FullScreenImage({ route }: { route: { params: FullScreenImageParams } }) {
   const { pictures = [], vdpModel = null, completeUrl = '' } = route.params ?? {};
@@ -48,6 +59,21 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
   const [position] = useState(() => new Animated.Value(startIndex));
   const stepping = useRef<Animated.CompositeAnimation | null>(null);
   const placed = useRef(false);
+  // The zoom belongs to the page it was set on; another page starts fitted.
+  const [zoomed, setZoomed] = useState({ page: startIndex + 1, value: 1 });
+  const zoom = zoomed.page === currentNumber ? zoomed.value : 1;
+  const zoomBy = (direction: 1 | -1) => setZoomed({ page: currentNumber, value: steppedZoom(zoom, direction, limits) });
+  const [pictureSize, setPictureSize] = useState<{ url: string; width: number; height: number } | null>(null);
+  const inView = pictures[currentNumber - 1] ?? '';
+
+  // The size of the picture in view, for how far it zooms.
+  useEffect(() => {
+    if (!inView) return;
+    let live = true;
+    Image.getSize(inView, (w, h) => live && setPictureSize({ url: inView, width: w, height: h }), () => undefined);
+    return () => void (live = false);
+  }, [inView]);
+  const limits = zoomLimits(pictureSize?.url === inView ? pictureSize : null, { width, height });
 
   useEffect(() => {
     const id = position.addListener(({ value }) => pager.current?.scrollTo({ x: offsetOf(value, width), animated: false }));
@@ -63,10 +89,16 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
     pager.current?.scrollTo({ x: offsetOf(startIndex, width), animated: false });
   };
 
+  // The page the pager last reported; a swipe during an arrow's animation is taken when it ends.
+  const lastOffset = useRef(startIndex * width);
+  const follow = (offset: number) => {
+    if (width <= 0) return;
+    const page = Math.round(Math.abs(offset) / width);
+    if (page >= 0 && page < count) setCurrentNumber(page + 1);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (stepping.current || width <= 0) return;
-    const page = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
-    if (page >= 0 && page < count && page + 1 !== currentNumber) setCurrentNumber(page + 1);
+    lastOffset.current = event.nativeEvent.contentOffset.x;
+    if (!stepping.current) follow(lastOffset.current);
   };
 
   const stepTo = (page: number | null) => {
@@ -76,8 +108,10 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
     const animation = Animated.timing(position, { toValue: page, duration: VIEWER_STEP_MS, easing: Easing.ease, useNativeDriver: false });
     stepping.current = animation;
     setCurrentNumber(page + 1);
-    animation.start(() => {
-      if (stepping.current === animation) stepping.current = null;
+    animation.start(({ finished }) => {
+      if (stepping.current !== animation) return;
+      stepping.current = null;
+      if (finished) follow(lastOffset.current);
     });
   };
 
@@ -86,9 +120,7 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
     <View style={styles.screen} testID="full-screen-image">
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout} testID="viewer-pager">
         {pictures.map((url, index) => (
-          <View key={index} style={[styles.page, { width, height }]} testID={`viewer-page-${index}`}>
-            <CustomCachedImageLoader imageUrl={url} width={width} height={height} fit="contain" borderRadius={0} />
-          </View>
+          <ZoomedPicture key={index} url={url} width={width} height={height} index={index} zoom={index === currentNumber - 1 ? zoom : 1} />
         ))}
       </ScrollView>
       <View pointerEvents="box-none" style={styles.steps}>
@@ -101,7 +133,15 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
             <AssetImage path="assets/arrow_left.svg" width={18} height={18} color="#FFFFFF" />
           </View>
         </Pressable>
-        <Text style={styles.counter} testID="viewer-counter">{`${currentNumber}/${count}`}</Text>
+        <View style={styles.end}>
+          <Pressable onPress={() => zoomBy(-1)} accessibilityRole="button" style={styles.zoom} testID="viewer-zoom-out">
+            <Text style={styles.zoomText}>−</Text>
+          </Pressable>
+          <Pressable onPress={() => zoomBy(1)} accessibilityRole="button" style={styles.zoom} testID="viewer-zoom-in">
+            <Text style={styles.zoomText}>+</Text>
+          </Pressable>
+          <Text style={styles.counter} testID="viewer-counter">{`${currentNumber}/${count}`}</Text>
+        </View>
       </View>
       <MediaContactBar screen="fullScreen" ad={vdpModel} completeUrl={completeUrl} />
     </View>
@@ -113,6 +153,9 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingEnd: 16 },
   back: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  zoom: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
+  zoomText: { fontFamily, fontSize: 18, color: '#FFFFFF' },
   counter: { fontFamily, fontSize: 16, fontWeight: '300', color: '#FFFFFF' },
   steps: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   step: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
