@@ -79,7 +79,8 @@ async function walk(session: AppSession, language: Language) {
   }
   await page.getByTestId('result-row').first().click();
   await topPageIs(session, 'CarDetailScreen');
-  await page.getByTestId('car-detail-success').waitFor({ timeout: 15000 });
+  // The server bundles a page's code the first time the page opens.
+  await page.getByTestId('car-detail-success').waitFor({ timeout: 45000 });
   await page.getByTestId('detail-more').click();
   await topPageIs(session, 'AllCarDetailScreen');
   await page.screenshot({ path: shot(`walk-ad-specifications-${language}`) });

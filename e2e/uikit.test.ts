@@ -91,11 +91,11 @@ describe('the shared components in the browser', () => {
     await page.getByText('sheets closed: 2').waitFor();
     expect(await stack(app)).toContain('UiKitGallery');
 
-    // A raster image loads through the image loader and its placeholder fades out; an empty address shows the error picture.
+    // A raster image loads through the image loader and its placeholder fades out and goes; an empty address shows the error picture.
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 800);
     await page.waitForFunction(
-      '[...document.querySelectorAll(\'[data-testid="cached-image-placeholder"]\')].some((el) => getComputedStyle(el).opacity === "0")',
+      'document.querySelectorAll(\'[data-testid="cached-image-placeholder"]\').length < document.querySelectorAll(\'[data-testid="cached-image-raster"]\').length',
       undefined,
       { timeout: 10000 },
     );

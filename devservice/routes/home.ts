@@ -50,7 +50,7 @@ function budgetTiles(rc: ReplyContext, store: Store, ads: SeedAd[]): JsonObject[
   return limits.map((limit, i) => {
     const last = i === limits.length - 1;
     const total = ads.filter((ad) => (last ? ad.price >= limit : ad.price <= limit)).length;
-    return { price_under: grouped(limit), total, logo_url: pictureUrl(rc.origin, 1 + ((i * 9) % 40)), currency: country.currency };
+    return { price_under: grouped(limit), total, logo_url: pictureUrl(rc.origin, 1 + ((i * 9) % 40), true), currency: country.currency };
   });
 }
 

@@ -4,17 +4,16 @@ import { doNavigationUponLink } from '../core/navigation/incomingLinks';
 import { links } from '../core/platform/links/links';
 import { devLog } from '../core/utils/devLog';
 import { StorageManager } from '../core/storage/StorageManager';
-import { restartAtSplash } from '../core/state/appRestart';
+import { changeLanguage } from '../core/utils/changeLanguage';
 import { tr } from '../localization/translate';
 import { tryRead } from '../models/kit/json';
 import { LoginResponse, User } from '../models/account/User';
 import { ApiServices } from '../core/api/ApiServices';
-import { listOfLanguages } from '../core/tables/LangaugeModel';
 import { Loader } from '../core/ui/Loader';
 import { DealerLoginAlert } from '../account/sheets/DealerLoginAlert';
 import { showCustomBottomSheetOne } from '../core/ui/bottomSheet';
 import { showPlainToast } from '../core/ui/toast';
-import { isEnglish, setLoginResponse } from '../core/state/appState';
+import { setLoginResponse } from '../core/state/appState';
 import type { Controller } from '../core/state/registry';
 
 /** The app's operations on the app-wide values: the account reload, the language switch, app links. */
@@ -78,10 +77,7 @@ export class AppController implements Controller {
 
   /** Toggles English and Arabic and restarts the screens at the splash screen. */
   changeLanguage(): void {
-    const storage = StorageManager.find();
-    const next = isEnglish() ? listOfLanguages[1] : listOfLanguages[0];
-    storage.setSelectedLanguage(next);
-    restartAtSplash();
+    changeLanguage();
   }
 
   /** Opens the alert that sends a dealer to the web site's login page. */

@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Constants } from '../core/constants/Constants';
@@ -19,9 +17,13 @@ import { AppOverlays } from '../core/ui/AppOverlays';
 import { isRtl, localeState } from '../localization/localeState';
 import { appRestart } from '../core/state/appRestart';
 import { registerCoreListeners } from './coreListeners';
+import { GestureRoot, SheetModalScope } from './gestureRoot';
 import { RootDirection } from './RootDirection';
 
 let started = false;
+
+// The page keeps the client's name: on the phone the empty application title is the task's, not a page's.
+const documentTitle = { enabled: true, formatter: () => 'Zorvane' };
 
 /** Registers the app-wide controllers; runs once per process, before the first screen. */
 export function startApplication(): void {
@@ -69,7 +71,7 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
   const generation = appRestart.generation;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         {/* A tap that no control takes closes the keyboard. */}
         <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={dismissKeyboard} testID="app-root">
@@ -80,18 +82,17 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
               direction={rtl ? 'rtl' : 'ltr'}
               onReady={onStateChange}
               onStateChange={onStateChange}
-              documentTitle={{ enabled: true, formatter: () => '' }}
+              documentTitle={documentTitle}
             >
-              {/* Sheet modals of pages stay under the app-wide overlays (loader, toasts). */}
-              <BottomSheetModalProvider>
+              <SheetModalScope>
                 <AppNavigator initialRouteName="SplashScreen" />
-              </BottomSheetModalProvider>
+              </SheetModalScope>
               <AppOverlays />
             </NavigationContainer>
           </RootDirection>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

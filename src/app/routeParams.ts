@@ -11,6 +11,7 @@ import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
 import type { PackagesScreenParams } from '../myAds/packageInfo';
+import type { BadgeAndOtherFeatureSellFormParams } from '../sell/screens/BadgeAndOtherFeatureSellForm';
 
 export interface RootStackParamList {
   SplashScreen: undefined;
@@ -37,6 +38,8 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
+  CarDescriptionSellForm: undefined;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;
   /** The shared-components page of the browser tests. */

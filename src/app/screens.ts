@@ -1,19 +1,33 @@
-// The pages of the root stack.
+// The pages of the root stack. The first screens (splash, onboarding, the country list, the tab shell)
+// come with the start of the client; every other page loads its code when it is first opened.
 import { CarDetailScreenLoading } from '../carDetail/loadings/CarDetailScreenLoading';
 import { lazyPage } from '../core/navigation/lazyPage';
 import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
+import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
+import { CountryListScreen } from './shell/CountryListScreen';
+import { addPreload } from './pagePreload';
+import { PageLoading } from './pageLoading';
 import { OnBoardingScreen } from './shell/OnBoardingScreen';
 import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
-import { UpdateScreen } from '../core/screens/UpdateScreen';
-import { WebBrowser } from '../core/ui/WebBrowser';
-import { CountryListScreen } from './shell/CountryListScreen';
-import { CarListingScreen } from '../search/screens/CarListingScreen';
-import { SavedScreenPage } from '../search/screens/SavedScreen';
+
+// The pages the tab shell opens first; their code (and the sheets') loads ahead once the shell shows.
+const CarListingScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarListingScreen), PageLoading);
+const SavedScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SavedScreenPage), PageLoading);
+const CarDetailScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
+const LoginScreen = lazyPage(() => import('./pageChunks/accountPages').then((m) => m.LoginScreen), PageLoading);
+const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
+const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
+
+function NoPlaceholder() {
+  return null;
+}
 
 export function registerAppScreens(): void {
+  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
+  addPreload(loadSheetFrame);
   registerScreens({
     SplashScreen,
     OnBoardingScreen,
@@ -21,25 +35,28 @@ export function registerAppScreens(): void {
     NotificationsScreen,
     CountryListScreen,
     CarListingScreen,
-    SavedScreen: SavedScreenPage,
-    CarDetailScreen: lazyPage(() => import('../carDetail/screens/CarDetailScreen').then((m) => m.CarDetailScreen), CarDetailScreenLoading),
-    AllCarDetailScreen: lazyPage(() => import('../carDetail/screens/AllCarDetailScreen').then((m) => m.AllCarDetailScreen)),
-    GalleryScreen: lazyPage(() => import('../carDetail/screens/GalleryScreen').then((m) => m.GalleryScreen)),
-    FullScreenImage: lazyPage(() => import('../carDetail/screens/FullScreenImage').then((m) => m.FullScreenImage)),
-    LoginScreen: lazyPage(() => import('../account/screens/LoginScreen').then((m) => m.LoginScreen)),
-    ForgotPasswordScreen: lazyPage(() => import('../account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
-    OpenEmailScreen: lazyPage(() => import('../account/screens/OpenEmailScreen').then((m) => m.OpenEmailScreen)),
-    EnterNumberScreen: lazyPage(() => import('../account/screens/EnterNumberScreen').then((m) => m.EnterNumberScreen)),
-    OtpScreen: lazyPage(() => import('../account/screens/OtpScreen').then((m) => m.OtpScreen)),
-    SignUpParentScreen: lazyPage(() => import('../account/screens/SignUpParentScreen').then((m) => m.SignUpParentScreen)),
-    PackagesScreen: lazyPage(() => import('../myAds/screens/PackagesScreen').then((m) => m.PackagesScreen)),
-    SellMyCarInitialScreen: lazyPage(() => import('../sell/screens/SellMyCarInitialScreen').then((m) => m.SellMyCarInitialScreen)),
-    CarMakeSellForm: lazyPage(() => import('../sell/screens/CarMakeSellForm').then((m) => m.CarMakeSellForm)),
-    CarModelSellForm: lazyPage(() => import('../sell/screens/CarModelSellForm').then((m) => m.CarModelSellForm)),
-    CarModelYearSellForm: lazyPage(() => import('../sell/screens/CarModelYearSellForm').then((m) => m.CarModelYearSellForm)),
-    CarVersionSelform: lazyPage(() => import('../sell/screens/CarVersionSelform').then((m) => m.CarVersionSelform)),
-    CarColorSellForm: lazyPage(() => import('../sell/screens/CarColorSellForm').then((m) => m.CarColorSellForm)),
-    UpdateScreen: { component: UpdateScreen, presentation: 'transparentModal' },
+    SavedScreen,
+    CarDetailScreen,
+    AllCarDetailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AllCarDetailScreen)),
+    GalleryScreen: lazyPage(() => import('../carDetail/screens/GalleryScreen').then((m) => m.GalleryScreen), PageLoading),
+    FullScreenImage: lazyPage(() => import('../carDetail/screens/FullScreenImage').then((m) => m.FullScreenImage), PageLoading),
+    LoginScreen,
+    ForgotPasswordScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.ForgotPasswordScreen), PageLoading),
+    OpenEmailScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OpenEmailScreen), PageLoading),
+    EnterNumberScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.EnterNumberScreen), PageLoading),
+    OtpScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OtpScreen), PageLoading),
+    SignUpParentScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.SignUpParentScreen), PageLoading),
+    PackagesScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PackagesScreen), PageLoading),
+    SellMyCarInitialScreen,
+    CarMakeSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarMakeSellForm), PageLoading),
+    CarModelSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelSellForm), PageLoading),
+    CarModelYearSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelYearSellForm), PageLoading),
+    CarVersionSelform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarVersionSelform), PageLoading),
+    CarColorSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarColorSellForm), PageLoading),
+    BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
+    CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
+    // A dialog over the page below: nothing shows until its code is there.
+    UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,
   } satisfies { [N in RouteName]?: Parameters<typeof registerScreens>[0][string] });
 }

@@ -21,6 +21,9 @@ import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
 import { UiKitGallery } from '../core/ui/UiKitGallery';
 import { devLogLines } from '../core/utils/devLog';
+import { Constants } from '../core/constants/Constants';
+import { HomeScreenController } from '../home/controllers/HomeScreenController';
+import { homeFeedProbe } from '../home/homeFeedProbe';
 import { installDetailProbe } from '../carDetail/controllers/detailProbe';
 import { detailTimings } from '../carDetail/controllers/detailTimings';
 import { openHomeMakeModelSheet } from '../home/makeModelSheet/openHomeMakeModelSheet';
@@ -28,6 +31,7 @@ import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { SellFormDataModel } from '../models/sellForm/SellFormDataModel';
 import { AppController } from './AppController';
 
 export interface TestHooks {
@@ -43,6 +47,12 @@ export interface TestHooks {
   mailRequests(): readonly string[];
   shared(): readonly string[];
   stack(): string[];
+  /** The parameters of the page on top. */
+  topParams(): object | undefined;
+  /** Timings of the last home feed load. */
+  homeFeed: typeof homeFeedProbe;
+  /** Reloads the home feed behind its skeleton, as its retry does. */
+  reloadHome(): void;
   open(name: string, params?: object): void;
   devLog(): readonly string[];
   changeLanguage(): void;
@@ -55,6 +65,11 @@ export interface TestHooks {
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
   videoPlayers: typeof videoPlayerRecords;
+  /**
+   * Opens the badges step with the option lists loaded: inside the wizard in the given package, or
+   * (with `adId`) as the listing options of that ad once it is loaded.
+   */
+  openBadgeStep(options: { packageType?: string; adId?: number }): Promise<void>;
   /** The wizard's answers of its first four steps ("other" is a null version). */
   sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
   /** Loads one of the user's ads into the wizard, then opens its make step. */
@@ -94,6 +109,14 @@ export function installTestHooks(): void {
     mailRequests: () => mail.requests,
     shared: () => share.shared,
     stack: () => nav.stack(),
+    topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
+    homeFeed: homeFeedProbe,
+    reloadHome: () => {
+      const home = Get.find(HomeScreenController);
+      home.status = 'loading';
+      home.update();
+      home.getData();
+    },
     open: (name, params) => nav.pushPlain(name as RouteName, params as never),
     devLog: () => devLogLines(),
     changeLanguage: () => Get.find(AppController).changeLanguage(),
@@ -106,6 +129,7 @@ export function installTestHooks(): void {
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
     videoPlayers: () => videoPlayerRecords(),
+    openBadgeStep,
     sellAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
       return {
@@ -120,4 +144,16 @@ export function installTestHooks(): void {
       sell.getSingleCarData(adId, () => nav.pushPlain('CarMakeSellForm'));
     },
   };
+}
+
+async function openBadgeStep({ packageType = '', adId }: { packageType?: string; adId?: number }): Promise<void> {
+  const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+  const lists = await new Promise<unknown>((resolve) => void ApiServices.instance.getSellCarData((_status, payload) => resolve(payload)));
+  sell.set({ sellFormDataModel: SellFormDataModel.fromJson(lists) });
+  if (adId === undefined) {
+    sell.set({ packageType, carDataSellForm: null, isEditMode: false, selectedBadges: new Set() });
+    nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: false });
+    return;
+  }
+  sell.getSingleCarData(String(adId), () => nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId }));
 }

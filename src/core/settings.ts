@@ -24,6 +24,10 @@ export interface Settings {
   mapsUrl: string;
   /** The static map picture shown in place of a live map in the browser. */
   staticMapUrl: string;
+  /** The inspection and warranty partner's site: scheme and host, no trailing slash. */
+  inspectionPartnerUrl: string;
+  /** The insurance partner's site: scheme and host, no trailing slash. */
+  insurancePartnerUrl: string;
   /** Test hooks (incoming links, system back, recorded launches) are compiled in. */
   testHooks: boolean;
 }
@@ -53,9 +57,11 @@ function build(): Settings {
     whatsAppUrl: pick(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me/'),
     mapsUrl: pick(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com/maps/search/'),
     staticMapUrl: pick(process.env.EXPO_PUBLIC_STATIC_MAP_URL, `${LOCAL_SERVICE}/maps/static`),
+    inspectionPartnerUrl: pick(process.env.EXPO_PUBLIC_INSPECTION_PARTNER_URL, 'http://inspection.localhost:8787').replace(/\/+$/, ''),
+    insurancePartnerUrl: pick(process.env.EXPO_PUBLIC_INSURANCE_PARTNER_URL, 'http://insurance.localhost:8787').replace(/\/+$/, ''),
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   };
-  // A web build made for tests lets the test point it at the ports it started.
+  // A web build made for tests lets the test point it at the ports it started (dropped from other builds).
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web') {
     const override = (globalThis as { __ZORVANE_SETTINGS__?: Partial<Settings> }).__ZORVANE_SETTINGS__;
     if (override) Object.assign(built, override);

@@ -1,4 +1,4 @@
-import { arabic } from './arabicTranslation';
+import { loadedArabic } from './arabicSource';
 import { english } from './englishTranslation';
 import type { TranslationTable } from './translationTable';
 
@@ -12,6 +12,7 @@ export class LocaleString {
   /**
    * "en_US", "hi_IN" and "ar", in that order. The English and Arabic tables are built once and shared;
    * the outer map and the small Hindi table, which no language setting selects, are new on each read.
+   * Until the Arabic table has loaded (web), "ar" holds an empty table.
    */
   static get keys(): TranslationRegistry {
     return new Map<string, TranslationTable>([
@@ -26,7 +27,7 @@ export class LocaleString {
           ['changelang', 'भाषा बदलें'],
         ]),
       ],
-      ['ar', arabic()],
+      ['ar', loadedArabic() ?? new Map<string, string>()],
     ]);
   }
 }

@@ -1,4 +1,5 @@
 import type { LanguageStringKeys } from './LanguageStringKeys';
+import { loadedArabic } from './arabicSource';
 import { localeState } from './localeState';
 import { LocaleString, type TranslationRegistry } from './LocaleString';
 import type { TranslationTable } from './translationTable';
@@ -11,16 +12,18 @@ interface Lookup {
   byName: TranslationRegistry;
   /** Tables by the part of their name before the first "_" ("en"); a later name wins. */
   byLanguage: ReadonlyMap<string, TranslationTable>;
+  /** The Arabic table the lookup was made with (null before it loaded, on the web). */
+  arabic: TranslationTable | null;
 }
 
 let lookup: Lookup | undefined;
 
 function tables(): Lookup {
-  if (!lookup) {
+  if (!lookup || lookup.arabic !== loadedArabic()) {
     const byName = LocaleString.keys;
     const byLanguage = new Map<string, TranslationTable>();
     for (const [name, table] of byName) byLanguage.set(name.split('_')[0], table);
-    lookup = { byName, byLanguage };
+    lookup = { byName, byLanguage, arabic: loadedArabic() };
   }
   return lookup;
 }

@@ -14,6 +14,7 @@ import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
 import { readAppVersion } from '../../core/platform/appInfo/appVersion';
 import { AppColors } from '../../core/constants/AppColors';
+import { splashPoster } from './splashMedia';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -85,7 +86,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={require('../../../assets/video_loading_image.png')} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" testID="splash-picture" />
+      <Image source={splashPoster} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" testID="splash-picture" />
       {/* Pictures and the browser's video element keep their own size unless given one. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />

@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr, type TranslationKey } from '../../localization/translate';
-import { SavedScreen } from '../../search/screens/SavedScreen';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { AddListing } from '../../sell/screens/AddListing';
 import { fontFamily } from '../../core/constants/theme';
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -20,8 +18,11 @@ import { showPlainToast } from '../../core/ui/toast';
 import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
 import { AppColors } from '../../core/constants/AppColors';
 import { AutoSizeText } from '../../core/ui/AutoSizeText';
+import { lazyPage } from '../../core/navigation/lazyPage';
+import { preloadPages } from '../pagePreload';
 
 const DOUBLE_BACK_MS = 2000;
+const PRELOAD_AFTER_MS = 500;
 
 /** The back rule of the shell: a second press within two seconds leaves, else a toast. */
 export function createDoubleBack(now: () => number = Date.now) {
@@ -59,7 +60,10 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
   );
 });
 
-const PAGES = [HomeScreen, () => <SavedScreen isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
+// The Saved tab (and the list library it needs) loads with the shell, after the start.
+const SavedTab = lazyPage(() => import('../pageChunks/shellPages').then((m) => m.SavedScreen));
+
+const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
 
 /** The main screen: five live pages, four of them on the bar, and the centre sell button. */
 export const TabsScreen = observer(function TabsScreen() {
@@ -77,8 +81,17 @@ export const TabsScreen = observer(function TabsScreen() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The code of the pages and sheets the shell opens loads in the background, after its first frames.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadPages(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The sell controller comes with the shell's pages (on the web a chunk that the Saved tab has loaded already).
   const startSell = () => {
-    Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
+    void import('../pageChunks/shellPages').then(({ SellMyCarController }) =>
+      Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm(),
+    );
   };
 
   const items: { index: number; icon: string; selectedIcon: string; labelKey: TranslationKey; id: string }[] = [

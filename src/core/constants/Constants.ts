@@ -36,6 +36,10 @@ export class Constants {
   static readonly termsOfServiceUrl = `${settings.webBaseUrl}/terms-of-service`;
   static readonly privacyPolicyUrl = `${settings.webBaseUrl}/privacy-policy`;
   static readonly exportUrl = `${settings.webBaseUrl}/export`;
+  /** Partner pages: the inspection page takes the bare query key, the warranty page the key with an empty value. */
+  static readonly inspectionUrl = `${settings.inspectionPartnerUrl}/ppi?zorvane`;
+  static readonly warrantyUrl = `${settings.inspectionPartnerUrl}/extended-warranty-zorvanes?zorvane=`;
+  static readonly insuranceUrl = `${settings.insurancePartnerUrl}/car/third-party`;
 
   /** Regional specification id to its translation key. */
   static readonly regionalSpecs: Readonly<Record<number, string>> = Object.freeze({

@@ -6,12 +6,25 @@ function BlankPage() {
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-loading" />;
 }
 
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Loads the page's code ahead of its first opening; a failed load is tried again on the next call. */
+  preload(): Promise<void>;
+};
+
 /**
  * `load` is a dynamic `import()` of the page's module; `Placeholder` (the page's skeleton or a blank page)
  * shows while its code loads.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder: ComponentType = BlankPage): ComponentType<P> {
-  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder: ComponentType = BlankPage): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Lazy = React.lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<Placeholder />}>
@@ -19,5 +32,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
+  LazyPage.preload = () => loadOnce().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyPage;
 }

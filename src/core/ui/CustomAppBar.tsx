@@ -11,6 +11,7 @@ import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { AutoSizeText } from './AutoSizeText';
 import { mirrored, textDirection } from './direction';
+import { tr } from '../../localization/translate';
 
 /** The preferred height of title bars. */
 export const APP_BAR_HEIGHT = 56;
@@ -83,7 +84,7 @@ export const CustomAppBar = observer(function CustomAppBar({
     leading = leadingButton;
   } else if (leadingIcon !== undefined) {
     leading = (
-      <Pressable onPress={leadingOnTap ?? close} accessibilityRole="button" testID="app-bar-leading" style={styles.leadingButton}>
+      <Pressable onPress={leadingOnTap ?? close} accessibilityRole="button" accessibilityLabel={tr('back')} testID="app-bar-leading" style={styles.leadingButton}>
         <View style={{ marginStart: scale.w(15) }}>
           <View style={mirrored()} testID="app-bar-leading-icon">
             <AssetImage path={leadingIcon} height={scale.h(18)} width={scale.h(18)} />

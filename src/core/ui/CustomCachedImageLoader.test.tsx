@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { setAppLocale } from '../../localization/localeState';
 import { CustomCachedImageLoader, isSvgAddress } from './CustomCachedImageLoader';
@@ -12,7 +12,10 @@ beforeEach(() => {
   fetchMock = jest.fn(() => Promise.resolve({ ok: true, text: () => Promise.resolve(SVG) }));
   global.fetch = fetchMock as unknown as typeof fetch;
 });
-afterEach(() => setAppLocale('en', 'US'));
+afterEach(() => {
+  setAppLocale('en', 'US');
+  jest.restoreAllMocks();
+});
 
 describe('isSvgAddress', () => {
   it.each([
@@ -52,6 +55,16 @@ describe('CustomCachedImageLoader', () => {
     expect(screen.getByTestId('loading-top-widget')).toBeTruthy();
     fireEvent(image, 'load', { nativeEvent: { source: { width: 300, height: 200, url: 'x' } } });
     expect(screen.getByTestId('cached-image-raster')).toBeTruthy();
+  });
+
+  it('takes the placeholder and its shimmer away once it has faded out', () => {
+    // The fade ends at once.
+    jest.spyOn(Animated, 'parallel').mockReturnValue({ start: (done?: Animated.EndCallback) => done?.({ finished: true }), stop() {}, reset() {} });
+    render(<CustomCachedImageLoader imageUrl="https://x.test/car.jpg" width={120} height={80} />);
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    fireEvent(screen.getByTestId('cached-image-raster'), 'load', { nativeEvent: { source: { width: 300, height: 200, url: 'x' } } });
+    expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
+    expect(screen.queryByTestId('shimmer')).toBeNull();
   });
 
   it.each([

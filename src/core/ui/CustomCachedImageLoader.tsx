@@ -90,6 +90,8 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(imageUrl.trim() === '' ? 'failed' : 'loading');
   const [placeholder] = useState(() => new Animated.Value(1));
   const [image] = useState(() => new Animated.Value(0));
+  // Once faded out, the placeholder (and its endless shimmer) is taken away.
+  const [placeholderGone, setPlaceholderGone] = useState(false);
   const rtl = isRtl();
 
   useEffect(() => {
@@ -97,7 +99,9 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
     Animated.parallel([
       Animated.timing(placeholder, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(image, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
-    ]).start();
+    ]).start(({ finished }) => {
+      if (finished) setPlaceholderGone(true);
+    });
   }, [state, placeholder, image]);
 
   if (state === 'failed') {
@@ -122,9 +126,11 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
           testID="cached-image-raster"
         />
       </Animated.View>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: placeholder }]} testID="cached-image-placeholder">
-        <LoadingTopWidget style={StyleSheet.absoluteFill} child={<View style={[styles.fill, styles.placeholder]} />} />
-      </Animated.View>
+      {placeholderGone ? null : (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: placeholder }]} testID="cached-image-placeholder">
+          <LoadingTopWidget style={StyleSheet.absoluteFill} child={<View style={[styles.fill, styles.placeholder]} />} />
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { AssetsString } from '../constants/AssetsString';
 import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { mirrored } from './direction';
+import { tr } from '../../localization/translate';
 
 const CHEVRON = 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z';
 
@@ -41,7 +42,7 @@ export function BrowserHistoryControls({ onBack, onForward }: { onBack: () => vo
 /** The browser's close control. */
 export function BrowserCloseControl({ onClose }: { onClose: () => void }) {
   return (
-    <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="browser-close" style={{ marginEnd: scale.w(24) }} hitSlop={8}>
+    <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={tr('back')} testID="browser-close" style={{ marginEnd: scale.w(24) }} hitSlop={8}>
       <AssetImage path={AssetsString.instance.crossIcon} width={24} height={24} />
     </Pressable>
   );

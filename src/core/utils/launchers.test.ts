@@ -6,6 +6,7 @@ import { listOfCountry } from '../tables/CountryModel';
 import { listOfLanguages } from '../tables/LangaugeModel';
 import * as toast from '../ui/toast';
 import { Loader } from '../ui/Loader';
+import { nav } from '../navigation/nav';
 import {
   countryAddress,
   createDynamicLink,
@@ -13,6 +14,7 @@ import {
   getCompleteUrl,
   inAppBrowserAddress,
   launchWhatsApp,
+  openInAppBrowser,
   sendSMS,
 } from './launchers';
 import { Constants } from '../constants/Constants';
@@ -64,6 +66,14 @@ describe('in-app browser addresses', () => {
     expect(countryAddress('https://uae.site/x?c=uae')).toBe('https://uae.site/x?c=uae');
     setGlobals({ selectedCountry: listOfCountry[1] });
     expect(countryAddress('https://uae.site/x?c=uae')).toBe('https://ksa.site/x?c=ksa');
+  });
+
+  it('opens the Arabic page of the selected country', () => {
+    const push = jest.spyOn(nav, 'push').mockImplementation(() => {});
+    setSelectedLanguage(listOfLanguages[1]);
+    setGlobals({ selectedCountry: listOfCountry[1] });
+    openInAppBrowser(Constants.exportUrl);
+    expect(push).toHaveBeenCalledWith('WebBrowser', { url: `${Constants.webBaseUrl.replace('uae', 'ksa')}/ar/export` });
   });
 });
 

@@ -45,9 +45,9 @@ export function inAppBrowserAddress(url: string): string {
   return url;
 }
 
-/** Opens a page of the marketplace's or a partner's site in the in-app browser. */
+/** Opens a page of the marketplace's or a partner's site in the in-app browser, in the selected country's form. */
 export function openInAppBrowser(url: string): void {
-  nav.push('WebBrowser', { url: inAppBrowserAddress(url) });
+  nav.push('WebBrowser', { url: countryAddress(inAppBrowserAddress(url)) });
 }
 
 /** The country form of an in-app browser address: every "uae" becomes the selected country's prefix. */

@@ -79,7 +79,7 @@ export const MakeAndModelBottomSheet = observer(function MakeAndModelBottomSheet
       {customAppBar({
         title: tr('select_your_make_and_mdoel'),
         trailing: [
-          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" hitSlop={8} style={styles.close} testID="home-make-model-close">
+          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} style={styles.close} testID="home-make-model-close">
             <AssetImage path={AssetsString.instance.crossIcon} width={22} height={22} />
           </Pressable>,
         ],

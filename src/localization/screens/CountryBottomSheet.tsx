@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CountryModel, listOfCountry } from '../../core/tables/CountryModel';
 import { AssetImage } from '../../core/ui/AssetImage';
-import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
+import { useBottomSheetHandle, useSheetMaxHeight } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { tr, trText } from '../translate';
 import { CountryRow } from './CountrySingleItem';
@@ -15,11 +15,11 @@ export interface CountryBottomSheetProps {
   onCountrySelected: (country: CountryModel) => void;
 }
 
-/** The country sheet: translated names, a tick on the current one; a tap reports and closes. */
+/** The country sheet, nine tenths of a sheet's height: translated names, a tick on the current one; a tap reports and closes. */
 export const CountryBottomSheet = observer(function CountryBottomSheet({ currentCountry, onCountrySelected }: CountryBottomSheetProps) {
   const [current, setCurrent] = useState(currentCountry);
   const sheet = useBottomSheetHandle();
-  const { height } = useWindowDimensions();
+  const sheetHeight = useSheetMaxHeight();
 
   const pick = (country: CountryModel) => {
     setCurrent(country);
@@ -29,7 +29,7 @@ export const CountryBottomSheet = observer(function CountryBottomSheet({ current
   };
 
   return (
-    <View style={{ height: height * 0.9 }} testID="country-sheet">
+    <View style={{ height: sheetHeight * 0.9 }} testID="country-sheet">
       {appBarForBottomSheet(tr('country_change'), [
         <Pressable key="close" onPress={() => sheet?.close()} testID="country-sheet-close" accessibilityRole="button">
           <AssetImage path="assets/cross_icon.svg" width={24} height={24} />

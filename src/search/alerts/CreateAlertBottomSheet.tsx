@@ -66,7 +66,7 @@ export const CreateAlertBottomSheet = observer(function CreateAlertBottomSheet()
   return (
     <View style={[styles.sheet, { paddingBottom: keyboard }]} testID="create-alert-sheet">
       <View style={styles.header}>
-        <Pressable onPress={() => sheet?.close()} accessibilityRole="button" hitSlop={8} testID="create-alert-close">
+        <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} testID="create-alert-close">
           <AssetImage path={AssetsString.instance.crossIcon} width={24} height={24} />
         </Pressable>
       </View>

@@ -135,7 +135,7 @@ export const CarListingScreen = observer(function CarListingScreen() {
   };
 
   const bell = (
-    <Pressable key="bell" onPress={() => openCreateAlertSheet(slotProps)} accessibilityRole="button" style={styles.bell} testID="alert-bell">
+    <Pressable key="bell" onPress={() => openCreateAlertSheet(slotProps)} accessibilityRole="button" accessibilityLabel={tr('create_alert')} style={styles.bell} testID="alert-bell">
       <AssetImage path={AssetsString.instance.alertBellIcon} height={scale.h(24)} width={scale.h(24)} />
     </Pressable>
   );

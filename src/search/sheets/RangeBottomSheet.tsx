@@ -11,6 +11,7 @@ import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import type { FilterItem } from '../../models/local/FilterItem';
 import { RangeSheetInnerWidget } from '../widgets/filterSheet/RangeSheetInnerWidget';
+import { tr } from '../../localization/translate';
 
 export interface RangeBottomSheetProps {
   /** Shown as given (already translated). */
@@ -42,7 +43,7 @@ export const RangeBottomSheet = observer(function RangeBottomSheet({
     <View style={[styles.sheet, { paddingBottom: keyboard }]} testID="range-sheet">
       <View style={styles.titleRow}>
         {appBarForBottomSheet(title, [
-          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" hitSlop={8} testID="range-sheet-close">
+          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} testID="range-sheet-close">
             <AssetImage path={AssetsString.instance.crossIcon} width={22} height={22} />
           </Pressable>,
         ])}

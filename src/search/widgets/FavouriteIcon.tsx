@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useRecyclingState } from '@shopify/flash-list';
+// The hook alone: the start of the client does not carry the list library.
+import { useRecyclingState } from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { StorageManager } from '../../core/storage/StorageManager';
 import { scale } from '../../core/utils/scale';
+import { tr } from '../../localization/translate';
 
 const HEART =
   'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
@@ -47,6 +49,7 @@ export const FavouriteIcon = observer(function FavouriteIcon({ carId, callBack, 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={tr('favourites')}
       accessibilityState={{ selected: liked }}
       testID={`favourite-icon-${carId}`}
       style={({ pressed }) => [styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }, pressed ? styles.pressed : null]}

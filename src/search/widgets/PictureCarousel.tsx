@@ -1,4 +1,5 @@
-import { useRecyclingState } from '@shopify/flash-list';
+// The hook alone: the start of the client does not carry the list library.
+import { useRecyclingState } from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState';
 import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 

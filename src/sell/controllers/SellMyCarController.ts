@@ -188,7 +188,7 @@ export class SellMyCarController {
   }
 
   /** Changes fields and tells the watchers. */
-  set(values: Partial<SellAnswers & Pick<SellMyCarController, 'isEditMode' | 'isFromInitialScreen' | 'chosenPackageType' | 'carDataSellForm'>>): void {
+  set(values: Partial<SellAnswers & Pick<SellMyCarController, 'isEditMode' | 'isFromInitialScreen' | 'chosenPackageType' | 'carDataSellForm' | 'sellFormDataModel'>>): void {
     Object.assign(this, values);
     this.notify();
   }

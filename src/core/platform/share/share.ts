@@ -1,6 +1,4 @@
 // Web build: the browser's share sheet where it has one, else the text goes to the clipboard.
-import * as Clipboard from 'expo-clipboard';
-
 import { installable } from '../installable';
 import type { ShareService } from './types';
 
@@ -11,6 +9,8 @@ const browser = installable<ShareService>({
       await nav.share({ text }).catch(() => undefined);
       return;
     }
+    // The clipboard module loads with the first share that needs it.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   },
 });

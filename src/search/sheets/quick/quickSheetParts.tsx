@@ -22,7 +22,7 @@ export function QuickSheetFrame({ title, children, testID }: { title: string; ch
     <View style={styles.sheet} testID={testID}>
       <View style={styles.titleRow}>
         {appBarForBottomSheet(title, [
-          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" hitSlop={8} testID={`${testID}-close`}>
+          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} testID={`${testID}-close`}>
             <AssetImage path={AssetsString.instance.crossIcon} width={22} height={22} />
           </Pressable>,
         ])}

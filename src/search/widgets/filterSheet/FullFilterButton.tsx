@@ -11,6 +11,7 @@ import type { CarListingScreenController } from '../../controllers/CarListingScr
 import type { FilteringController } from '../../controllers/FilteringController';
 import { openFilterBottomSheet } from '../../sheets/FilterBottomSheet';
 import { isEnglish } from '../../../core/state/appState';
+import { tr } from '../../../localization/translate';
 
 export interface FullFilterButtonProps {
   controller: CarListingScreenController;
@@ -25,6 +26,7 @@ export const FullFilterButton = observer(function FullFilterButton({ controller,
     <Pressable
       onPress={() => filtering.openFilterBootmSheet(() => openFilterBottomSheet(rebuild))}
       accessibilityRole="button"
+      accessibilityLabel={tr('filter')}
       style={[styles.tile, StyleConfig.instance.cardShadow]}
       testID="full-filter-button"
     >

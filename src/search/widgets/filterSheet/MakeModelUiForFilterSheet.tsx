@@ -69,7 +69,7 @@ export const MakeModelUiForFilterSheet = observer(function MakeModelUiForFilterS
           {model ? (model.name ?? '') : tr('all_models')}
         </Text>
       </View>
-      <Pressable onPress={clear} accessibilityRole="button" hitSlop={8} testID="make-model-clear">
+      <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={tr('clear')} hitSlop={8} testID="make-model-clear">
         <AssetImage path={AssetsString.instance.crossIcon} width={20} height={20} />
       </Pressable>
     </View>

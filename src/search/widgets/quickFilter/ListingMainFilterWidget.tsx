@@ -8,6 +8,7 @@ import { AssetsString } from '../../../core/constants/AssetsString';
 import { fontFamily } from '../../../core/constants/theme';
 import { AssetImage } from '../../../core/ui/AssetImage';
 import { scale } from '../../../core/utils/scale';
+import { tr } from '../../../localization/translate';
 
 export interface ListingMainFilterWidgetProps {
   /** The chip's text; may be empty. */
@@ -60,7 +61,7 @@ export function ListingMainFilterWidget({
           </Text>
         </Pressable>
         <View style={{ width: scale.w(14) }} />
-        <Pressable onPress={() => onClearTap?.()} accessibilityRole="button" hitSlop={6} testID={testID ? `${testID}-clear` : undefined}>
+        <Pressable onPress={() => onClearTap?.()} accessibilityRole="button" accessibilityLabel={tr('clear')} hitSlop={6} testID={testID ? `${testID}-clear` : undefined}>
           <AssetImage path={AssetsString.instance.crossIcon} width={scale.w(24)} height={scale.w(24)} color={AppColors.primary} />
         </Pressable>
       </View>

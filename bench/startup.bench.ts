@@ -1,0 +1,156 @@
+// The start of the web client beside a bare Expo page (bench/bare): initial JS gzipped and the total of
+// the chunks loaded on demand; first contentful paint of both (median of alternating cold loads, each
+// in a fresh browser context) and their ratio; Lighthouse's mobile scores of both exports.
+import { rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevService, type DevService } from '../devservice/server';
+import { findChromium } from '../e2e/browser';
+import { serveExport, type WebServer } from './webServer';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const LIGHTHOUSE_VERSION = '12.2.3';
+/** The stand-in service the bench build talks to; the build's settings stay the same from run to run. */
+const SERVICE_PORT = 8797;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+interface Scores {
+  performance: number | null;
+  accessibility: number | null;
+  'best-practices': number | null;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** First contentful paint of one cold load, in ms from navigation start. */
+async function coldFcp(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouseScores(label: string, url: string, reportFile?: string): Promise<Scores> {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] });
+    const categories = result?.lhr.categories ?? {};
+    const failed = Object.values(result?.lhr.audits ?? {})
+      .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative' && audit.scoreDisplayMode !== 'manual')
+      .map((audit) => audit.id);
+    const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift']
+      .map((id) => `${id.replace(/-/g, ' ')} ${result?.lhr.audits[id]?.displayValue ?? 'n/a'}`)
+      .join(', ');
+    console.log(`  ${label}: ${metrics}`);
+    if (failed.length) console.log(`  ${label}: below full marks: ${failed.join(', ')}`);
+    if (reportFile) writeFileSync(reportFile, JSON.stringify(result?.lhr, null, 1));
+    return {
+      performance: categories.performance?.score ?? null,
+      accessibility: categories.accessibility?.score ?? null,
+      'best-practices': categories['best-practices']?.score ?? null,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const { exportWeb, root } = await import('./webExport');
+  const { bundleSizes, initialByPackage } = await import('./bundleReport');
+  const { INITIAL_JS_BUDGET_BYTES } = await import('./bundleBudget');
+  const appDir = join(root, 'dist-bench', 'app');
+  const bareDir = join(root, 'dist-bench', 'bare');
+  // BENCH_SKIP_BUILD=1 measures the exports of the last run again.
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    rmSync(join(root, 'dist-bench'), { recursive: true, force: true });
+    exportWeb({ outDir: appDir, sourceMaps: true, settings: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${SERVICE_PORT}/api/v1/` } });
+    exportWeb({ outDir: bareDir, projectDir: join(root, 'bench', 'bare') });
+  }
+
+  const app = bundleSizes(appDir);
+  const bare = bundleSizes(bareDir);
+  console.log(`initial JS: ${kib(app.initialGzip)} gzipped (budget ${kib(INITIAL_JS_BUDGET_BYTES)}; bare page ${kib(bare.initialGzip)})`);
+  console.log(`lazy chunks: ${app.lazy.length}, ${kib(app.lazyGzip)} gzipped in total`);
+  console.log('largest parts of the initial JS (minified, before gzip):');
+  for (const [name, bytes] of initialByPackage(appDir).slice(0, 12)) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
+
+  let service: DevService | null = null;
+  try {
+    service = await startDevService({ port: SERVICE_PORT, host: '127.0.0.1' });
+  } catch {
+    console.log(`(port ${SERVICE_PORT} is taken: the client runs without its service)`);
+  }
+  const servers: WebServer[] = [];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const appServer = await serveExport(appDir);
+    const bareServer = await serveExport(bareDir);
+    servers.push(appServer, bareServer);
+    const times = { app: [] as number[], bare: [] as number[] };
+    // One warm-up load each, then alternating cold loads (the order flips every round).
+    await coldFcp(browser, appServer.url);
+    await coldFcp(browser, bareServer.url);
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = round % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+      for (const which of order) times[which].push(await coldFcp(browser, which === 'app' ? appServer.url : bareServer.url));
+    }
+    const appFcp = median(times.app);
+    const bareFcp = median(times.bare);
+    console.log(`first contentful paint (median of ${ROUNDS} cold loads): app ${appFcp.toFixed(0)} ms, bare page ${bareFcp.toFixed(0)} ms, ratio ${(appFcp / bareFcp).toFixed(2)}`);
+    await browser.close();
+
+    const show = (scores: Scores) =>
+      Object.entries(scores)
+        .map(([name, score]) => `${name} ${score === null ? 'n/a' : score.toFixed(2)}`)
+        .join(', ');
+    const appScores = await lighthouseScores('app', appServer.url, join(root, 'dist-bench', 'lighthouse-app.json'));
+    const bareScores = await lighthouseScores('bare page', bareServer.url);
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app: ${show(appScores)}`);
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), bare page: ${show(bareScores)}`);
+  } finally {
+    await browser.close().catch(() => undefined);
+    for (const server of servers) await server.close();
+    await service?.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { lazyPage } from './lazyPage';
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+function Skeleton() {
+  return <View testID="skeleton" />;
+}
+
+describe('lazyPage', () => {
+  it('shows its placeholder while the code loads, then the page with its props', async () => {
+    let resolve: (page: typeof Page) => void = () => {};
+    const Lazy = lazyPage(() => new Promise<typeof Page>((r) => (resolve = r)), Skeleton);
+    render(<Lazy title="Results" />);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    resolve(Page);
+    expect(await screen.findByText('Results')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+
+  it('loads the code once for a preload and the first opening', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const Lazy = lazyPage(load);
+    await Lazy.preload();
+    await Lazy.preload();
+    render(<Lazy title="Saved" />);
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed preload again on the next call and never rejects', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Lazy = lazyPage(load);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Lazy title="Sell" />);
+    expect(await screen.findByText('Sell')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
