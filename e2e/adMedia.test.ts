@@ -165,6 +165,7 @@ describe('gallery and viewer', () => {
     await top('viewer-next').click();
     await waitForText('viewer-counter', '7/12');
     await top('viewer-previous').click();
+    await waitForText('viewer-counter', '6/12');
     await top('viewer-previous').click();
     await waitForText('viewer-counter', '5/12');
     await session().page.waitForFunction(() => {

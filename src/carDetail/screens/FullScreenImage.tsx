@@ -89,30 +89,22 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
     pager.current?.scrollTo({ x: offsetOf(startIndex, width), animated: false });
   };
 
-  // The page the pager last reported; a swipe during an arrow's animation is taken when it ends.
+  // The counter follows the page in view, whether a swipe or an arrow's animation moves it.
   const lastOffset = useRef(startIndex * width);
-  const follow = (offset: number) => {
-    if (width <= 0) return;
-    const page = Math.round(Math.abs(offset) / width);
-    if (page >= 0 && page < count) setCurrentNumber(page + 1);
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastOffset.current = event.nativeEvent.contentOffset.x;
-    if (!stepping.current) follow(lastOffset.current);
+    if (width <= 0) return;
+    const page = Math.round(Math.abs(lastOffset.current) / width);
+    if (page >= 0 && page < count && page + 1 !== currentNumber) setCurrentNumber(page + 1);
   };
 
   const stepTo = (page: number | null) => {
-    if (page === null) return;
+    if (page === null || width <= 0) return;
     stepping.current?.stop();
-    position.setValue(currentNumber - 1);
+    position.setValue(Math.abs(lastOffset.current) / width);
     const animation = Animated.timing(position, { toValue: page, duration: VIEWER_STEP_MS, easing: Easing.ease, useNativeDriver: false });
     stepping.current = animation;
-    setCurrentNumber(page + 1);
-    animation.start(({ finished }) => {
-      if (stepping.current !== animation) return;
-      stepping.current = null;
-      if (finished) follow(lastOffset.current);
-    });
+    animation.start();
   };
 
   const step = viewerStep(currentNumber, count);

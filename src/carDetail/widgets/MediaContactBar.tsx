@@ -40,19 +40,19 @@ export function MediaContactBar({ screen, ad, completeUrl }: { screen: ContactSc
       <View style={[styles.bar, dark ? styles.dark : styles.light]} testID={`${screen}-contact-bar`}>
         <Slot weight={2}>
           {dark ? (
-            <CustomFilledButton color="#FFFFFF" onTap={() => contactSms(screen, ad, completeUrl)} child={sms} height={BUTTON_HEIGHT} testID={`${screen}-sms`} />
+            <CustomFilledButton color="#FFFFFF" onTap={() => contactSms(screen, ad, completeUrl)} child={sms} height={BUTTON_HEIGHT} style={styles.fill} testID={`${screen}-sms`} />
           ) : (
-            <CustomOutLineButton onTap={() => contactSms(screen, ad, completeUrl)} child={sms} height={BUTTON_HEIGHT} testID={`${screen}-sms`} />
+            <CustomOutLineButton onTap={() => contactSms(screen, ad, completeUrl)} child={sms} height={BUTTON_HEIGHT} style={styles.fill} testID={`${screen}-sms`} />
           )}
         </Slot>
         <Slot weight={3}>
           <Shimmer>
-            <CustomFilledGradientButton onTap={() => contactCall(screen, ad)} child={<Label icon="assets/phone_icon.svg" text={tr('call')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} testID={`${screen}-call`} />
+            <CustomFilledGradientButton onTap={() => contactCall(screen, ad)} child={<Label icon="assets/phone_icon.svg" text={tr('call')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} style={styles.fill} testID={`${screen}-call`} />
           </Shimmer>
         </Slot>
         {ad && isShowWhatsAppButton(ad) ? (
           <Slot weight={2}>
-            <CustomFilledButton color="#25D366" onTap={() => contactWhatsApp(screen, ad, completeUrl)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} testID={`${screen}-whatsapp`} />
+            <CustomFilledButton color="#25D366" onTap={() => contactWhatsApp(screen, ad, completeUrl)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} style={styles.fill} testID={`${screen}-whatsapp`} />
           </Slot>
         ) : null}
       </View>
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   light: { backgroundColor: '#FFFFFF', shadowColor: '#D9D9D9', shadowRadius: 6, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
   dark: { backgroundColor: '#000000' },
   slot: { paddingHorizontal: 4 },
+  fill: { alignSelf: 'stretch' },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelText: { fontFamily, fontSize: 13, fontWeight: '700', flexShrink: 1 },
 });
