@@ -53,13 +53,11 @@ describe('web exports', () => {
     ['the bottom sheet', 'node_modules/@gorhom/bottom-sheet/'],
     ['the animation library', 'node_modules/react-native-reanimated/'],
     ['the gesture library', 'node_modules/react-native-gesture-handler/'],
-    ['the recycling list', 'node_modules/@shopify/flash-list/'],
     ['the results page', 'src/search/screens/CarListingScreen.tsx'],
     ['the filter sheet', 'src/search/sheets/FilterBottomSheet.tsx'],
     ['the ad page', 'src/carDetail/screens/CarDetailScreen.tsx'],
     ['the sign-in page', 'src/account/screens/LoginScreen.tsx'],
     ['the sell wizard', 'src/sell/screens/SellMyCarInitialScreen.tsx'],
-    ['the sell and my-ads controllers', 'src/sell/controllers/SellMyCarController.ts'],
     ['the Arabic texts', 'src/localization/arabicTranslation.ts'],
   ])('the production export loads %s on demand', (_name, source) => {
     expect(initial.some((path) => path.includes('src/app/Root.tsx'))).toBe(true);

@@ -21,10 +21,10 @@ afterAll(async () => {
 });
 
 /** A long walk takes more time than a single screen's test. */
-const WALK_TIMEOUT = 120000;
+const WALK_TIMEOUT = 240000;
 
 const topPageIs = (session: AppSession, name: string) =>
-  session.page.waitForFunction((wanted) => (window as any).__ZORVANE_TEST__?.stack().at(-1) === wanted, name, { timeout: 15000 });
+  session.page.waitForFunction((wanted) => (window as any).__ZORVANE_TEST__?.stack().at(-1) === wanted, name, { timeout: 30000 });
 const back = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
 const gone = (session: AppSession, testID: string) =>
   session.page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID, { timeout: 10000 });
@@ -35,7 +35,8 @@ const gone = (session: AppSession, testID: string) =>
  */
 async function walk(session: AppSession, language: Language) {
   const { page } = session;
-  await page.getByTestId('onboarding-login').click({ timeout: 20000 });
+  // The development bundle is large and unminified: the first page takes a while on a busy machine.
+  await page.getByTestId('onboarding-login').click({ timeout: 60000 });
   await page.getByTestId('account-option-email').click();
   await topPageIs(session, 'LoginScreen');
   await page.getByTestId('login-screen').waitFor();

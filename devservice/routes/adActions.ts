@@ -1,6 +1,8 @@
 // What a visitor or the owner does on an ad's page: report it, change its price.
 import { findAd } from '../seed/ads';
 import { fail, ok } from '../envelope';
+import { ensureDetailAds } from '../seed/detailAds';
+import { isRefusal, requesterId } from '../seed/sellerAds';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
 
@@ -40,8 +42,13 @@ export function registerAdActionRoutes(router: Router, store: Store): void {
     const value = textField(ctx, 'value');
     if (textField(ctx, 'name') !== 'price') return fail('Only the price can be changed');
     if (!/^\d{1,9}$/.test(value)) return fail('Please enter a valid price');
+    ensureDetailAds(store);
     const ad = findAd(store, id);
     if (!ad) return fail('Ad not found');
+    // Only the ad's owner (the "user_id" header) changes its price.
+    const userId = requesterId(ctx);
+    if (isRefusal(userId)) return userId;
+    if (userId !== ad.userId) return fail('You can only change the price of your own ad');
     const price = Number(value);
     if (price !== ad.price) {
       const now = new Date().toISOString();

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
-import { ensureDetailAds } from '../seed/detailAds';
+import { detailReplyOf, ensureDetailAds } from '../seed/detailAds';
 import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
 import { statusOfAd } from './sellActions';
 import { isPackagePaid, isRefusal, ownAdOf } from '../seed/sellerAds';
@@ -50,7 +50,7 @@ export function detailJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonObje
     similar_cars: similarAdsOf(store, ad).map((other) => relatedAdJson(other, rc, store)),
   };
   for (const key of NOT_IN_DETAIL) delete json[key];
-  return json;
+  return { ...json, ...detailReplyOf(ad.id) };
 }
 
 /** The ad as the sell wizard loads it, with the pictures and videos uploaded for it. */

@@ -103,6 +103,11 @@ function featureNames(source: string | Texts): Texts {
   return entry;
 }
 
+/** A feature the client knows no flag for: the wizard shows it and sends nothing for it. */
+const UNKNOWN_FEATURE: Texts & { key: string } = { key: 'heads_up_display', name_en: 'Head-Up Display', name_ar: 'شاشة عرض أمامية' };
+/** Records keyed 0, as the service lists an unstated answer. */
+const UNSTATED: Texts & { key: number } = { key: 0, name_en: 'Not specified', name_ar: 'غير محدد' };
+
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '');
 
 function sellCarData(ctx: RequestContext) {
@@ -118,10 +123,10 @@ function sellCarData(ctx: RequestContext) {
     exterior_color: catalog.colours.map((c) => ({ key: slug(c.name_en), name: nameIn(c, locale) })),
     door_list: catalog.doors.map(named),
     driver_list: catalog.drive_types.map(named),
-    features: FEATURES.map(([key, names]) => ({ key, name: nameIn(featureNames(names), locale) })),
+    features: [...FEATURES.map(([key, names]) => ({ key, name: nameIn(featureNames(names), locale) })), named(UNKNOWN_FEATURE)],
     regional_specs: catalog.regional_specs.map((r) => ({ key: r.id, name: nameIn(r, locale) })),
-    accident_history: ACCIDENT_HISTORY.map((a) => ({ key: a.key, name: nameIn(a, locale) })),
-    car_condition: CAR_CONDITION.map((c) => ({ key: c.key, name: nameIn(c, locale) })),
+    accident_history: [...ACCIDENT_HISTORY, UNSTATED].map((a) => ({ key: a.key, name: nameIn(a, locale) })),
+    car_condition: [...CAR_CONDITION, UNSTATED].map((c) => ({ key: c.key, name: nameIn(c, locale) })),
     cylinders: catalog.cylinders.map(named),
     additional_comments: SUGGESTION_TAGS.map(named),
   };
@@ -144,7 +149,8 @@ function specification(ctx: RequestContext, id: number) {
   const large = ['suv', 'pick-up-truck', 'van'].includes(body);
   const cylinders = electric ? 'none' : [large ? '6' : '4', large ? '6' : '4', large ? '8' : '6'][trim];
   const doors = catalog.doors.find((d) => d.key === doorsKey(body));
-  const features = TRIM_FEATURES.slice(0, trim + 1).flat();
+  // The top trim also names a feature the option lists do not offer.
+  const features = [...TRIM_FEATURES.slice(0, trim + 1).flat(), ...(trim === 2 ? ['night_vision'] : [])];
   return {
     specs_and_features: {
       body_style: body,

@@ -94,8 +94,6 @@ export interface SeedAd {
   importable: boolean;
   sellerType: Named;
   dealer: SeedDealer | null;
-  /** Values of the reply's keys that replace the computed ones (odd values the client must survive). */
-  replyOverrides?: JsonObject;
   seller: { name_en: string; name_ar: string };
   userId: number;
   mobile: string;
@@ -685,7 +683,6 @@ export function adJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonObject {
     version_en_title: versionTitle,
     external_link: null,
     listing_main_picture: pictures[0],
-    ...ad.replyOverrides,
   };
 }
 

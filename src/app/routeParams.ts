@@ -7,11 +7,14 @@ import type { SignUpParentScreenParams } from '../account/screens/SignUpParentSc
 import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
 import type { FullScreenImageParams } from '../carDetail/screens/FullScreenImage';
 import type { GalleryScreenParams } from '../carDetail/screens/GalleryScreen';
+import type { CarFeatureScreenParams } from '../carDetail/screens/CarFeatureScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
 import type { PackagesScreenParams } from '../myAds/packageInfo';
+import type { AdditionalComments, Features } from '../models/sellForm/SellFormDataModel';
 import type { BadgeAndOtherFeatureSellFormParams } from '../sell/screens/BadgeAndOtherFeatureSellForm';
+import type { MultiSelectParams } from '../sell/screens/MultiSelectPage';
 
 export interface RootStackParamList {
   SplashScreen: undefined;
@@ -25,6 +28,7 @@ export interface RootStackParamList {
   AllCarDetailScreen: { record?: UsedCar };
   GalleryScreen: GalleryScreenParams;
   FullScreenImage: FullScreenImageParams;
+  CarFeatureScreen: CarFeatureScreenParams;
   LoginScreen: LoginScreenParams | undefined;
   ForgotPasswordScreen: undefined;
   OpenEmailScreen: OpenEmailScreenParams | undefined;
@@ -38,8 +42,14 @@ export interface RootStackParamList {
   CarModelYearSellForm: undefined;
   CarVersionSelform: undefined;
   CarColorSellForm: undefined;
+  CarConditionSellForm: undefined;
+  CarCitySellForm: undefined;
+  CarAreaSellForm: undefined;
+  CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
+  SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;
   WebBrowser: WebBrowserParams;
   /** The shared-components page of the browser tests. */

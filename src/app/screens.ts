@@ -26,8 +26,9 @@ function NoPlaceholder() {
 }
 
 export function registerAppScreens(): void {
-  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
+  // The sheets first: the home tab opens them (country, make and model) before any other page.
   addPreload(loadSheetFrame);
+  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
   registerScreens({
     SplashScreen,
     OnBoardingScreen,
@@ -40,6 +41,7 @@ export function registerAppScreens(): void {
     AllCarDetailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AllCarDetailScreen)),
     GalleryScreen: lazyPage(() => import('../carDetail/screens/GalleryScreen').then((m) => m.GalleryScreen), PageLoading),
     FullScreenImage: lazyPage(() => import('../carDetail/screens/FullScreenImage').then((m) => m.FullScreenImage), PageLoading),
+    CarFeatureScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarFeatureScreen)),
     LoginScreen,
     ForgotPasswordScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.ForgotPasswordScreen), PageLoading),
     OpenEmailScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OpenEmailScreen), PageLoading),
@@ -53,8 +55,14 @@ export function registerAppScreens(): void {
     CarModelYearSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelYearSellForm), PageLoading),
     CarVersionSelform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarVersionSelform), PageLoading),
     CarColorSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarColorSellForm), PageLoading),
+    CarConditionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarConditionSellForm), PageLoading),
+    CarCitySellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarCitySellForm), PageLoading),
+    CarAreaSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarAreaSellForm), PageLoading),
+    CarPriceAndMileageSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarPriceAndMileageSellForm), PageLoading),
     BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
     CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
+    SelectSuggestionPage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectSuggestionPage), PageLoading),
+    SelectFeaturePage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectFeaturePage), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
     UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,

@@ -31,6 +31,9 @@ import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { getLoginUserCountry } from '../core/utils/phone';
+import { ModelVersion } from '../models/pickers/PickerEntries';
+import { runInAction } from 'mobx';
 import { SellFormDataModel } from '../models/sellForm/SellFormDataModel';
 import { AppController } from './AppController';
 
@@ -74,6 +77,30 @@ export interface TestHooks {
   sellAnswers(): { makeId: number | null; modelName: string | null; year: string | null; versionId: number | null };
   /** Loads one of the user's ads into the wizard, then opens its make step. */
   sellEditFromMake(adId: string): void;
+  /** Loads one of the user's ads into the wizard, then opens `page`. */
+  sellEditFrom(adId: string, page: string): void;
+  /** A new ad in the login country, with version `versionId` (null: "other"), from `page` on. */
+  sellStart(page: string, versionId: number | null): void;
+  /** The wizard's answers from the colour step on, options by key. */
+  sellLaterAnswers(): SellLaterAnswers;
+}
+
+export interface SellLaterAnswers {
+  color: string | null;
+  condition: string | null;
+  cityId: number | null;
+  areaId: number | null;
+  km: number;
+  price: number;
+  bodyStyle: string | null;
+  doors: string | null;
+  fuelType: string | null;
+  transmissionType: string | null;
+  driveType: string | null;
+  cylinders: string | null;
+  engine: string | null;
+  features: (string | null)[];
+  badges: (string | null)[];
 }
 
 declare global {
@@ -137,6 +164,40 @@ export function installTestHooks(): void {
         modelName: sell.selectedModel?.name ?? null,
         year: sell.selectedYear,
         versionId: sell.selectedVersion?.id ?? null,
+      };
+    },
+    sellEditFrom: (adId, page) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => nav.pushPlain(page as RouteName));
+    },
+    sellStart: (page, versionId) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      const country = getLoginUserCountry();
+      sell.set({ carDataSellForm: null, isEditMode: false, selectedVersion: versionId === null ? null : new ModelVersion({ id: versionId, carModelId: null, name: null, title: null, fullName: null }) });
+      runInAction(() => {
+        sell.countryModel = country;
+        sell.countryId = country?.id ?? '1';
+      });
+      nav.pushPlain(page as RouteName);
+    },
+    sellLaterAnswers: () => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
+      return {
+        color: sell.selectedColor?.name ?? null,
+        condition: sell.selectedCondition,
+        cityId: sell.selectedCity?.id ?? null,
+        areaId: sell.selectedArea?.id ?? null,
+        km: sell.enteredKm,
+        price: sell.enteredPrice,
+        bodyStyle: sell.selectedBodyStyle?.key ?? null,
+        doors: sell.selectedDoors?.name ?? null,
+        fuelType: sell.selectedFuelType?.key ?? null,
+        transmissionType: sell.selectedTransmissionType?.key ?? null,
+        driveType: sell.selectedDriveType?.key ?? null,
+        cylinders: sell.selectedCylinders?.key ?? null,
+        engine: sell.engineCcText,
+        features: [...sell.selectedFeatures].map((f) => f.key),
+        badges: [...sell.selectedBadges].map((b) => b.key),
       };
     },
     sellEditFromMake: (adId) => {

@@ -13,6 +13,7 @@ import { StorageManager } from '../../core/storage/StorageManager';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { showErrorToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
+import { formatePrice } from '../../core/utils/format';
 import { createDynamicLink, getCompleteUrl, launchWhatsApp, makePhoneCall, sendSMS } from '../../core/utils/launchers';
 import { tr, type TranslationKey } from '../../localization/translate';
 import { favouriteFromDetail } from '../../models/ad/conversions';
@@ -20,6 +21,7 @@ import type { UsedCar } from '../../models/ad/variants';
 import { tryRead } from '../../models/kit/json';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { ChnagePriceBottomSheet } from '../sheets/ChnagePriceBottomSheet';
 import { featureUpgradeOf, getNumber, whatsAppChatNumber, type Viewer } from './actionBarRules';
 
 const idText = (ad: UsedCar, fallback: string): string => (ad.id === null || ad.id === undefined ? fallback : String(ad.id));
@@ -126,4 +128,23 @@ export function reActivateAd(ad: UsedCar, viewer: Viewer | null, onDone: (succes
     return;
   }
   myAds().reActiveAd(onDone, idText(ad, '1'));
+}
+
+/** Opens the change-price sheet; a taken price shows on the page and the my-ads lists reload. */
+export function openChangePrice(state: { record: UsedCar | null; touch: () => void }): void {
+  const ad = state.record;
+  if (!ad) return;
+  const currency = ad.currency || globals.selectedCountry?.currency || 'AED';
+  const current = formatePrice(String(ad.price ?? 0), tr(currency as TranslationKey));
+  showCustomBottomSheetOne(
+    React.createElement(ChnagePriceBottomSheet, {
+      adId: idText(ad, '0'),
+      currentPrice: current,
+      onChanged: (price: number) => {
+        ad.price = price;
+        state.touch();
+        myAds().getData({ isInitialRequest: true });
+      },
+    }),
+  );
 }

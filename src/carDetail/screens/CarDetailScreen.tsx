@@ -19,6 +19,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { AssetImage } from '../../core/ui/AssetImage';
+import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
@@ -35,13 +36,15 @@ import { CarDetailPageState } from '../controllers/CarDetailPageState';
 import type { SectionContext, SectionSlot } from '../controllers/CarDetailScreenController';
 import { detailProbe } from '../controllers/detailProbe';
 import { keyTiles, moreLinkText, priceLine, priceRuns, specTiles } from '../controllers/detailTexts';
-import { closeAd, comingFlow, shareAd, toggleFavourite } from '../controllers/ownerActions';
+import { closeAd, openChangePrice, shareAd, toggleFavourite } from '../controllers/ownerActions';
 import { CarDetailScreenLoading } from '../loadings/CarDetailScreenLoading';
 import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
 import { CarDetailActionBar } from '../widgets/CarDetailActionBar';
 import { CarDetailStoryView } from '../widgets/CarDetailStoryView';
 import { getAutoCompanyInfoSection } from '../widgets/DealerSection';
 import { ExpandableText } from '../widgets/ExpandableText';
+import { registerAdSections } from '../sections/registerSections';
+import { ReportingReasonBottomSheet } from '../sheets/ReportingReasonBottomSheet';
 import { openSellBanner } from './sellBanner';
 import { AppColors } from '../../core/constants/AppColors';
 
@@ -177,7 +180,7 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
               <View style={styles.priceStart}>
                 <PriceText ad={ad} />
                 {ownerOfOpen ? (
-                  <Pressable onPress={() => comingFlow('change_price')} style={styles.changePrice} testID="detail-change-price" accessibilityRole="button">
+                  <Pressable onPress={() => openChangePrice(state)} style={styles.changePrice} testID="detail-change-price" accessibilityRole="button">
                     <Text style={styles.changePriceText}>{tr('change_price')}</Text>
                     <Text style={styles.changePriceArrow}>▾</Text>
                   </Pressable>
@@ -239,7 +242,8 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <SellBanner />
           <View style={{ height: 48 }} />
           {section('relatedCars')}
-          <Pressable onPress={() => comingFlow('report_this_ad')} style={styles.report} accessibilityRole="button" testID="detail-report">
+          <Pressable
+            onPress={() => showCustomBottomSheetOne(<ReportingReasonBottomSheet adId={ad.id ?? 0} slug={state.slug} />, { isScrollControlled: true })} style={styles.report} accessibilityRole="button" testID="detail-report">
             <AssetImage path="assets/report_add.svg" width={18} height={18} />
             <View style={{ width: 8 }} />
             <Text style={styles.reportText}>{tr('report_this_ad')}</Text>
@@ -278,7 +282,11 @@ function SellBanner() {
 export const CarDetailScreen = observer(function CarDetailScreen({ route }: { route: { params: CarDetailParams } }) {
   const slug = String(route.params?.slug ?? '');
   const fromDeepLink = route.params?.fromDeepLink === true || route.params?.isFromDynamicLink === true;
-  const [state] = useState(() => new CarDetailPageState(slug));
+  const [state] = useState(() => {
+    const page = new CarDetailPageState(slug);
+    registerAdSections(page.controller);
+    return page;
+  });
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

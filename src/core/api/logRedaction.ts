@@ -24,6 +24,26 @@ export function looksLikeCardNumber(value: string): boolean {
   return sum % 10 === 0;
 }
 
+// Digit groups joined by single blanks or dashes, long enough to hold a card number.
+const DIGIT_RUN = /\d+(?:[ -]\d+)+|\d{13,}/g;
+
+/** A free text with every card number inside it hidden (a whole card number becomes `HIDDEN`). */
+export function maskCardNumbers(text: string): string {
+  if (looksLikeCardNumber(text)) return HIDDEN;
+  return text.replace(DIGIT_RUN, (run) => {
+    if (looksLikeCardNumber(run)) return HIDDEN;
+    // A card number next to other digits (a phone number, a year): look for one among the groups.
+    const groups = run.split(/([ -])/);
+    for (let start = 0; start < groups.length; start += 2) {
+      for (let end = groups.length - 1; end >= start; end -= 2) {
+        const span = groups.slice(start, end + 1).join('');
+        if (looksLikeCardNumber(span)) return [...groups.slice(0, start), HIDDEN, ...groups.slice(end + 1)].join('');
+      }
+    }
+    return run;
+  });
+}
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key) || SECRET_KEY_PATTERN.test(key);
 }
@@ -35,7 +55,7 @@ export function redactForLog<T extends Json | undefined>(value: T): T {
 
 function redact(value: Json | undefined, key?: string): Json | undefined {
   if (key !== undefined && isSecretKey(key)) return value === null || value === undefined ? value : HIDDEN;
-  if (typeof value === 'string') return looksLikeCardNumber(value) ? HIDDEN : value;
+  if (typeof value === 'string') return maskCardNumbers(value);
   if (typeof value === 'number') return Number.isInteger(value) && looksLikeCardNumber(String(value)) ? HIDDEN : value;
   if (Array.isArray(value)) return value.map((item) => redact(item) as Json);
   if (value !== null && typeof value === 'object') {

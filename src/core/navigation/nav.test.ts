@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { Constants } from '../constants/Constants';
 import { nav, type RouteName } from './nav';
+import { hasRouteName } from './routes';
 
 const key = Constants.navigatorKey;
 
@@ -26,5 +27,80 @@ describe('popping to a named page', () => {
     expect(nav.popTo(name as RouteName, { beyond })).toBe(left);
     if (popped === null) expect(dispatch).not.toHaveBeenCalled();
     else expect(dispatch).toHaveBeenCalledWith(StackActions.pop(popped));
+  });
+});
+
+describe('pushing a page for its result', () => {
+  type Route = { key: string; name: string; params?: object };
+  let routes: Route[];
+  let listeners: (() => void)[];
+  const changed = (next: Route[]) => {
+    routes = next;
+    for (const l of [...listeners]) l();
+  };
+
+  beforeEach(() => {
+    routes = [{ key: 'home', name: 'TabsScreen' }];
+    listeners = [];
+    jest.spyOn(key, 'isReady').mockReturnValue(true);
+    jest.spyOn(key, 'getRootState').mockImplementation(() => ({ routes }) as never);
+    jest.spyOn(key, 'canGoBack').mockImplementation(() => routes.length > 1);
+    jest.spyOn(key, 'goBack').mockImplementation(() => changed(routes.slice(0, -1)));
+    jest.spyOn(key, 'addListener').mockImplementation(((_event: string, l: () => void) => {
+      listeners.push(l);
+      return () => (listeners = listeners.filter((x) => x !== l));
+    }) as never);
+    jest.spyOn(key, 'dispatch').mockImplementation(((action: { type: string; payload: { name: string; params?: object } }) => {
+      if (action.type === 'PUSH') changed([...routes, { key: `k${routes.length}`, name: action.payload.name, params: action.payload.params }]);
+    }) as never);
+  });
+
+  const top = () => routes[routes.length - 1];
+  const settled = async (p: Promise<unknown>) => {
+    const marker = Symbol('pending');
+    return Promise.race([p, new Promise((r) => setTimeout(() => r(marker), 0))]).then((v) => (v === marker ? 'pending' : v));
+  };
+
+  it.each<[string, (page: Route) => void, unknown]>([
+    ['completes with what the page closed with', (page) => nav.closeWith(page.params, ['a', 'b']), ['a', 'b']],
+    ['completes with nothing when the page is closed by back', () => nav.back(), undefined],
+    ['completes with nothing when the page is popped with the pages above it', () => changed(routes.slice(0, 1)), undefined],
+  ])('%s', async (_case, close, expected) => {
+    const result = nav.pushForResult('CarDescriptionSellForm');
+    expect(top().name).toBe('CarDescriptionSellForm');
+    close(top());
+    await expect(result).resolves.toEqual(expected);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('pushes the page without a route name and keeps the pages below', () => {
+    void nav.pushForResult('CarDescriptionSellForm');
+    expect(routes.map((r) => r.name)).toEqual(['TabsScreen', 'CarDescriptionSellForm']);
+    expect(hasRouteName(top())).toBe(false);
+  });
+
+  it('waits while a page pushed on top of it comes and goes', async () => {
+    const result = nav.pushForResult('CarDescriptionSellForm');
+    const page = top();
+    nav.pushPlain('CarColorSellForm');
+    nav.back();
+    expect(await settled(result)).toBe('pending');
+    nav.closeWith(page.params, 7);
+    await expect(result).resolves.toBe(7);
+  });
+
+  it('a result handed by another page does not reach the caller', async () => {
+    const result = nav.pushForResult('CarDescriptionSellForm');
+    nav.pushPlain('CarColorSellForm');
+    nav.closeWith(top().params, 'not mine');
+    expect(await settled(result)).toBe('pending');
+    nav.back();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('completes at once with nothing before the navigator is ready', async () => {
+    jest.spyOn(key, 'isReady').mockReturnValue(false);
+    await expect(nav.pushForResult('CarDescriptionSellForm')).resolves.toBeUndefined();
+    expect(key.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,16 @@ function ready(): boolean {
   return Constants.navigatorKey.isReady();
 }
 
+/** The parameter that ties a page pushed for a result to its waiting caller. */
+const RESULT_TOKEN = '__resultToken';
+const pendingResults = new Map<string, unknown>();
+let lastToken = 0;
+
+function onStack(token: string): boolean {
+  const routes = Constants.navigatorKey.getRootState()?.routes ?? [];
+  return routes.some((r) => (r.params as Record<string, unknown> | undefined)?.[RESULT_TOKEN] === token);
+}
+
 function topRouteName(): string | undefined {
   return ready() ? Constants.navigatorKey.getCurrentRoute()?.name : undefined;
 }
@@ -29,6 +39,39 @@ export const nav = {
   /** Pushes a page whatever is on top, in a plain route without a route name (it reports no screen view). */
   pushPlain<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params ?? undefined)));
+  },
+
+  /**
+   * Pushes a page like `pushPlain` and completes once that page has left the stack, with what it
+   * closed with (`closeWith`), or undefined when it was closed otherwise (back, a pop of the pages).
+   */
+  pushForResult<N extends RouteName, R = unknown>(name: N, params?: RouteParams<N>): Promise<R | undefined> {
+    if (!ready()) return Promise.resolve(undefined);
+    const token = `result-${++lastToken}`;
+    return new Promise((resolve) => {
+      let shown = false;
+      const check = () => {
+        if (onStack(token)) {
+          shown = true;
+          return;
+        }
+        if (!shown) return;
+        unsubscribe();
+        const result = pendingResults.get(token) as R | undefined;
+        pendingResults.delete(token);
+        resolve(result);
+      };
+      const unsubscribe = Constants.navigatorKey.addListener('state', check);
+      Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams({ ...(params ?? {}), [RESULT_TOKEN]: token })));
+      check();
+    });
+  },
+
+  /** Closes the top page, handing `result` to the caller that pushed it with `pushForResult`. */
+  closeWith(routeParams: object | undefined, result: unknown): void {
+    const token = (routeParams as Record<string, unknown> | undefined)?.[RESULT_TOKEN];
+    if (typeof token === 'string' && onStack(token)) pendingResults.set(token, result);
+    nav.back();
   },
 
   /** Replaces the top page. */

@@ -160,7 +160,7 @@ export const AD_KEYS = {
   auto_company_latitude: [a, _, _, _, _],
   auto_company_longitude: [a, _, _, _, _],
   auto_company_slug: [t, _, _, _, _],
-  price_hidden: [b, _, b, _, b],
+  price_hidden: [b, b, b, _, b],
   price_history: [nestedList(PriceHistory), _, _, _, _],
   sell_your_similar_car_text: [t, _, _, _, _],
   sell_your_similar_car_link: [t, _, _, _, _],
@@ -211,7 +211,7 @@ export const closingKeys = {
     'auto_company_longitude', 'auto_company_slug', 'price_hidden', 'price_history', 'similar_cars',
     'sell_your_similar_car_text', 'sell_your_similar_car_link',
   ],
-  SimilarCars: ['complete_url', 'full_name', 'slideshow_picture', 'currency', 'listing_main_picture', 'slug', 'pictures'],
+  SimilarCars: ['complete_url', 'full_name', 'slideshow_picture', 'currency', 'price_hidden', 'listing_main_picture', 'slug', 'pictures'],
   Used_cars: [
     'total_pages', 'total_entries', 'complete_url', 'thumb_picture', 'slideshow_picture', 'mobile_listing_main', 'city',
     'make_title', 'model_title', 'make_name', 'model_name', 'city_name', 'full_name', 'currency', 'title_for_import',

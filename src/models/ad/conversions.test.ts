@@ -73,4 +73,12 @@ describe('related ad to card', () => {
     expect(Object.keys(card.toJson())).toHaveLength(19);
     expect(favouriteFromCard(card).completeUrl).toBeNull();
   });
+
+  it.each([
+    ['marked hidden', true, true],
+    ['marked shown', false, false],
+    ['without the flag', undefined, false],
+  ])('a related ad %s keeps its price hidden flag: %s', (_name, flag, hidden) => {
+    expect(cardFromSimilarAd(SimilarCars.fromJson({ price: 5000, ...(flag === undefined ? {} : { price_hidden: flag }) })).priceHidden).toBe(hidden);
+  });
 });

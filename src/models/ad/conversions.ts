@@ -22,7 +22,10 @@ export function favouriteFromCard(card: PopularCars): Used_cars {
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
-/** A related ad of the detail page as a home card, taken field by field; the card has no web address. */
+/**
+ * A related ad of the detail page as a home card, taken field by field; the card has no web address.
+ * A related ad marked with a hidden price keeps it hidden on its card.
+ */
 export function cardFromSimilarAd(ad: SimilarCars): PopularCars {
   return new PopularCars({
     id: ad.id ?? 0,
@@ -43,6 +46,6 @@ export function cardFromSimilarAd(ad: SimilarCars): PopularCars {
     showWhatsappAccess: ad.showWhatsappAccess ?? false,
     landlineNumber: ad.landlineNumber,
     mobile: ad.mobile,
-    priceHidden: false,
+    priceHidden: ad.priceHidden === true,
   });
 }

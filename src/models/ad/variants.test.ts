@@ -41,7 +41,7 @@ const read = (name: Name, json: unknown) => tryRead(() => VARIANTS[name].fromJso
 describe('the ad variants', () => {
   it.each([
     ['UsedCar', 135, { integer: 35, text: 41, boolean: 10, any: 42, 'list of texts': 1, 'list of records': 6 }],
-    ['SimilarCars', 118, { integer: 28, text: 29, boolean: 8, any: 52, 'list of texts': 1 }],
+    ['SimilarCars', 119, { integer: 28, text: 29, boolean: 9, any: 52, 'list of texts': 1 }],
     ['Used_cars', 139, { text: 50, integer: 36, boolean: 12, any: 39, 'list of texts': 1, 'list of records': 1 }],
     ['CarsData', 132, { any: 47, text: 44, integer: 31, boolean: 9, 'list of texts': 1 }],
     ['Ad', 117, { integer: 29, text: 24, boolean: 9, any: 51, 'list of texts': 2, 'list of records': 2 }],

@@ -4,7 +4,7 @@ import { defineRecord } from '../kit/record';
 import { variantTable } from '../kit/variants';
 import { AD_KEYS, AdVariant, adKeyOrder, relatedAdsRow } from './adKeys';
 
-/** A related ad inside the detail reply (118 keys). */
+/** A related ad inside the detail reply (119 keys). */
 export class SimilarCars extends defineRecord(variantTable(AD_KEYS, AdVariant.SimilarCars, adKeyOrder('SimilarCars'))) {}
 
 const DETAIL_KEYS = { ...AD_KEYS, ...relatedAdsRow<SimilarCars>(() => SimilarCars) };

@@ -35,7 +35,7 @@ export function applyListReply<T>(status: ApiStatus, payload: Json, read: (paylo
   }
 }
 
-export abstract class ListStepController<E extends ListEntry> {
+export abstract class ListStepController<E extends { id: number | null }> {
   status: ScreenStatus = 'loading';
   all: E[] = [];
   shown: E[] = [];
@@ -64,6 +64,11 @@ export abstract class ListStepController<E extends ListEntry> {
   /** The edited ad's value this step preselects by, or undefined without a loaded ad. */
   protected abstract preselectedId(): number | null | undefined;
 
+  /** The text an entry is searched and recognised by: its full name. */
+  protected label(entry: E): string | null {
+    return (entry as Partial<ListEntry>).fullName ?? null;
+  }
+
   setStatus(status: ScreenStatus): void {
     this.status = status;
   }
@@ -77,7 +82,7 @@ export abstract class ListStepController<E extends ListEntry> {
   applyReply(status: ApiStatus, payload: Json): void {
     this.status = applyListReply(status, payload, (p) => this.read(p), (entries) => {
       this.all = entries;
-      this.shown = searchEntries(entries, this.query, (e) => e.fullName);
+      this.shown = searchEntries(entries, this.query, (e) => this.label(e));
       const wanted = this.preselectedId();
       if (wanted === undefined || wanted === null) return;
       const match = entries.find((e) => (e.id ?? 0) === wanted);
@@ -85,17 +90,18 @@ export abstract class ListStepController<E extends ListEntry> {
     }, 'list reply');
   }
 
-  /** Narrows the shown list to the entries whose full name holds `text`, any case; the selection stays. */
+  /** Narrows the shown list to the entries whose label holds `text`, any case; the selection stays. */
   search(text: string): void {
     this.query = text;
-    this.shown = searchEntries(this.all, text, (e) => e.fullName);
+    this.shown = searchEntries(this.all, text, (e) => this.label(e));
   }
 
   select(entry: E | null): void {
     this.selected = entry;
   }
 
+  /** Entries with the selection's label are marked together, a missing label counting as empty. */
   isSelected(entry: E): boolean {
-    return isSameEntry(entry, this.selected);
+    return this.selected !== null && (this.label(entry) ?? '') === (this.label(this.selected) ?? '');
   }
 }

@@ -28,7 +28,7 @@ import type { User } from '../../models/account/User';
 import { isJsonObject, type Json } from '../../models/kit/json';
 import type { MakesData } from '../../models/pickers/MakesModel';
 import type { AreasModel, CitiesModel, ModelData, ModelVersion } from '../../models/pickers/PickerEntries';
-import type { AutoFillModel } from '../../models/sellForm/AutoFillModel';
+import { AutoFillModel } from '../../models/sellForm/AutoFillModel';
 import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';
 import type {
   AccidentHistory,
@@ -41,9 +41,10 @@ import type {
   Features,
   FuelType,
   RegionalSpecs,
-  SellFormDataModel,
   TransmissionType,
 } from '../../models/sellForm/SellFormDataModel';
+import { SellFormDataModel } from '../../models/sellForm/SellFormDataModel';
+import { preselect } from '../../models/sellForm/preselect';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import type { PackageInfo, PackagesScreenParams } from '../../myAds/packageInfo';
 import { UpgradeAdPackageDialog } from '../../myAds/sheets/UpgradeAdPackageDialog';
@@ -134,7 +135,7 @@ export class SellMyCarController {
   private servicePackageType = '';
 
   constructor() {
-    makeObservable<this, 'keepLoadedAd' | 'keepCountry' | 'applySave' | 'setAdPackage'>(this, {
+    makeObservable<this, 'keepLoadedAd' | 'keepCountry' | 'applySave' | 'setAdPackage' | 'keepOptionLists' | 'keepAutoFill'>(this, {
       sellFormDataModel: observableRef,
       autoFillModel: observableRef,
       countryId: observable,
@@ -179,6 +180,9 @@ export class SellMyCarController {
       keepCountry: action,
       applySave: action,
       setAdPackage: action,
+      setUpDataBasedOnVersion: action,
+      keepOptionLists: action,
+      keepAutoFill: action,
     });
   }
 
@@ -488,6 +492,101 @@ export class SellMyCarController {
         this.notify();
       }
     });
+  }
+
+  // Option lists and auto-fill
+
+  private keepOptionLists(data: SellFormDataModel): void {
+    this.sellFormDataModel = data;
+  }
+
+  private keepAutoFill(data: AutoFillModel): void {
+    this.autoFillModel = data;
+  }
+
+  /**
+   * Loads the sell form's option lists, then preselects from the loaded ad, or from the chosen
+   * version's auto-fill (none for "other"); `callback` is called with true only when all went well.
+   */
+  getSellFormCarData(callback: (success: boolean) => void): void {
+    const loader = Loader.show();
+    void ApiServices.instance.getSellCarData((status, payload) => {
+      loader.close();
+      if (!this.reportFailure(status, payload)) return;
+      try {
+        this.keepOptionLists(SellFormDataModel.fromJson(payload));
+      } catch (error) {
+        devLog(`option lists unreadable: ${String(error)}`);
+        showErrorToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      if (this.carDataSellForm) this.setUpDataBasedOnVersion(callback, { isUpdateCarData: true });
+      else if (!this.selectedVersion) callback(true);
+      else this.getAutoFillData(callback);
+    });
+  }
+
+  /** Loads the chosen version's specification and preselects from it. */
+  getAutoFillData(callback: (success: boolean) => void): void {
+    const loader = Loader.show();
+    void ApiServices.instance.getAutoFillData((status, payload) => {
+      loader.close();
+      if (!this.reportFailure(status, payload)) return;
+      try {
+        this.keepAutoFill(AutoFillModel.fromJson(payload));
+      } catch (error) {
+        devLog(`auto-fill unreadable: ${String(error)}`);
+        showErrorToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      this.setUpDataBasedOnVersion(callback);
+    }, String(this.selectedVersion?.id ?? 0));
+  }
+
+  /**
+   * Preselects the specification from the loaded ad (`isUpdateCarData`) or from the auto-fill data.
+   * A field no option matches keeps its value; the badge and feature sets only grow.
+   */
+  setUpDataBasedOnVersion(callback: (success: boolean) => void, { isUpdateCarData = false }: { isUpdateCarData?: boolean } = {}): void {
+    try {
+      const data = this.sellFormDataModel ?? SellFormDataModel.fromJson({});
+      const ad = isUpdateCarData ? (this.carDataSellForm?.ad ?? null) : null;
+      const found = preselect(
+        data,
+        ad
+          ? {
+              bodyStyle: ad.bodyStyle,
+              transmissionType: ad.transmissionType,
+              driveType: ad.driveType,
+              fuelType: ad.fuelType,
+              cylinders: ad.cylinders,
+              doors: ad.doors,
+              features: ad.features,
+              badges: ad.badges,
+              engineCc: ad.engineCc,
+            }
+          : null,
+        isUpdateCarData ? null : this.autoFillModel,
+      );
+      this.selectedBodyStyle = found.bodyStyle ?? this.selectedBodyStyle;
+      this.selectedTransmissionType = found.transmissionType ?? this.selectedTransmissionType;
+      this.selectedDriveType = found.driveType ?? this.selectedDriveType;
+      this.selectedFuelType = found.fuelType ?? this.selectedFuelType;
+      this.selectedCylinders = found.cylinders ?? this.selectedCylinders;
+      this.selectedDoors = found.doors ?? this.selectedDoors;
+      this.engineCcText = found.engine ?? '0';
+      // Badges come from the loaded ad alone, whatever the source of the rest.
+      const adBadges = this.carDataSellForm?.ad?.badges ?? [];
+      const badges = (data.badges ?? []).filter((option) => option.key !== null && adBadges.includes(option.key));
+      this.selectedBadges = new Set([...this.selectedBadges, ...badges]);
+      this.selectedFeatures = new Set([...this.selectedFeatures, ...found.features]);
+    } catch (error) {
+      devLog(`preselection failed: ${String(error)}`);
+      showErrorToast(tr('There_is_some_problem_try_again_later'));
+      return;
+    }
+    this.notify();
+    callback(true);
   }
 
   /** Red toast for "no_internet" and "error"; true when the answer is a success. */
