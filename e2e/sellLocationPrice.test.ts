@@ -121,6 +121,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await top('step-bar-next').click();
     await requestsReach(session(), 'used_car/sell_car_data', 1);
     await page().waitForFunction(() => (window as any).__ZORVANE_TEST__.sellLaterAnswers().price !== 0);
+    await topIs('BadgeAndOtherFeatureSellForm');
     expect(await hooks.answers()).toMatchObject({ price: 1000, km: 7, bodyStyle: null, features: [] });
     expect(await fieldText('price-field')).toBe('1000');
     expect(session().requests().filter((r) => r.path.startsWith('used-car/auto_fill_specs_features')).length).toBe(0);
@@ -168,6 +169,24 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await topIs('CarPriceAndMileageSellForm');
     await top('price-panel').waitFor();
     expect([await fieldText('price-field'), await fieldText('km-field')]).toEqual([String(ad.price), String(ad.km_driven)]);
+  });
+
+  it('the city and area steps show their error views and retry; an empty area list still offers "other"', async () => {
+    await start();
+    session().setSwitch('location/get_cities/1', { httpStatus: 500, times: 1 });
+    await hooks.start('CarCitySellForm', null);
+    await top('sell-step-error').waitFor();
+    await top('sell-step-error').getByTestId('no-internet-button').click();
+    await top('city-list').waitFor();
+    expect(session().requests('location/get_cities/1')).toHaveLength(2);
+    await top('sell-step-search').fill('DUBAI');
+    const dubai = page().locator('[data-testid^="city-row-"]').filter({ hasText: 'Dubai' }).first();
+    const cityId = (await dubai.getAttribute('data-testid'))!.slice(9);
+    session().setSwitch(`location/get_areas/${cityId}`, { envelope: { success: true, status: 200, data: { areas: [] }, message: 'Success' }, times: 1 });
+    await dubai.click();
+    await top('area-list').waitFor();
+    expect(await page().locator('[data-testid^="area-row-"]').count()).toBe(1);
+    await top('area-row-other').waitFor();
   });
 
   it.each([

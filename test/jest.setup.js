@@ -19,5 +19,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../src/core/platform/launcher/launcher', () => require('../src/core/platform/launcher/fake'));
 jest.mock('../src/core/platform/mail/mailApps', () => require('../src/core/platform/mail/fake'));
 jest.mock('../src/core/platform/share/share', () => require('../src/core/platform/share/fake'));
+jest.mock('../src/core/platform/review/review', () => require('../src/core/platform/review/fake'));
 jest.mock('../src/core/platform/back/exitApp', () => require('../src/core/platform/back/fake'));
 jest.mock('../src/core/platform/media/media', () => require('../src/core/platform/media/fake'));

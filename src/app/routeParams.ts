@@ -35,6 +35,7 @@ export interface RootStackParamList {
   EnterNumberScreen: EnterNumberScreenParams | undefined;
   OtpScreen: { phone: string; onVerified: () => void; isFromSignUp: boolean } | undefined;
   SignUpParentScreen: SignUpParentScreenParams | undefined;
+  MyCarAdsScreen: undefined;
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;
   CarMakeSellForm: undefined;
@@ -48,6 +49,7 @@ export interface RootStackParamList {
   CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  CarAdditionalDetailSellform: undefined;
   SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
   SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;

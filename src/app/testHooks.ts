@@ -15,6 +15,8 @@ import { installLinks } from '../core/platform/links/links';
 import { installMailApps } from '../core/platform/mail/mailApps';
 import { createRecordingMailApps } from '../core/platform/mail/recorder';
 import { videoPlayerRecords } from '../core/platform/video/AdVideoPlayer';
+import { createRecordingReview } from '../core/platform/review/recorder';
+import { installReview } from '../core/platform/review/review';
 import { createRecordingShare } from '../core/platform/share/recorder';
 import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
@@ -49,6 +51,8 @@ export interface TestHooks {
   /** What the mail-app chooser was asked for. */
   mailRequests(): readonly string[];
   shared(): readonly string[];
+  /** How often the store review prompt was asked for. */
+  reviews(): number;
   stack(): string[];
   /** The parameters of the page on top. */
   topParams(): object | undefined;
@@ -118,6 +122,8 @@ export function installTestHooks(): void {
   installAnalytics(analytics);
   installLauncher(launcher);
   installShare(share);
+  const review = createRecordingReview();
+  installReview(review);
   installLinks(links);
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
@@ -135,6 +141,7 @@ export function installTestHooks(): void {
     launched: () => launcher.launched,
     mailRequests: () => mail.requests,
     shared: () => share.shared,
+    reviews: () => review.requests,
     stack: () => nav.stack(),
     topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
     homeFeed: homeFeedProbe,

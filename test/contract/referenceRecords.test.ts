@@ -73,7 +73,7 @@ describe.each(['en', 'ar'] as const)('reference data in "%s"', (locale) => {
   const arabic = /[\u0600-\u06FF]/;
   const expectLocale = (text: string | null) => expect([text, arabic.test(text ?? '')]).toEqual([text, locale === 'ar']);
 
-  it('reads the sell car data with all thirteen lists, its badges and features being the wizard flags', async () => {
+  it('reads the sell car data with all thirteen lists, its badges and features being the wizard flags and one the client has no flag for', async () => {
     const json = await data('used_car/sell_car_data', { locale });
     const sell = read(() => SellFormDataModel.fromJson(json));
     const written = sell.toJson();
@@ -81,7 +81,7 @@ describe.each(['en', 'ar'] as const)('reference data in "%s"', (locale) => {
     for (const list of Object.values(written)) expect((list as unknown[]).length).toBeGreaterThan(0);
     expect(written).toEqual(json);
     expect(sell.badges!.map((b) => b.key)).toEqual([...BADGE_FLAG_KEYS]);
-    expect(sell.features!.map((f) => f.key)).toEqual([...FEATURE_FLAG_KEYS]);
+    expect(sell.features!.map((f) => f.key)).toEqual([...FEATURE_FLAG_KEYS, 'heads_up_display']);
     expectLocale(sell.fuelType![0].name);
     await expectServed(sell.bodyStyle![0].logoUrl, 'image/jpeg');
     await expectServed(sell.badges![0].badgeIcon, 'image/jpeg');
@@ -131,7 +131,9 @@ describe.each(['en', 'ar'] as const)('reference data in "%s"', (locale) => {
       spec.doors,
     ]);
     expect(spec.features.length).toBeGreaterThan(0);
-    expect(chosen.features.map((f) => f.key).sort()).toEqual([...spec.features].sort());
+    // A specification feature the lists do not offer is not chosen.
+    const offered = new Set(read(() => SellFormDataModel.fromJson(sellJson)).features!.map((f) => f.key));
+    expect(chosen.features.map((f) => f.key).sort()).toEqual(spec.features.filter((key) => offered.has(key)).sort());
   });
 
   it('reads the cities of the browsed country and the areas of a city', async () => {
