@@ -131,11 +131,12 @@ describe('opening an ad', () => {
     expect(views.map((e) => e.params?.vehicle_id)).toEqual([DETAIL_ADS.featured.id, (await standInAd(second)).id]);
   });
 
-  it('shows an ad without pictures over the carousel skeleton, in Arabic with the number before the currency', async () => {
+  it('shows an ad without pictures as an empty carousel, in Arabic with the number before the currency', async () => {
     await start({ language_key: ARABIC });
     await openAd(DETAIL_ADS.noPictures.slug);
     const ad = await standInAd(DETAIL_ADS.noPictures.slug, 'ar');
-    await top('carousel-loading').waitFor();
+    expect(await top('story-picture-counter-text').textContent()).toBe('0/0');
+    expect(await top('car-detail-story').locator('[data-testid^="story-page-"]').count()).toBe(0);
     expect(await top('detail-price').textContent()).toBe(`${ad.price.toLocaleString('en-US')} ${ad.currency}`);
     expect(await top('spec-tile-more').textContent()).toBe(' 13+ المزيد');
     await session().page.screenshot({ path: '/tmp/addetail-page-ar-390.png' });

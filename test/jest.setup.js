@@ -13,6 +13,7 @@ jest.mock('../src/core/platform/analytics/analytics', () => require('../src/core
 jest.mock('../src/core/platform/push/push', () => require('../src/core/platform/push/fake'));
 jest.mock('../src/core/platform/links/links', () => require('../src/core/platform/links/fake'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('../src/core/platform/map/StillMap', () => require('../src/core/platform/map/fake'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../src/core/platform/launcher/launcher', () => require('../src/core/platform/launcher/fake'));

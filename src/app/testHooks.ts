@@ -14,6 +14,7 @@ import { createLinkEmitter } from '../core/platform/links/emitter';
 import { installLinks } from '../core/platform/links/links';
 import { installMailApps } from '../core/platform/mail/mailApps';
 import { createRecordingMailApps } from '../core/platform/mail/recorder';
+import { videoPlayerRecords } from '../core/platform/video/AdVideoPlayer';
 import { createRecordingReview } from '../core/platform/review/recorder';
 import { installReview } from '../core/platform/review/review';
 import { createRecordingShare } from '../core/platform/share/recorder';
@@ -70,6 +71,7 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  videoPlayers: typeof videoPlayerRecords;
   /**
    * Opens the badges step with the option lists loaded: inside the wizard in the given package, or
    * (with `adId`) as the listing options of that ad once it is loaded.
@@ -160,6 +162,7 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    videoPlayers: () => videoPlayerRecords(),
     openBadgeStep,
     sellAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());
