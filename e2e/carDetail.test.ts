@@ -209,8 +209,8 @@ describe('the bars', () => {
     expect(await barButtons()).toEqual(expected);
     const closed = expected[0] === 'action-bar-closed';
     expect(await session().page.getByTestId('detail-delete').count()).toBe(closed ? 0 : 1);
-    // The owner's page has no heart (the home feed below it has its own).
-    expect(await top('car-detail-page').locator('[data-testid^="favourite-icon-"]').count()).toBe(0);
+    // The owner's page has no heart of its own (the home feed below it and the related cards have theirs).
+    expect(await top('car-detail-page').locator('[data-testid^="favourite-icon-"]:not([data-testid="related-cars"] *)').count()).toBe(0);
     if (slug === DETAIL_ADS.ownBasic.slug && country === EMIRATES && account === SARA) {
       await session().page.screenshot({ path: '/tmp/addetail-owner-en-390.png' });
     }

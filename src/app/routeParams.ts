@@ -45,6 +45,7 @@ export interface RootStackParamList {
   CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  CarAdditionalDetailSellform: undefined;
   SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
   SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;

@@ -60,6 +60,7 @@ export function registerAppScreens(): void {
     CarPriceAndMileageSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarPriceAndMileageSellForm), PageLoading),
     BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
     CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
+    CarAdditionalDetailSellform: lazyPage(() => import('../sell/screens/CarAdditionalDetailSellform').then((m) => m.CarAdditionalDetailSellform), PageLoading),
     SelectSuggestionPage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectSuggestionPage), PageLoading),
     SelectFeaturePage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectFeaturePage), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
