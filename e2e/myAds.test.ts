@@ -111,9 +111,11 @@ describe('my ads', () => {
     await sheet.waitFor();
     await sheet.getByTestId(`delete-reason-${reason}`).click();
     if (price !== '') await sheet.getByTestId('sold-price-field').fill(price);
+    await session.page.screenshot({ path: `${SHOTS}/close-sheet-${reason}-en-390.png` });
     await sheet.getByTestId('remove-ad-button').click();
     const dialog = session.page.getByTestId('rating-dialog');
     await dialog.waitFor();
+    await session.page.screenshot({ path: `${SHOTS}/rating-dialog-en-390.png` });
     if (stars !== 5) await dialog.getByTestId(`rating-star-${stars}`).click();
     await dialog.getByTestId('rating-comment').fill('Sold fast');
     await dialog.getByTestId('rating-submit').click();
