@@ -6,6 +6,10 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// Web exports (dist/, dist-e2e/ and the like) are output, never sources: a running development server
+// neither watches nor resolves them while an export is written.
+const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`^${projectRoot}/dist(-[^/]+)?/.*`)];
 
 // EXPO_PUBLIC_* values are inlined at transform time, so they belong in the transform cache's key:
 // a build never reuses another build's transforms made with other settings.

@@ -10,6 +10,7 @@ import busboy from 'busboy';
 import { fail } from './envelope';
 import { Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
+import { staticMapSvg } from './routes/staticMap';
 import { createStore, type Store } from './store';
 
 export interface LoggedRequest {
@@ -166,6 +167,10 @@ export async function startDevService(options: { port?: number; host?: string; s
 
     if (!path.startsWith(API_PREFIX)) {
       if (path.startsWith('/public/') && serveFile(res, PUBLIC_DIR, path.slice('/public/'.length))) return;
+      if (path === '/maps/static') {
+        send(res, 200, staticMapSvg(new URLSearchParams(rawQuery)), 'image/svg+xml');
+        return;
+      }
       sitePage(res, req.headers.host ?? '', path);
       return;
     }

@@ -131,11 +131,12 @@ describe('opening an ad', () => {
     expect(views.map((e) => e.params?.vehicle_id)).toEqual([DETAIL_ADS.featured.id, (await standInAd(second)).id]);
   });
 
-  it('shows an ad without pictures over the carousel skeleton, in Arabic with the number before the currency', async () => {
+  it('shows an ad without pictures as an empty carousel, in Arabic with the number before the currency', async () => {
     await start({ language_key: ARABIC });
     await openAd(DETAIL_ADS.noPictures.slug);
     const ad = await standInAd(DETAIL_ADS.noPictures.slug, 'ar');
-    await top('carousel-loading').waitFor();
+    expect(await top('story-picture-counter-text').textContent()).toBe('0/0');
+    expect(await top('car-detail-story').locator('[data-testid^="story-page-"]').count()).toBe(0);
     expect(await top('detail-price').textContent()).toBe(`${ad.price.toLocaleString('en-US')} ${ad.currency}`);
     expect(await top('spec-tile-more').textContent()).toBe(' 13+ المزيد');
     await session().page.screenshot({ path: '/tmp/addetail-page-ar-390.png' });
@@ -209,8 +210,8 @@ describe('the bars', () => {
     expect(await barButtons()).toEqual(expected);
     const closed = expected[0] === 'action-bar-closed';
     expect(await session().page.getByTestId('detail-delete').count()).toBe(closed ? 0 : 1);
-    // The owner's page has no heart (the home feed below it has its own).
-    expect(await top('car-detail-page').locator('[data-testid^="favourite-icon-"]').count()).toBe(0);
+    // The owner's page has no heart of its own (the home feed below it and the related cards have theirs).
+    expect(await top('car-detail-page').locator('[data-testid^="favourite-icon-"]:not([data-testid="related-cars"] *)').count()).toBe(0);
     if (slug === DETAIL_ADS.ownBasic.slug && country === EMIRATES && account === SARA) {
       await session().page.screenshot({ path: '/tmp/addetail-owner-en-390.png' });
     }

@@ -1,6 +1,6 @@
 import { SEED_PASSWORD } from '../seed/accounts';
 import { startDevService, type DevService } from '../server';
-import { accountsOf, DEFAULT_OTP_CODE, MAX_OTP_ATTEMPTS } from './accounts';
+import { accountsOf, DEFAULT_OTP_CODE, MAX_OTP_ATTEMPTS, SECRET_USER_KEYS } from './accounts';
 
 let service: DevService;
 
@@ -10,8 +10,10 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => fetch(`${service.url}/__control/reset`, { method: 'POST' }));
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${service.url}/api/v1/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+/** Posts as the client does: the "user_id" header names the signed-in account (here the body's, unless given). */
+async function post(path: string, body: Record<string, unknown>, userIdHeader?: string) {
+  const caller = userIdHeader ?? (typeof body.user_id === 'string' ? body.user_id : '1');
+  const res = await fetch(`${service.url}/api/v1/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', user_id: caller }, body: JSON.stringify(body) });
   return res.json();
 }
 
@@ -136,6 +138,31 @@ describe('accounts of the stand-in', () => {
     expect(await post('users/update-password', { user_id: '101', old_password: 'no', password: 'n' })).toEqual({ success: false, status: 200, data: null, message: 'Your old password is not correct' });
     expect(await post('users/update-password', { user_id: '101', old_password: 'Secret#123', password: 'Next#1' })).toMatchObject({ success: true, data: { id: 101 } });
     expect(await post('authentication/login_with_email', { email: 'sara@zorvane.test', password: 'Next#1' })).toMatchObject({ success: true });
+  });
+
+  const CHANGES: [string, string, Record<string, string>][] = [
+    ['name', 'users/update/sara-haddad', { full_name: 'Sara H', user_id: '101' }],
+    ['e-mail', 'users/update-email', { email: 'sara.new@zorvane.test', user_id: '101', password: SEED_PASSWORD }],
+    ['phone', 'users/update-phone', { phone: '+971509998877', user_id: '101', country_code: 'ae' }],
+    ['password', 'users/update-password', { user_id: '101', old_password: SEED_PASSWORD, password: 'Other#123' }],
+  ];
+
+  it.each(CHANGES)('a %s change for another account than the caller is refused with a message', async (_what, path, body) => {
+    expect(await post(path, body, '102')).toMatchObject({ success: false, message: 'You can only change your own account' });
+    const stored = await (await fetch(`${service.url}/api/v1/users/get_user_data/101`)).json();
+    expect(stored.data).toMatchObject({ full_name: 'Sara Haddad', email: 'sara@zorvane.test', phone: '+971501234567' });
+  });
+
+  it.each(CHANGES)('a %s change returns the bare account without the secret keys', async (_what, path, body) => {
+    const reply = await post(path, body);
+    expect(reply).toMatchObject({ success: true, data: { id: 101 } });
+    for (const key of SECRET_USER_KEYS) expect(reply.data).not.toHaveProperty(key);
+  });
+
+  it('gives a phone account its first password with its real e-mail', async () => {
+    const body = { email: 'khalid@zorvane.test', user_id: '105', password: 'Khalid#99' };
+    expect(await post('users/update-email', body)).toMatchObject({ success: true, data: { email: 'khalid@zorvane.test', activation_state: 'pending' } });
+    expect(await post('authentication/login_with_email', { email: 'khalid@zorvane.test', password: 'Khalid#99' })).toMatchObject({ success: true });
   });
 
   it('forgets changes on reset', async () => {

@@ -34,7 +34,10 @@ export const PACKAGE_LIMITS: Record<PackageType, number> = { basic_ad: 10, super
 export const DEALER_PACKAGE_LIMITS: Record<PackageType, number> = { basic_ad: 50, super_ad: 20, hyper_ad: 10 };
 const OPEN_STATUSES = new Set(['active', 'awaiting_review']);
 
-type OwnAd = [status: string, packageType: PackageType];
+/** A featured period that runs into the real calendar: till the end of this month or of the next. */
+type FeaturedTill = 'thisMonth' | 'nextMonth';
+
+type OwnAd = [status: string, packageType: PackageType, featuredTill?: FeaturedTill];
 
 interface OwnAdsPlan {
   userId: number;
@@ -45,14 +48,18 @@ interface OwnAdsPlan {
 
 const times = (n: number, ad: OwnAd): OwnAd[] => Array.from({ length: n }, () => ad);
 
-/** The seeded accounts' own ads: users 101 and 102 have ads in every status. */
+/**
+ * The seeded accounts' own ads: users 101 and 102 have ads in every status; 101's hyper ad is featured
+ * till the end of next month and its super ad till the end of this month (the others' periods ended).
+ * User 104 has more than a page in every tab.
+ */
 export const OWN_ADS: OwnAdsPlan[] = [
   {
     userId: 101,
     countryId: '1',
     name_ar: 'سارة حداد',
     ads: [
-      ['active', 'hyper_ad'], ['active', 'super_ad'], ...times(10, ['active', 'basic_ad']),
+      ['active', 'hyper_ad', 'nextMonth'], ['active', 'super_ad', 'thisMonth'], ...times(10, ['active', 'basic_ad']),
       ...times(2, ['awaiting_review', 'basic_ad']), ...times(2, ['pending', 'basic_ad']),
       ['closed', 'basic_ad'], ['sold', 'super_ad'], ['deactive', 'basic_ad'],
     ],
@@ -64,7 +71,16 @@ export const OWN_ADS: OwnAdsPlan[] = [
     ads: [['active', 'super_ad'], ...times(2, ['active', 'basic_ad']), ['awaiting_review', 'basic_ad'], ['pending', 'basic_ad'], ['closed', 'basic_ad'], ['sold', 'basic_ad']],
   },
   { userId: 103, countryId: '1', name_ar: 'جلف موتورز', ads: [['active', 'hyper_ad'], ...times(2, ['active', 'basic_ad']), ['awaiting_review', 'basic_ad']] },
-  { userId: 104, countryId: '1', name_ar: 'نادية صالح', ads: [] },
+  {
+    userId: 104,
+    countryId: '1',
+    name_ar: 'نادية صالح',
+    ads: [
+      ['active', 'hyper_ad'], ...times(2, ['active', 'super_ad']), ...times(9, ['active', 'basic_ad']),
+      ...times(11, ['awaiting_review', 'basic_ad']), ...times(11, ['pending', 'basic_ad']),
+      ...times(4, ['closed', 'basic_ad']), ...times(4, ['sold', 'super_ad']), ...times(3, ['deactive', 'basic_ad']),
+    ],
+  },
   { userId: 105, countryId: '2', name_ar: 'خالد الحربي', ads: [['active', 'basic_ad'], ['active', 'super_ad'], ['pending', 'basic_ad']] },
 ];
 
@@ -73,6 +89,12 @@ export const ownAdId = (userId: number, index: number): number => userId * 1000 
 
 const DAY = 86_400_000;
 const iso = (ms: number): string => new Date(ms).toISOString();
+
+/** The last moment of this month (UTC), or of the next. */
+function endOfMonth(which: FeaturedTill, now = new Date()): number {
+  const months = which === 'thisMonth' ? 1 : 2;
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1) - 1;
+}
 
 /** Seeded private ads serve as the models of own ads (the wizard's new ads have no pictures). */
 function templatesOf(store: Store, countryId: string): SeedAd[] {
@@ -92,7 +114,7 @@ export function ensureOwnAds(store: Store): void {
     const account = findAccount(store, plan.userId);
     const templates = templatesOf(store, plan.countryId);
     if (!account || templates.length === 0) continue;
-    plan.ads.forEach(([status, packageType], index) => {
+    plan.ads.forEach(([status, packageType, till], index) => {
       const id = ownAdId(plan.userId, index);
       if (taken.has(id)) return;
       const template = templates[(index * 7 + plan.userId) % templates.length];
@@ -114,7 +136,7 @@ export function ensureOwnAds(store: Store): void {
         packageType,
         featured,
         featuredAt: featured ? iso(featuredAt) : null,
-        featuredTill: featured ? iso(featuredAt + (packageType === 'hyper_ad' ? 30 : 14) * DAY) : null,
+        featuredTill: till ? iso(endOfMonth(till)) : featured ? iso(featuredAt + (packageType === 'hyper_ad' ? 30 : 14) * DAY) : null,
         slug: `${template.make.key}-${template.model.key}-${template.year}-${id}`,
       });
       if (!statuses.has(id)) statuses.set(id, status);

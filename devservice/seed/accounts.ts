@@ -23,7 +23,7 @@ export const SEED_PASSWORD = 'Secret#123';
 const base = { status: 1, verified: true, is_dealer: false, auto_company_id: null, activation_state: 'active' } as const;
 
 /**
- * E-mail accounts (one per kind: verified, dealer, unverified) and a phone account in every
+ * E-mail accounts (one per kind: verified, dealer, unverified, active without a confirmed phone) and a phone account in every
  * marketplace country. Accounts made by phone carry the placeholder e-mail "<digits>@phone.local".
  */
 export const SEED_ACCOUNTS: readonly SeedAccount[] = Object.freeze([
@@ -31,6 +31,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = Object.freeze([
   { ...base, id: 102, username: 'omar-farouk', email: 'omar@zorvane.test', password: SEED_PASSWORD, full_name: 'Omar Farouk', phone: '+201001234567' },
   { ...base, id: 103, username: 'gulf-motors', email: 'dealer@zorvane.test', password: SEED_PASSWORD, full_name: 'Gulf Motors', phone: '+971504440011', is_dealer: true, auto_company_id: 55 },
   { ...base, id: 104, username: 'nadia-saleh', email: 'pending@zorvane.test', password: SEED_PASSWORD, full_name: 'Nadia Saleh', phone: null, status: 0, verified: false, activation_state: 'pending' },
+  { ...base, id: 110, username: 'layla-nasser', email: 'layla@zorvane.test', password: SEED_PASSWORD, full_name: 'Layla Nasser', phone: null, verified: false },
   { ...base, id: 105, username: 'khalid-966512345678', email: '966512345678@phone.local', password: '', full_name: 'Khalid Al Harbi', phone: '+966512345678' },
   { ...base, id: 106, username: 'fatima-97336123456', email: '97336123456@phone.local', password: '', full_name: 'Fatima Al Khalifa', phone: '+97336123456' },
   { ...base, id: 107, username: 'hamad-97433123456', email: '97433123456@phone.local', password: '', full_name: 'Hamad Al Thani', phone: '+97433123456' },

@@ -4,7 +4,7 @@
 // store state (a reset brings them back).
 import type { Store } from '../store';
 import { adStatusOf } from '../routes/sellActions';
-import { seedAds, type JsonObject, type PackageType, type SeedAd } from './ads';
+import { CERTIFIED_DEALER_ID, DEALERS, seedAds, type JsonObject, type PackageType, type SeedAd } from './ads';
 
 const DAY = 86_400_000;
 
@@ -27,6 +27,10 @@ const feature = (k: number) => ({ feature_name: `Feature ${k + 1}`, feature_icon
 const features = (n: number) => Array.from({ length: n }, (_, k) => feature(k));
 const at = '2024-03-18T09:41:00.000Z';
 const changes = (...pairs: [number, number][]) => pairs.map(([original, current], k) => ({ id: k + 1, original, current, at }));
+
+function dealerOf(id: number) {
+  return DEALERS.find((dealer) => dealer.id === id) ?? null;
+}
 
 /** The fixtures, by role. */
 export const DETAIL_ADS = {
@@ -102,6 +106,20 @@ export const DETAIL_ADS = {
     packageType: 'hyper_ad',
     seed: { views: 12500, phoneViews: 120, conversations: 30, whatsappClicks: 5 },
   },
+  // Pictures, video and dealer.
+  videoAndPictures: { slug: 'video-detail-ad', id: 90051, status: 'active', seed: { hasVideo: true, pictures: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] } },
+  onePicture: { slug: 'one-picture-detail-ad', id: 90052, status: 'active', seed: { hasVideo: false, pictures: [7] } },
+  soldWithVideo: { slug: 'sold-video-detail-ad', id: 90053, status: 'sold', seed: { hasVideo: true, pictures: [3, 4] } },
+  dealerAt: { slug: 'dealer-position-detail-ad', id: 90061, status: 'active', seed: { dealer: dealerOf(5101) }, reply: { auto_company_latitude: '25.2', auto_company_longitude: '55.3' } },
+  dealerUnreadable: {
+    slug: 'dealer-unreadable-detail-ad',
+    id: 90062,
+    status: 'active',
+    seed: { dealer: dealerOf(5102) },
+    reply: { auto_company_latitude: 'north', auto_company_longitude: 0, auto_company_logo: '' },
+  },
+  dealerLatitudeMissing: { slug: 'dealer-no-latitude-detail-ad', id: 90063, status: 'active', seed: { dealer: dealerOf(5101) }, reply: { auto_company_latitude: null, auto_company_longitude: 55.3 } },
+  partnerDealer: { slug: 'partner-dealer-detail-ad', id: 90064, status: 'active', seed: { dealer: dealerOf(CERTIFIED_DEALER_ID) } },
 } as const satisfies Record<string, DetailFixture>;
 
 /** The first seeded private ad of the Emirates with pictures and a mobile number. */

@@ -26,6 +26,9 @@ describe('the log of each account request', () => {
     ['the phone sign-up', (api) => api.signUpWithPhone(() => {}, { phone: '+971501234567', country_code: 'ae' })],
     ['the reset request', (api) => api.resetPassword(() => {}, { email: 'sara@zorvane.test' })],
     ['the activation request', (api) => api.sendActivationEmail(() => {}, { user_id: '104' })],
+    ['the e-mail sign-up', (api) => api.signUpWithEmail(() => {}, () => {}, { email: 'new@zorvane.test', first_name: 'N', last_name: 'U', password: PASSWORD })],
+    ['the password change', (api) => api.updatePassword(() => {}, { user_id: '101', old_password: PASSWORD, password: `${PASSWORD}2` })],
+    ['the e-mail change', (api) => api.updateEmail(() => {}, { email: 'khalid@zorvane.test', user_id: '105', password: PASSWORD })],
   ])('%s', async (_name, send) => {
     await send(ApiServices.instance);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -5,6 +5,8 @@ import type { EnterNumberScreenParams } from '../account/screens/EnterNumberScre
 import type { OpenEmailScreenParams } from '../account/screens/OpenEmailScreen';
 import type { SignUpParentScreenParams } from '../account/screens/SignUpParentScreen';
 import type { CarDetailParams } from '../carDetail/screens/CarDetailScreen';
+import type { FullScreenImageParams } from '../carDetail/screens/FullScreenImage';
+import type { GalleryScreenParams } from '../carDetail/screens/GalleryScreen';
 import type { CarFeatureScreenParams } from '../carDetail/screens/CarFeatureScreen';
 import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
@@ -24,6 +26,8 @@ export interface RootStackParamList {
   SavedScreen: undefined;
   CarDetailScreen: CarDetailParams;
   AllCarDetailScreen: { record?: UsedCar };
+  GalleryScreen: GalleryScreenParams;
+  FullScreenImage: FullScreenImageParams;
   CarFeatureScreen: CarFeatureScreenParams;
   LoginScreen: LoginScreenParams | undefined;
   ForgotPasswordScreen: undefined;
@@ -31,6 +35,8 @@ export interface RootStackParamList {
   EnterNumberScreen: EnterNumberScreenParams | undefined;
   OtpScreen: { phone: string; onVerified: () => void; isFromSignUp: boolean } | undefined;
   SignUpParentScreen: SignUpParentScreenParams | undefined;
+  EditProfileScreen: undefined;
+  MyCarAdsScreen: undefined;
   PackagesScreen: PackagesScreenParams;
   SellMyCarInitialScreen: undefined;
   CarMakeSellForm: undefined;
@@ -44,6 +50,7 @@ export interface RootStackParamList {
   CarPriceAndMileageSellForm: undefined;
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
+  CarAdditionalDetailSellform: undefined;
   SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
   SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;

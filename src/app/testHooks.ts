@@ -14,6 +14,9 @@ import { createLinkEmitter } from '../core/platform/links/emitter';
 import { installLinks } from '../core/platform/links/links';
 import { installMailApps } from '../core/platform/mail/mailApps';
 import { createRecordingMailApps } from '../core/platform/mail/recorder';
+import { videoPlayerRecords } from '../core/platform/video/AdVideoPlayer';
+import { createRecordingReview } from '../core/platform/review/recorder';
+import { installReview } from '../core/platform/review/review';
 import { createRecordingShare } from '../core/platform/share/recorder';
 import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
@@ -48,6 +51,8 @@ export interface TestHooks {
   /** What the mail-app chooser was asked for. */
   mailRequests(): readonly string[];
   shared(): readonly string[];
+  /** How often the store review prompt was asked for. */
+  reviews(): number;
   stack(): string[];
   /** The parameters of the page on top. */
   topParams(): object | undefined;
@@ -66,6 +71,7 @@ export interface TestHooks {
   openHomeMakeModelSheet(): Promise<void>;
   /** The last ad page's reply and paint times, once (then null until the next page). */
   detailTimings: typeof detailTimings.take;
+  videoPlayers: typeof videoPlayerRecords;
   /**
    * Opens the badges step with the option lists loaded: inside the wizard in the given package, or
    * (with `adId`) as the listing options of that ad once it is loaded.
@@ -116,6 +122,8 @@ export function installTestHooks(): void {
   installAnalytics(analytics);
   installLauncher(launcher);
   installShare(share);
+  const review = createRecordingReview();
+  installReview(review);
   installLinks(links);
   installAppExit({ exit: () => (exits.count += 1) });
   installResultsListProbe(searchListProbe);
@@ -133,6 +141,7 @@ export function installTestHooks(): void {
     launched: () => launcher.launched,
     mailRequests: () => mail.requests,
     shared: () => share.shared,
+    reviews: () => review.requests,
     stack: () => nav.stack(),
     topParams: () => Constants.navigatorKey.getCurrentRoute()?.params,
     homeFeed: homeFeedProbe,
@@ -153,6 +162,7 @@ export function installTestHooks(): void {
       }),
     openHomeMakeModelSheet,
     detailTimings: () => detailTimings.take(),
+    videoPlayers: () => videoPlayerRecords(),
     openBadgeStep,
     sellAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());

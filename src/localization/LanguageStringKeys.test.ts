@@ -10,11 +10,11 @@ describe('LanguageStringKeys', () => {
     expect(Object.isFrozen(keys)).toBe(true);
   });
 
-  it('holds 568 distinct keys, 490 of them plain snake case', () => {
-    expect(values).toHaveLength(568);
-    expect(new Set(values).size).toBe(568);
+  it('holds 569 distinct keys, 491 of them plain snake case', () => {
+    expect(values).toHaveLength(569);
+    expect(new Set(values).size).toBe(569);
     expect(values.every((v) => typeof v === 'string')).toBe(true);
-    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(490);
+    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(491);
   });
 
   it('gives each plain key a member of the same name, except EditPersonalInfo', () => {

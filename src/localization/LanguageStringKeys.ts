@@ -585,4 +585,5 @@ export class LanguageStringKeys {
   readonly EGP = 'EGP';
   readonly ad_not_found = 'ad_not_found';
   readonly ad_not_found_description = 'ad_not_found_description';
+  readonly your_ad_has_been_closed = 'your_ad_has_been_closed';
 }

@@ -575,6 +575,7 @@ export function arabicTranslationList(): string[] {
     k.EGP, 'جنيه مصري',
     k.ad_not_found, 'الإعلان غير موجود',
     k.ad_not_found_description, 'تمت إزالة هذا الإعلان أو أن رابطه غير صحيح.',
+    k.your_ad_has_been_closed, 'تم إغلاق إعلانك.',
   ];
 }
 

@@ -574,6 +574,7 @@ export function englishTranslationList(): string[] {
     k.EGP, 'EGP',
     k.ad_not_found, 'Ad Not Found',
     k.ad_not_found_description, 'This ad has been removed or its link is wrong.',
+    k.your_ad_has_been_closed, 'Your ad has been closed.',
   ];
 }
 

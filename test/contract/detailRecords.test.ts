@@ -213,7 +213,7 @@ describe.each(LOCALES)('the my-ads reply in %s', (locale) => {
     [101, { basic_ad: true, super_ad: false, hyper_ad: false }, false],
     [102, { basic_ad: false, super_ad: false, hyper_ad: false }, false],
     [103, { basic_ad: false, super_ad: false, hyper_ad: false }, true],
-    [104, { basic_ad: false, super_ad: false, hyper_ad: false }, false],
+    [104, { basic_ad: true, super_ad: false, hyper_ad: false }, false],
     [105, { basic_ad: false, super_ad: false, hyper_ad: false }, false],
   ] as const)('gives user %i package counts of its open ads, limits %j, a dealer package: %s', async (userId, limits, dealer) => {
     const reply = await myAds(userId, {}, { locale });
@@ -237,7 +237,7 @@ describe.each(LOCALES)('the my-ads reply in %s', (locale) => {
   });
 
   it('gives a user without ads four empty tabs', async () => {
-    const reply = await myAds(104, {}, { locale });
+    const reply = await myAds(106, {}, { locale });
     for (const tab of TABS) {
       expect(reply.adsOf(tab)).toEqual([]);
       expect(reply.countOf(tab)).toBe(0);

@@ -382,6 +382,15 @@ describe('the 48 service operations on the wire', () => {
 });
 
 describe('answers of the stand-in', () => {
+  /** Runs the call signed in as another account (the "user_id" header follows the account). */
+  const signedInAs = (id: number, call: Row[1]): Row[1] => async (api, cb) => {
+    setLoginResponse(new LoginResponse({ user: new User({ id }) }));
+    try {
+      await call(api, cb);
+    } finally {
+      setLoginResponse(new LoginResponse({ user: new User({ id: 101, phone: '+966512345678' }) }));
+    }
+  };
   it.each<[string, Row[1], (a: Answer) => void]>([
     ['an e-mail login answers a LoginResponse', (api, cb) => api.loginWithEmail(cb, { email: 'omar@zorvane.test', password: 'Secret#123' }), (a) => {
       expect(a.status).toBe('success');
@@ -393,10 +402,10 @@ describe('answers of the stand-in', () => {
     ['the account reload answers the bare user', (api, cb) => api.getUserData(cb, '102'), (a) => {
       expect(User.fromJson(a.payload).id).toBe(102);
     }],
-    ['a wrong old password is refused on the update-password path', (api, cb) => api.updatePassword(cb, { user_id: '102', old_password: 'nope', password: 'x' }), (a) => {
+    ['a wrong old password is refused on the update-password path', signedInAs(102, (api, cb) => api.updatePassword(cb, { user_id: '102', old_password: 'nope', password: 'x' })), (a) => {
       expect(a).toEqual({ status: 'error', payload: 'Your old password is not correct' });
     }],
-    ['an empty profile change answers the unchanged user', (api, cb) => api.updateProfile(cb, {}, 'omar-farouk'), (a) => {
+    ['an empty profile change answers the unchanged user', signedInAs(102, (api, cb) => api.updateProfile(cb, { user_id: '102' }, 'omar-farouk')), (a) => {
       expect(User.fromJson(a.payload).fullName).toBe('Omar Farouk');
     }],
     ['a short link is a text', (api, cb) => api.UrlShortnet(cb, { full_link: 'https://uae.zorvane.test/a' }), (a) => {

@@ -43,6 +43,10 @@ export class OtpScreenController {
     this.verifiedCallBack = verifiedCallBack;
   }
 
+  setPhone(phone: string): void {
+    this.phone = phone;
+  }
+
   /** Called as the screen closes. */
   reset(): void {
     this.isCodeResent = false;

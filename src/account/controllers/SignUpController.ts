@@ -1,10 +1,22 @@
 import { makeAutoObservable } from 'mobx';
 
+import { ApiServices } from '../../core/api/ApiServices';
+import { nav } from '../../core/navigation/nav';
+import { Loader } from '../../core/ui/Loader';
+import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
+import { devLog } from '../../core/utils/devLog';
+import { tr } from '../../localization/translate';
 
-/** The sign-up pager's page; the pages move it, one step at a time. */
+export type SignUpParams = Partial<Record<'email' | 'first_name' | 'last_name' | 'password', string>>;
+
+/** The sign-up pager: its page, the fields gathered page by page, and the e-mail page's error. */
 export class SignUpController {
   /** The page the pager shows, from 0. */
   page = 0;
+  /** The sign-up body, filled in page order. */
+  params: SignUpParams = {};
+  /** The existence check's refusal, shown under the e-mail field. */
+  errorText = '';
 
   constructor() {
     makeAutoObservable(this);
@@ -16,5 +28,60 @@ export class SignUpController {
 
   previousPage(): void {
     if (this.page > 0) this.page -= 1;
+  }
+
+  addParameterInMap(key: keyof SignUpParams, value: string): void {
+    this.params[key] = value;
+  }
+
+  clearParams(): void {
+    this.params = {};
+  }
+
+  setErrorText(text: string): void {
+    this.errorText = text;
+  }
+
+  /** Asks whether the address is free; a free one is kept and the names page follows. */
+  checkExistingUserAgainstEmail(email: string): void {
+    const loader = Loader.show();
+    void ApiServices.instance.checkExistingUserWithEmail((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') {
+        showErrorToast(tr('no_internet'));
+        return;
+      }
+      if (status === 'error') {
+        this.setErrorText(typeof payload === 'string' ? payload : tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      this.addParameterInMap('email', email);
+      this.nextPage();
+    }, { email });
+  }
+
+  /** Sends the gathered fields; the service's own message is shown and the check-your-mail screen follows. */
+  signUpUsingEmail(): void {
+    const loader = Loader.show();
+    const body = { email: this.params.email ?? '', first_name: this.params.first_name ?? '', last_name: this.params.last_name ?? '', password: this.params.password ?? '' };
+    void ApiServices.instance.signUpWithEmail(
+      (status, payload) => {
+        if (status === 'success') return;
+        loader.close();
+        showErrorToast(status === 'no_internet' ? tr('no_internet') : typeof payload === 'string' ? payload : tr('There_is_some_problem_try_again_later'));
+      },
+      (_status, reply) => {
+        loader.close();
+        const message = reply.message;
+        if (typeof message !== 'string') {
+          devLog('sign-up reply without a message');
+          showErrorToast(tr('There_is_some_problem_try_again_later'));
+          return;
+        }
+        showSuccessToast(message);
+        nav.pushPlain('OpenEmailScreen', { isForVerification: true });
+      },
+      body,
+    );
   }
 }

@@ -3,11 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOwnedController } from '../../core/state/useOwnedController';
-import { PlaceholderPage } from '../../core/screens/PlaceholderPage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { isRtl } from '../../localization/localeState';
 import { PhoneNumberScreenController } from '../controllers/PhoneNumberScreenController';
 import { SignUpController } from '../controllers/SignUpController';
+import { ChosePasswordScreen, EnterEmailScreen, EnterNameScreen } from './EmailSignUpPages';
 import { EnterNumberScreen } from './EnterNumberScreen';
 import { OtpScreen } from './OtpScreen';
 
@@ -39,7 +39,11 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
         <EnterNumberScreen key="number" controller={controllers.phone} />,
         <OtpScreen key="code" onBack={() => controllers.signUp.previousPage()} />,
       ]
-    : [<PlaceholderPage key="email" titleKey="create_account" testID="sign-up-email-pages" />];
+    : [
+        <EnterEmailScreen key="email" controller={controllers.signUp} />,
+        <EnterNameScreen key="names" controller={controllers.signUp} />,
+        <ChosePasswordScreen key="password" controller={controllers.signUp} />,
+      ];
 
   const direction = isRtl() ? 1 : -1;
   return (

@@ -21,7 +21,6 @@ import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
-import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { mirrored, textDirection } from '../../core/ui/direction';
@@ -38,10 +37,11 @@ import type { SectionContext, SectionSlot } from '../controllers/CarDetailScreen
 import { detailProbe } from '../controllers/detailProbe';
 import { keyTiles, moreLinkText, priceLine, priceRuns, specTiles } from '../controllers/detailTexts';
 import { closeAd, openChangePrice, shareAd, toggleFavourite } from '../controllers/ownerActions';
-import { CAROUSEL_HEIGHT, CarDetailStoryViewLoading } from '../loadings/CarDetailStoryViewLoading';
 import { CarDetailScreenLoading } from '../loadings/CarDetailScreenLoading';
 import { AllCarDetailSingleItem } from '../widgets/AllCarDetailSingleItem';
 import { CarDetailActionBar } from '../widgets/CarDetailActionBar';
+import { CarDetailStoryView } from '../widgets/CarDetailStoryView';
+import { getAutoCompanyInfoSection } from '../widgets/DealerSection';
 import { ExpandableText } from '../widgets/ExpandableText';
 import { registerAdSections } from '../sections/registerSections';
 import { ReportingReasonBottomSheet } from '../sheets/ReportingReasonBottomSheet';
@@ -60,17 +60,6 @@ export const REFRESH_PAUSE_MS = 1000;
 
 function Divider() {
   return <View style={styles.divider} />;
-}
-
-/** Where the picture carousel stands: the first picture, or the carousel's skeleton without one. */
-function CarouselSlot({ ad, width }: { ad: UsedCar; width: number }) {
-  const first = ad.pictures?.[0];
-  if (!first) return <CarDetailStoryViewLoading />;
-  return (
-    <View style={{ height: scale.h(CAROUSEL_HEIGHT), width }} testID="carousel-first-picture">
-      <CustomCachedImageLoader imageUrl={first} width={width} height={scale.h(CAROUSEL_HEIGHT)} fit="cover" borderRadius={0} />
-    </View>
-  );
 }
 
 function CircleButton({ onPress, children, testID }: { onPress: () => void; children: ReactNode; testID: string }) {
@@ -181,7 +170,7 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
   return (
     <View style={styles.page} testID="car-detail-page">
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={refreshControl} testID="car-detail-scroll">
-        <CarouselSlot ad={ad} width={width} />
+        <CarDetailStoryView vdpModel={state.record} completeUrl={ad.usedCarCompleteUrl ?? ''} onChange={() => state.touch()} isOwner={state.isOwner} width={width} />
         <View style={styles.card} testID="car-detail-card">
           <View onLayout={() => detailProbe.firstItemsLaidOut(state.slug)}>
             <Text style={[styles.name, textDirection()]} testID="detail-name">
@@ -247,7 +236,7 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <View style={{ height: 12 }} />
           <ExpandableText text={ad.description ?? ''} />
           <Divider />
-          {section('dealer')}
+          {getAutoCompanyInfoSection(state.controller, ad)}
           {section('priceHistory')}
           {section('priceComparison')}
           <SellBanner />

@@ -2,11 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { launcher } from '../platform/launcher/launcher';
 import type { BrowserPageProps } from './BrowserPage';
 import { BrowserPageFrame, browserViewStyle } from './BrowserPageFrame';
 
 /** A title bar with back and forward arrows over the page, and the busy view until it has loaded. */
-export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPageProps) {
+export function BrowserPage({ address, trailing, onLoaded, keepInside, testID }: BrowserPageProps) {
   const [loaded, setLoaded] = useState(false);
   const view = useRef<WebView>(null);
   const history = useRef({ canGoBack: false, canGoForward: false });
@@ -34,6 +35,11 @@ export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPage
           setLoaded(true);
         }}
         onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={(request) => {
+          if (!keepInside || keepInside(request.url)) return true;
+          void launcher.openExternal(request.url);
+          return false;
+        }}
         mediaPlaybackRequiresUserAction
         allowsInlineMediaPlayback={false}
         allowsBackForwardNavigationGestures={false}

@@ -10,6 +10,8 @@ export interface BrowserPageProps {
   trailing?: ReactNode[];
   /** Hears the first finished load. */
   onLoaded?: () => void;
+  /** Which addresses the page may open inside; the others go to the system browser. Without it, all open inside. */
+  keepInside?: (url: string) => boolean;
   testID?: string;
 }
 
@@ -22,7 +24,7 @@ function readHref(frame: HTMLIFrameElement | null): string | null {
 }
 
 /** A title bar with back and forward arrows over the page, and the busy view until it has loaded. */
-export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPageProps) {
+export function BrowserPage({ address, trailing, onLoaded, keepInside, testID }: BrowserPageProps) {
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<FrameHistory>(startHistory(address));
@@ -47,6 +49,8 @@ export function BrowserPage({ address, trailing, onLoaded, testID }: BrowserPage
         src: address,
         onLoad,
         title: 'web-browser',
+        // A guarded page may not move the client's own window; its new windows open in the browser.
+        ...(keepInside ? { sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' } : {}),
         'data-testid': 'web-view',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -43,6 +43,8 @@ export interface CustomTextFieldWithLabelProps {
   height?: number;
   /** Accepted for callers; the labelled field is drawn without a fill. */
   backGroundColor?: string;
+  /** Puts the cursor at the end of the text after every edit. */
+  cursorAtEnd?: boolean;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   focusNode,
   gradient,
   height = 48,
+  cursorAtEnd = false,
   testID,
 }: CustomTextFieldWithLabelProps) {
   const { focused, onFocus, onBlur } = useFieldFocus(focusNode);
@@ -85,10 +88,17 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   const floated = focused || controller.text.length > 0;
   const hasPrefix = prefix !== undefined && prefix !== null;
 
+  // Set for the one render after an edit, so the user may still place the cursor between edits.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  useEffect(() => {
+    if (caret) setCaret(undefined);
+  }, [caret]);
+
   const onChangeText = (next: string) => {
     const previous = controller.text;
     const text = filterEdit(next, previous, keyboardType, inputFormatter);
     controller.setText(text);
+    if (cursorAtEnd) setCaret({ start: text.length, end: text.length });
     if (text !== previous) onChange?.(text);
   };
 
@@ -125,6 +135,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
                 if (focusNode) focusNode.input = input;
               }}
               value={controller.text}
+              selection={caret}
               onChangeText={onChangeText}
               onSubmitEditing={() => onFieldsubmit?.(controller.text)}
               placeholder={focused && controller.text.length === 0 ? hintText : undefined}

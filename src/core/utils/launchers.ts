@@ -32,6 +32,16 @@ export function countryUrlPrefix(): string {
   return globals.selectedCountry?.urlPrefix || 'uae';
 }
 
+/** Whether an address is a page of the marketplace's own web site (any country's), which may open inside the client. */
+export function isOwnSiteAddress(url: string): boolean {
+  if (url === 'about:blank') return true;
+  const match = /^https?:\/\/([^/?#]+)/i.exec(url);
+  if (!match) return false;
+  const host = match[1].toLowerCase().replace(/^[^@]*@/, '');
+  const domain = webDomain().toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
 /** The domain of the web site, without scheme and without the "uae." label. */
 export function webDomain(): string {
   return Constants.webBaseUrl.replace(/^[a-z]+:\/\//i, '').replace(/^uae\./, '');

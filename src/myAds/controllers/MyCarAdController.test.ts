@@ -287,6 +287,20 @@ describe('closing and re-activating an ad', () => {
     expect(fake.of('getMyCarAds')).toHaveLength(1);
   });
 
+  it('treats an unreadable reply to a carried-out close as closed: the sheet is told, the lists reload', () => {
+    const c = loaded(1);
+    const error = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
+    const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
+    const callBack = jest.fn();
+    c.removeOrCloseAd(callBack, body);
+    fake.last('closeOrSoldWithFeedBack')!.answer('success', 'not an ad');
+    expect(callBack).toHaveBeenCalledWith(false, null);
+    expect(success).toHaveBeenCalledWith(tr('your_ad_has_been_closed'));
+    expect(error).not.toHaveBeenCalled();
+    expect(fake.of('getMyCarAds')).toHaveLength(2);
+    expect(c.screenStatus).toBe('loading');
+  });
+
   it('re-activates with the user and the ad id, marking an inactive card active', () => {
     const c = loaded(1);
     jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});

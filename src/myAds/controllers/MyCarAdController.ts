@@ -275,9 +275,11 @@ export class MyCarAdController implements Controller {
         this.getData({ isInitialRequest: true });
         this.update();
       } catch (error) {
-        devLog(`close or sold failed after the answer: ${String(error)}`);
+        // The service carried the close out; only its reply could not be read.
+        devLog(`close or sold reply unreadable: ${String(error)}`);
         callBack(false, null);
-        showErrorToast(tr('there_is_some_issue'));
+        showSuccessToast(tr('your_ad_has_been_closed'));
+        this.getData({ isInitialRequest: true });
         this.update();
       }
     }, body);

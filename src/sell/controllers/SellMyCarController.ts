@@ -207,7 +207,7 @@ export class SellMyCarController {
       return;
     }
     if (user.phone === null || user.phone === undefined || user.phone === '') {
-      showCustomBottomSheetOne(React.createElement(UpdatePhoneNumberBottomSheet, { onPhoneSet: (phone: string) => this.onPhoneSet(phone) }));
+      showCustomBottomSheetOne(React.createElement(UpdatePhoneNumberBottomSheet, { callBack: (phone: string) => this.onPhoneSet(phone) }));
       return;
     }
     const country = countryOfPhone(user.phone);

@@ -29,7 +29,7 @@ type Named = { name?: string | null };
 
 function CheckBox({ ticked, onTap, testID }: { ticked: boolean; onTap: () => void; testID: string }) {
   return (
-    <Pressable onPress={onTap} hitSlop={8} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} testID={testID} style={[styles.box, ticked ? styles.ticked : null]}>
+    <Pressable onPress={onTap} hitSlop={8} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked} testID={testID} style={[styles.box, ticked ? styles.ticked : null]}>
       {ticked ? <Text style={styles.tick}>✓</Text> : null}
     </Pressable>
   );

@@ -1,0 +1,128 @@
+// The account's change requests: the name, the e-mail, the phone and a new verification e-mail.
+import { makeAutoObservable } from 'mobx';
+
+import { ApiServices } from '../../core/api/ApiServices';
+import { nav } from '../../core/navigation/nav';
+import { appState } from '../../core/state/appState';
+import { StorageManager } from '../../core/storage/StorageManager';
+import { Loader } from '../../core/ui/Loader';
+import { TextEditingController } from '../../core/ui/textEditing';
+import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
+import { devLog } from '../../core/utils/devLog';
+import { tr } from '../../localization/translate';
+import { tryRead } from '../../models/kit/json';
+import { LoginResponse } from '../../models/account/User';
+import { storeSignedInAccount } from '../accountSession';
+
+/** The signed-in account's id as the requests send it; null without one (nothing is sent then). */
+export function signedInUserId(): string | null {
+  const id = appState.loginResponse?.user?.id;
+  return id === null || id === undefined ? null : String(id);
+}
+
+/** Reads a change reply (the bare account) and stores it as the signed-in account; false when unreadable. */
+export function storeChangedAccount(payload: unknown, what: string): boolean {
+  const read = tryRead(() => LoginResponse.fromJson({ user: payload }));
+  if (!read.ok || !read.value.user) {
+    devLog(`${what} reply unreadable`);
+    return false;
+  }
+  storeSignedInAccount(read.value);
+  return true;
+}
+
+export class EditProfileController {
+  /** The full-name field. */
+  readonly nameController = new TextEditingController();
+  /** Bumped on every notification, so the screen rebuilds. */
+  revision = 0;
+
+  constructor() {
+    makeAutoObservable(this, { nameController: false });
+  }
+
+  notify(): void {
+    this.revision += 1;
+  }
+
+  /** Sends the typed full name (as typed); an empty one, or the translated "guest", sends an empty body. */
+  updateProfileApi(): void {
+    const user = appState.loginResponse?.user;
+    const userId = signedInUserId();
+    if (!user || userId === null) return;
+    const name = this.nameController.text;
+    const body = name !== '' && name !== tr('guest') ? { full_name: name, user_id: userId } : {};
+    const loader = Loader.show();
+    void ApiServices.instance.updateProfile(
+      (status, payload) => {
+        loader.close();
+        if (status === 'no_internet') showErrorToast(tr('no_internet'));
+        else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
+        else if (storeChangedAccount(payload, 'profile')) {
+          showSuccessToast(tr('sucess'));
+          nav.back();
+        }
+        this.notify();
+      },
+      body,
+      user.username ?? '',
+    );
+  }
+
+  /** Sends the e-mail change; on success the account is stored, the sheet closed, then `onDone(true)`. */
+  updateEmailApi(body: { email: string; user_id: string; password: string }, onDone: (ok: boolean) => void, closeSheet: () => void): void {
+    const loader = Loader.show();
+    void ApiServices.instance.updateEmail((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') showErrorToast(tr('no_internet'));
+      else if (status !== 'success' || !storeChangedAccount(payload, 'e-mail change')) showErrorToast(tr('There_is_some_problem_try_again_later'));
+      else {
+        showSuccessToast(tr('sucess'));
+        closeSheet();
+        onDone(true);
+      }
+      this.notify();
+    }, body);
+  }
+
+  /** Sends the phone change; a reply holding only a message is shown and changes nothing. */
+  updatePhoneApi(body: { phone: string; user_id: string; country_code: string }, onDone: (ok: boolean) => void, closeSheet: () => void): void {
+    const loader = Loader.show();
+    void ApiServices.instance.updatePhone((status, payload) => {
+      loader.close();
+      if (status === 'no_internet') showErrorToast(tr('no_internet'));
+      else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
+      else if (typeof payload === 'string') showErrorToast(payload);
+      else if (!storeChangedAccount(payload, 'phone change')) showErrorToast(tr('There_is_some_problem_try_again_later'));
+      else {
+        showSuccessToast(tr('sucess'));
+        closeSheet();
+        onDone(true);
+      }
+      this.notify();
+    }, body);
+  }
+
+  /** Asks for a new verification e-mail for the stored account; `onDone(true)` once it was sent. */
+  async resendVerifyEmail(onDone: (sent: boolean) => void): Promise<void> {
+    const account = await StorageManager.find().readUserData();
+    const id = account?.user?.id;
+    if (id === null || id === undefined) return;
+    const loader = Loader.show();
+    void ApiServices.instance.reSendEmail((status) => {
+      loader.close();
+      if (status !== 'success') {
+        showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
+        onDone(false);
+      } else {
+        try {
+          onDone(true);
+        } catch (error) {
+          devLog(`verification e-mail follow-up failed: ${String(error)}`);
+          showPlainToast(tr('there_is_some_issue'));
+        }
+      }
+      this.notify();
+    }, String(id));
+  }
+}

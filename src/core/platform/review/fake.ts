@@ -1,0 +1,3 @@
+import { createRecordingReview } from './recorder';
+
+export const review = createRecordingReview();
