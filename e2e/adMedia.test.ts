@@ -175,6 +175,11 @@ describe('gallery and viewer', () => {
     });
     await swipeTo('viewer-pager', 11);
     await waitForText('viewer-counter', '12/12');
+    // The arrow fades out with the step: wait for the end of its fade.
+    await session().page.waitForFunction(() => {
+      const arrows = document.querySelectorAll('[data-testid="viewer-next"]');
+      return getComputedStyle(arrows[arrows.length - 1]).opacity === '0';
+    });
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await top('viewer-next').click();
     expect(await top('viewer-counter').textContent()).toBe('12/12');

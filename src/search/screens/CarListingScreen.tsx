@@ -41,12 +41,9 @@ export const REFRESH_PAUSE_MS = 1000;
 
 const keys = LanguageStringKeys.instance;
 
-/**
- * Registers a new results controller (which starts the first load), then the search state; both go when
- * the screen goes. The results are new on every opening, even while the page closed before is still unmounting.
- */
+/** Registers the results controller (which starts the first load), then the search state; both go when the screen goes. */
 function useSearchControllers(): { controller: CarListingScreenController; filtering: FilteringController } {
-  const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController(), { fresh: true });
+  const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController());
   const filtering = useOwnedController(FilteringController, () => new FilteringController());
   return { controller, filtering };
 }
