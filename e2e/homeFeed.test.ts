@@ -221,6 +221,24 @@ describe('what each tap opens and logs', () => {
     expect(await page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams())).toMatchObject({ slug: popular.slug, isFromDynamicLink: false });
   });
 
+  it('a popular card and a dealer card open their ad pages by slug, with their events', async () => {
+    app = await openFeed();
+    const session = app;
+    const page = app.page;
+    const feed = (await (await fetch(`${app.service.url}/api/v1/home/index`, { headers: { country: '1', locale: 'en' } })).json()).data as Feed;
+    const popular = feed.popular_car_ads.popular_cars[0];
+    const card = await tap(session, () => page.getByTestId('popular-cars').getByTestId('home-car-card').first().click());
+    expect(card).toEqual({ query: null, top: 'CarDetailScreen', events: expect.arrayContaining([{ name: 'v2_car_add_click', params: { V2_ad_complete_url: lastSegment(popular.complete_url) } }]) });
+    const dealer = feed.special_execution[0];
+    const dealerCard = await tap(session, () => page.getByTestId('home-dealer-0').getByTestId('home-car-card').first().click());
+    expect(dealerCard.top).toBe('CarDetailScreen');
+    expect(dealerCard.events).toEqual(expect.arrayContaining([{ name: 'special_execution_ad_click', params: { ad_complete_url: lastSegment(dealer.listings[0].complete_url), company_id: dealer.auto_company_key } }]));
+    await page.getByTestId('popular-cars').getByTestId('home-car-card').first().click();
+    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarDetailScreen');
+    expect(await page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams())).toMatchObject({ slug: popular.slug, isFromDynamicLink: false });
+    await page.getByTestId('car-detail-success').waitFor();
+  });
+
   it('the export button and the service cards log and open their pages', async () => {
     app = await openFeed();
     const page = app.page;
