@@ -312,7 +312,7 @@ describe('other widths', () => {
     [320, 640, 3],
     [430, 932, 3],
     [820, 1180, 5],
-  ])('%i wide: the page, and the specifications in %i… columns', async (width, height, columns) => {
+  ])('%i wide: the page, and the car details in %i… columns', async (width, height, columns) => {
     await start({}, { width, height });
     await openAd(DETAIL_ADS.ownBasic.slug);
     await session().page.screenshot({ path: `/tmp/addetail-page-en-${width}.png` });

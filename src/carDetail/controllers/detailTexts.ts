@@ -58,7 +58,7 @@ export function moreLinkText(): string {
 
 const yesNo = (yes: boolean) => tr(yes ? 'yes' : 'no');
 
-/** The sixteen rows of the specifications screen, in their order. */
+/** The sixteen rows of the all-details screen, in their order. */
 export function allSpecifications(ad: UsedCar): GridData[] {
   const row = (icon: string, title: string, value: string): GridData => ({ icon: `assets/${icon}`, title, value });
   return [

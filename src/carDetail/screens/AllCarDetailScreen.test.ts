@@ -1,6 +1,6 @@
 import { columnsFor } from './AllCarDetailScreen';
 
-describe('the specifications grid', () => {
+describe('the all-details grid', () => {
   it.each([
     [390, 844, 3],
     [320, 640, 3],

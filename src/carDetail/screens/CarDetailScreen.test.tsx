@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 describe('the ad page', () => {
-  it('shows the ad; "more" logs its event and opens the specifications with the record', async () => {
+  it('shows the ad; "more" logs its event and opens the all-details page with the record', async () => {
     await openPage({ slug: 'kia-rio-2019-42', isFromDynamicLink: false });
     const push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => undefined);
     expect(screen.getByTestId('detail-name').props.children).toBe('Kia Rio 2019');

@@ -544,7 +544,7 @@ export class SellMyCarController {
   }
 
   /**
-   * Preselects the specification from the loaded ad (`isUpdateCarData`) or from the auto-fill data.
+   * Preselects the car's specs from the loaded ad (`isUpdateCarData`) or from the auto-fill data.
    * A field no option matches keeps its value; the badge and feature sets only grow.
    */
   setUpDataBasedOnVersion(callback: (success: boolean) => void, { isUpdateCarData = false }: { isUpdateCarData?: boolean } = {}): void {
