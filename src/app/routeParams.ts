@@ -51,6 +51,9 @@ export interface RootStackParamList {
   BadgeAndOtherFeatureSellForm: BadgeAndOtherFeatureSellFormParams;
   CarDescriptionSellForm: undefined;
   CarAdditionalDetailSellform: undefined;
+  PhotosPage: undefined;
+  VideoPage: undefined;
+  AdPostCongratulationScreen: undefined;
   SelectSuggestionPage: MultiSelectParams<AdditionalComments>;
   SelectFeaturePage: MultiSelectParams<Features>;
   UpdateScreen: UpdateScreenParams;

@@ -64,6 +64,9 @@ export function registerAppScreens(): void {
     BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
     CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
     CarAdditionalDetailSellform: lazyPage(() => import('../sell/screens/CarAdditionalDetailSellform').then((m) => m.CarAdditionalDetailSellform), PageLoading),
+    PhotosPage: lazyPage(() => import('../sell/screens/PhotosPage').then((m) => m.PhotosPage), PageLoading),
+    VideoPage: lazyPage(() => import('../sell/screens/VideoPage').then((m) => m.VideoPage), PageLoading),
+    AdPostCongratulationScreen: lazyPage(() => import('../sell/screens/AdPostCongratulationScreen').then((m) => m.AdPostCongratulationScreen), PageLoading),
     SelectSuggestionPage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectSuggestionPage), PageLoading),
     SelectFeaturePage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectFeaturePage), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
