@@ -58,6 +58,8 @@ describe('web exports', () => {
     ['the ad page', 'src/carDetail/screens/CarDetailScreen.tsx'],
     ['the sign-in page', 'src/account/screens/LoginScreen.tsx'],
     ['the sell wizard', 'src/sell/screens/SellMyCarInitialScreen.tsx'],
+    ['the sell and my-ads controllers', 'src/sell/controllers/SellMyCarController.ts'],
+    ['the my-ads controller', 'src/myAds/controllers/MyCarAdController.ts'],
     ['the Arabic texts', 'src/localization/arabicTranslation.ts'],
   ])('the production export loads %s on demand', (_name, source) => {
     expect(initial.some((path) => path.includes('src/app/Root.tsx'))).toBe(true);

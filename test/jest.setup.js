@@ -22,3 +22,8 @@ jest.mock('../src/core/platform/share/share', () => require('../src/core/platfor
 jest.mock('../src/core/platform/review/review', () => require('../src/core/platform/review/fake'));
 jest.mock('../src/core/platform/back/exitApp', () => require('../src/core/platform/back/fake'));
 jest.mock('../src/core/platform/media/media', () => require('../src/core/platform/media/fake'));
+
+// The app loads the sell controller with its pages' chunk; here its module is there at once.
+require('../src/sell/sellControllerLoader').setSellControllerLoader(() =>
+  Promise.resolve(require('../src/sell/controllers/SellMyCarController').SellMyCarController),
+);

@@ -6,6 +6,7 @@ import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
+import { setSellControllerLoader } from '../sell/sellControllerLoader';
 import { CountryListScreen } from './shell/CountryListScreen';
 import { addPreload } from './pagePreload';
 import { PageLoading } from './pageLoading';
@@ -17,7 +18,7 @@ import { TabsScreen } from './shell/TabsScreen';
 const CarListingScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarListingScreen), PageLoading);
 const SavedScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SavedScreenPage), PageLoading);
 const CarDetailScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
-const LoginScreen = lazyPage(() => import('./pageChunks/accountPages').then((m) => m.LoginScreen), PageLoading);
+const LoginScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.LoginScreen), PageLoading);
 const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
 
@@ -26,6 +27,8 @@ function NoPlaceholder() {
 }
 
 export function registerAppScreens(): void {
+  // The sell controller comes with the shell's pages (its wizard, my ads and the packages use it).
+  setSellControllerLoader(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarController));
   // The sheets first: the home tab opens them (country, make and model) before any other page.
   addPreload(loadSheetFrame);
   for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
@@ -39,17 +42,17 @@ export function registerAppScreens(): void {
     SavedScreen,
     CarDetailScreen,
     AllCarDetailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AllCarDetailScreen)),
-    GalleryScreen: lazyPage(() => import('../carDetail/screens/GalleryScreen').then((m) => m.GalleryScreen), PageLoading),
-    FullScreenImage: lazyPage(() => import('../carDetail/screens/FullScreenImage').then((m) => m.FullScreenImage), PageLoading),
+    GalleryScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.GalleryScreen), PageLoading),
+    FullScreenImage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.FullScreenImage), PageLoading),
     CarFeatureScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarFeatureScreen)),
     LoginScreen,
-    ForgotPasswordScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.ForgotPasswordScreen), PageLoading),
-    OpenEmailScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OpenEmailScreen), PageLoading),
-    EnterNumberScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.EnterNumberScreen), PageLoading),
-    OtpScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.OtpScreen), PageLoading),
-    SignUpParentScreen: lazyPage(() => import('./pageChunks/accountPages').then((m) => m.SignUpParentScreen), PageLoading),
-    EditProfileScreen: lazyPage(() => import('../account/screens/EditProfileScreen').then((m) => m.EditProfileScreen), PageLoading),
-    MyCarAdsScreen: lazyPage(() => import('../myAds/screens/MyCarAdsScreen').then((m) => m.MyCarAdsScreen), PageLoading),
+    ForgotPasswordScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.ForgotPasswordScreen), PageLoading),
+    OpenEmailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.OpenEmailScreen), PageLoading),
+    EnterNumberScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.EnterNumberScreen), PageLoading),
+    OtpScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.OtpScreen), PageLoading),
+    SignUpParentScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SignUpParentScreen), PageLoading),
+    EditProfileScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.EditProfileScreen), PageLoading),
+    MyCarAdsScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.MyCarAdsScreen), PageLoading),
     PackagesScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PackagesScreen), PageLoading),
     SellMyCarInitialScreen,
     CarMakeSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarMakeSellForm), PageLoading),
@@ -63,12 +66,12 @@ export function registerAppScreens(): void {
     CarPriceAndMileageSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarPriceAndMileageSellForm), PageLoading),
     BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
     CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
-    CarAdditionalDetailSellform: lazyPage(() => import('../sell/screens/CarAdditionalDetailSellform').then((m) => m.CarAdditionalDetailSellform), PageLoading),
-    PhotosPage: lazyPage(() => import('../sell/screens/PhotosPage').then((m) => m.PhotosPage), PageLoading),
-    VideoPage: lazyPage(() => import('../sell/screens/VideoPage').then((m) => m.VideoPage), PageLoading),
-    AdPostCongratulationScreen: lazyPage(() => import('../sell/screens/AdPostCongratulationScreen').then((m) => m.AdPostCongratulationScreen), PageLoading),
-    SelectSuggestionPage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectSuggestionPage), PageLoading),
-    SelectFeaturePage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectFeaturePage), PageLoading),
+    CarAdditionalDetailSellform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarAdditionalDetailSellform), PageLoading),
+    PhotosPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PhotosPage), PageLoading),
+    VideoPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.VideoPage), PageLoading),
+    AdPostCongratulationScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AdPostCongratulationScreen), PageLoading),
+    SelectSuggestionPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SelectSuggestionPage), PageLoading),
+    SelectFeaturePage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SelectFeaturePage), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
     UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,

@@ -26,7 +26,7 @@ import { HomeScreenController } from '../../home/controllers/HomeScreenControlle
 import { CountryBottomSheet } from '../../localization/screens/CountryBottomSheet';
 import { localeState } from '../../localization/localeState';
 import { tr, trText, type TranslationKey } from '../../localization/translate';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { withSellController } from '../../sell/sellControllerLoader';
 import { EditProfileController } from '../controllers/EditProfileController';
 import { getNameInitials, isShowGuest } from '../profileHeader';
 import { AccountOptionBottomSheet } from '../sheets/AccountOptionBottomSheet';
@@ -45,7 +45,7 @@ function startSelling(): void {
     openAccountSheet(true);
     return;
   }
-  Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
+  withSellController((sell) => sell.doProcessForSellForm());
 }
 
 /** "My car ads": a guest signs in first. */

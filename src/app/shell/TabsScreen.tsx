@@ -6,6 +6,7 @@ import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr, type TranslationKey } from '../../localization/translate';
 import { AddListing } from '../../sell/screens/AddListing';
+import { withSellController } from '../../sell/sellControllerLoader';
 import { fontFamily } from '../../core/constants/theme';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -87,12 +88,7 @@ export const TabsScreen = observer(function TabsScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The sell controller comes with the shell's pages (on the web a chunk that the Saved tab has loaded already).
-  const startSell = () => {
-    void import('../pageChunks/shellPages').then(({ SellMyCarController }) =>
-      Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm(),
-    );
-  };
+  const startSell = () => withSellController((sell) => sell.doProcessForSellForm());
 
   const items: { index: number; icon: string; selectedIcon: string; labelKey: TranslationKey; id: string }[] = [
     { index: 0, icon: 'assets/tab_icons/zorvane_icon.svg', selectedIcon: 'assets/tab_icons/select_zorvane_icon.svg', labelKey: 'home', id: 'tab-home' },

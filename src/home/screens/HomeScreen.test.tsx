@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -167,7 +167,7 @@ describe('the header', () => {
   it.each([
     ['another country', 1, '2'],
     ['the selected country', 0, '1'],
-  ])('the country sheet, choosing %s, stores it and reloads behind the skeleton', (_name, row, id) => {
+  ])('the country sheet, choosing %s, stores it and reloads behind the skeleton', async (_name, row, id) => {
     showHome();
     const content = openedSheet();
     expect((content.props as { currentCountry: { id: string } }).currentCountry.id).toBe('1');
@@ -175,9 +175,9 @@ describe('the header', () => {
     act(() => (content.props as { onCountrySelected: (c: unknown) => void }).onCountrySelected(listOfCountry[row]));
     expect(globals.selectedCountry?.id).toBe(id);
     expect((box.get('Country_key') as { id: string }).id).toBe(id);
-    expect(Get.isRegistered(SellMyCarController)).toBe(true);
     expect(homeRequests).toBe(2);
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await waitFor(() => expect(Get.isRegistered(SellMyCarController)).toBe(true));
   });
 
   it('the search field opens the make-and-model sheet with the feed\'s lists', () => {

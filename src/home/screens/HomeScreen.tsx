@@ -20,7 +20,7 @@ import { CountryBottomSheet } from '../../localization/screens/CountryBottomShee
 import { tr } from '../../localization/translate';
 import type { HomePageModel, MakesModelsList, PopularCars, PopularModels, SpecialExecution } from '../../models/home/HomePageModel';
 import { openMakeAndModelBottomSheet } from '../makeModelSheet/MakeAndModelBottomSheet';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { withSellController } from '../../sell/sellControllerLoader';
 import { HomeScreenController } from '../controllers/HomeScreenController';
 import { homeFeedProbe } from '../homeFeedProbe';
 import { onBudgetTap, onCategoryTap, onDealerCarTap, onDealerHeart, onDealerSeeAll, onPopularCarTap, openResults } from '../homeFeedActions';
@@ -60,7 +60,7 @@ export function showCountrybottomSheet(home: HomeScreenController | null): void 
       onCountrySelected={(country: CountryModel) => {
         setGlobals({ selectedCountry: country });
         StorageManager.find().setSelectedCountry(country);
-        Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+        withSellController();
         if (home) {
           home.getData();
           home.update();

@@ -7,13 +7,12 @@ import { fontFamily } from '../../core/constants/theme';
 import { appState } from '../../core/state/appState';
 import { changeLanguage } from '../../core/utils/changeLanguage';
 import { globals } from '../../core/state/globals';
-import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { scale } from '../../core/utils/scale';
 import { isRtl } from '../../localization/localeState';
 import { tr } from '../../localization/translate';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
+import { withSellController } from '../../sell/sellControllerLoader';
 import { openResults } from '../homeFeedActions';
 import { OfflineVideoWidget } from './OfflineVideoWidget';
 import { TypesButton } from './TypesButton';
@@ -66,7 +65,7 @@ const BUTTONS = [
   } },
   { id: 'sell', icon: 'assets/sell_icon.svg', title: () => tr('sell'), centred: false, onTap: () => {
     void logEventToAnalytics(Constants.events.sellClick);
-    Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm();
+    withSellController((sell) => sell.doProcessForSellForm());
   } },
   { id: 'export', icon: 'assets/export_icon.svg', title: exportButtonTitle, centred: true, onTap: exportAction },
 ];

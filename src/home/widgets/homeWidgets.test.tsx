@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { openBoxWith } from '../../../test/box';
@@ -173,7 +173,7 @@ describe('the header', () => {
     expect(onCountryTap).toHaveBeenCalledTimes(1);
   });
 
-  it('Buy opens the results and Sell starts selling, each after its event', () => {
+  it('Buy opens the results and Sell starts selling, each after its event', async () => {
     const push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => {});
     const sell = jest.spyOn(SellMyCarController.prototype, 'doProcessForSellForm').mockImplementation(() => {});
     render(<HomeScreenTopContainer onCountryTap={() => {}} searchField={null} />);
@@ -181,7 +181,7 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId('header-sell'));
     expect(recorder.events.map((e) => e.name)).toEqual(['v2_buy_click', 'v2_sell_click']);
     expect(push).toHaveBeenCalledWith('CarListingScreen');
-    expect(sell).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sell).toHaveBeenCalledTimes(1));
     expect(Get.isRegistered(SellMyCarController)).toBe(true);
   });
 
