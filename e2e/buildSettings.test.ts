@@ -57,8 +57,9 @@ describe('web exports', () => {
     ['the filter sheet', 'src/search/sheets/FilterBottomSheet.tsx'],
     ['the ad page', 'src/carDetail/screens/CarDetailScreen.tsx'],
     ['the sign-in page', 'src/account/screens/LoginScreen.tsx'],
+    ['the profile tab', 'src/account/screens/ProfileScreen.tsx'],
     ['the sell wizard', 'src/sell/screens/SellMyCarInitialScreen.tsx'],
-    ['the sell and my-ads controllers', 'src/sell/controllers/SellMyCarController.ts'],
+    ['the sell controller', 'src/sell/controllers/SellMyCarController.ts'],
     ['the my-ads controller', 'src/myAds/controllers/MyCarAdController.ts'],
     ['the Arabic texts', 'src/localization/arabicTranslation.ts'],
   ])('the production export loads %s on demand', (_name, source) => {

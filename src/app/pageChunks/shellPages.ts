@@ -1,14 +1,15 @@
-// The pages beyond the first screens (results, Saved, the ad page and its gallery, sign-in and registration,
-// the profile editor, the sell wizard, my ads and the packages) load as one chunk on the web, with the sell
-// controller: what they share (the recycling list, the ad card and its pictures, the owner's sheets, the
-// account sheets and steps, the sell and my-ads controllers) comes with them rather than with the start of
-// the client, since a module that two chunks share is loaded at start.
+// The pages beyond the first screens (the Saved and profile tabs, results, the ad page and its gallery,
+// sign-in and registration, the profile editor, the sell wizard, my ads and the packages) load as one chunk
+// on the web, with the sell controller: what they share (the recycling list, the ad card and its pictures,
+// the owner's sheets, the account sheets and steps, the sell and my-ads controllers) comes with them rather
+// than with the start of the client, since a module that two chunks share is loaded at start.
 import { EditProfileScreen as EditProfile } from '../../account/screens/EditProfileScreen';
 import { EnterNumberScreen as EnterNumber } from '../../account/screens/EnterNumberScreen';
 import { ForgotPasswordScreen as ForgotPassword } from '../../account/screens/ForgotPasswordScreen';
 import { LoginScreen as Login } from '../../account/screens/LoginScreen';
 import { OpenEmailScreen as OpenEmail } from '../../account/screens/OpenEmailScreen';
 import { OtpScreen as Otp } from '../../account/screens/OtpScreen';
+import { ProfileScreen as Profile } from '../../account/screens/ProfileScreen';
 import { SignUpParentScreen as SignUp } from '../../account/screens/SignUpParentScreen';
 import { AllCarDetailScreen as AllDetails } from '../../carDetail/screens/AllCarDetailScreen';
 import { CarDetailScreen as Detail } from '../../carDetail/screens/CarDetailScreen';
@@ -74,3 +75,4 @@ export const EnterNumberScreen = EnterNumber;
 export const OtpScreen = Otp;
 export const SignUpParentScreen = SignUp;
 export const EditProfileScreen = EditProfile;
+export const ProfileScreen = Profile;

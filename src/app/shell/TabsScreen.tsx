@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr, type TranslationKey } from '../../localization/translate';
 import { AddListing } from '../../sell/screens/AddListing';
@@ -24,6 +23,8 @@ import { preloadPages } from '../pagePreload';
 
 const DOUBLE_BACK_MS = 2000;
 const PRELOAD_AFTER_MS = 500;
+/** The home tab draws alone first; the other live pages join it this long after. */
+export const OTHER_TABS_AFTER_MS = 300;
 
 /** The back rule of the shell: a second press within two seconds leaves, else a toast. */
 export function createDoubleBack(now: () => number = Date.now) {
@@ -61,14 +62,22 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
   );
 });
 
-// The Saved tab (and the list library it needs) loads with the shell, after the start.
+// The Saved and profile tabs (and the list library Saved needs) load with the shell's pages, after the start.
 const SavedTab = lazyPage(() => import('../pageChunks/shellPages').then((m) => m.SavedScreen));
+const ProfileTab = lazyPage(() => import('../pageChunks/shellPages').then((m) => m.ProfileScreen));
 
-const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileScreen];
+const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileTab];
 
 /** The main screen: five live pages, four of them on the bar, and the centre sell button. */
 export const TabsScreen = observer(function TabsScreen() {
   const [selected, setSelected] = useState(0);
+  // The other tabs' pages (Saved, the sell site, notifications, profile) mount after the home tab's first
+  // frames, or at once when one is chosen; once mounted they stay alive.
+  const [othersLive, setOthersLive] = useState(false);
+  const select = (index: number) => {
+    setOthersLive(true);
+    setSelected(index);
+  };
   const signedIn = appState.loginResponse !== null;
   const handleWillPop = useRef(createDoubleBack()).current;
 
@@ -80,6 +89,11 @@ export const TabsScreen = observer(function TabsScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => void Get.find(AppController).getUserData());
     return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setOthersLive(true), OTHER_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   // The code of the pages and sheets the shell opens loads in the background, after its first frames.
@@ -103,7 +117,7 @@ export const TabsScreen = observer(function TabsScreen() {
       icon={selected === item.index ? item.selectedIcon : item.icon}
       labelKey={item.labelKey}
       selected={selected === item.index}
-      onTap={() => setSelected(item.index)}
+      onTap={() => select(item.index)}
     />
   );
 
@@ -111,7 +125,7 @@ export const TabsScreen = observer(function TabsScreen() {
     <View style={styles.shell} testID="tabs-screen">
       {PAGES.map((Page, index) => (
         <View key={index} style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]} testID={`tab-page-${index}`}>
-          <Page />
+          {index === selected || othersLive ? <Page /> : null}
         </View>
       ))}
       <View style={[styles.barFrame, StyleConfig.instance.sheetPadding]} pointerEvents="box-none">
