@@ -4,6 +4,8 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { assetModules } from '../src/core/constants/assetModules';
+import { laterAssetModules } from '../src/core/constants/laterAssetModules';
 import { bundleSizes, initialSources } from '../bench/bundleReport';
 import { INITIAL_JS_BUDGET_BYTES } from '../bench/bundleBudget';
 import { exportWeb, root } from '../bench/webExport';
@@ -14,6 +16,18 @@ const OTHER_BUILD = join(root, 'dist-settings-check');
 // Fixed values, so that the build cache of this export is reused from one run to the next.
 const OTHER_SERVICE = 'http://127.0.0.1:9/other-service/api/v1/';
 const OTHER_SITE = 'http://uae.other-site.test';
+
+/**
+ * The built-in asset paths a source file names: quoted whole, or as the rest of a path it builds with a
+ * template (`assets/flags/${flag}` and 'uae_flag_new.svg'), or through an `AssetsString` member.
+ */
+function assetPathsNamed(text: string, known: Set<string>, byMember: Map<string, string>): string[] {
+  const prefixes = ['', ...[...text.matchAll(/`(assets\/[^`$]*)\$\{/g)].map((m) => m[1])];
+  const named = new Set<string>();
+  for (const [, quoted] of text.matchAll(/['"`]([^'"`$\n]+)['"`]/g)) for (const prefix of prefixes) if (known.has(prefix + quoted)) named.add(prefix + quoted);
+  for (const [, member] of text.matchAll(/AssetsString\.instance\.(\w+)/g)) if (byMember.has(member)) named.add(byMember.get(member)!);
+  return [...named];
+}
 
 /** The text of every script of an export, initial and on demand. */
 function scripts(dist: string): string {
@@ -47,6 +61,20 @@ describe('web exports', () => {
 
   it('the initial JS of the production export stays within its budget', () => {
     expect(bundleSizes(OTHER_BUILD).initialGzip).toBeLessThanOrEqual(INITIAL_JS_BUDGET_BYTES);
+  });
+
+  it('every asset the first screens name comes with the start, the others with the later pages', () => {
+    const manifest = JSON.parse(readFileSync(join(root, 'assets', 'manifest.json'), 'utf8')) as { assets: { key: string; path: string }[] };
+    const later = new Set(Object.keys(laterAssetModules));
+    const byMember = new Map(manifest.assets.map((asset) => [asset.key, asset.path]));
+    const named = new Set<string>();
+    for (const source of initial) {
+      if (!source.startsWith('/src/') || source.startsWith('/src/core/constants/')) continue;
+      for (const path of assetPathsNamed(readFileSync(join(root, source), 'utf8'), later, byMember)) named.add(`${path} (${source})`);
+    }
+    expect([...named]).toEqual([]);
+    expect(Object.keys(assetModules).length).toBeGreaterThan(0);
+    expect(Object.keys(assetModules).filter((path) => later.has(path))).toEqual([]);
   });
 
   it.each([

@@ -64,4 +64,13 @@ describe('the sell controller loader', () => {
     expect(use).toHaveBeenCalledWith(Get.find(Sell));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a failed load that no action waited for shows nothing', async () => {
+    const { loader, toast } = fresh();
+    const errorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
+    loader.setSellControllerLoader(() => Promise.reject(new Error('chunk failed')));
+    loader.withSellController();
+    await flush();
+    expect(errorToast).not.toHaveBeenCalled();
+  });
 });

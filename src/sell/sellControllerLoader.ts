@@ -20,10 +20,11 @@ export function setSellControllerLoader(loader: () => Promise<SellControllerClas
 
 /**
  * Runs `action` with the one (permanent) sell controller: at once when its code is there, else once it has
- * loaded. A load that fails (offline before the code came) shows the connection toast; a later tap tries again.
+ * loaded. Without an action the controller is only made ready. A load that fails (offline before the code
+ * came) shows the connection toast when an action waited for it; a later call tries again.
  */
-export function withSellController(action: (controller: SellMyCarController) => void = () => {}): void {
-  const run = (Controller: SellControllerClass) => action(Get.findOrPut(Controller, () => new Controller(), { permanent: true }));
+export function withSellController(action?: (controller: SellMyCarController) => void): void {
+  const run = (Controller: SellControllerClass) => action?.(Get.findOrPut(Controller, () => new Controller(), { permanent: true }));
   if (loaded) {
     run(loaded);
     return;
@@ -39,7 +40,7 @@ export function withSellController(action: (controller: SellMyCarController) => 
     },
     (error: unknown) => {
       devLog(`sell controller: code not loaded (${String(error)})`);
-      showErrorToast(tr(LanguageStringKeys.instance.internet_connection_offline_sentence));
+      if (action) showErrorToast(tr(LanguageStringKeys.instance.internet_connection_offline_sentence));
     },
   );
 }

@@ -16,6 +16,8 @@ import { CarDetailScreen as Detail } from '../../carDetail/screens/CarDetailScre
 import { CarFeatureScreen as Features } from '../../carDetail/screens/CarFeatureScreen';
 import { FullScreenImage as FullImage } from '../../carDetail/screens/FullScreenImage';
 import { GalleryScreen as Gallery } from '../../carDetail/screens/GalleryScreen';
+import { laterAssetModules } from '../../core/constants/laterAssetModules';
+import { provideLaterAssets } from '../../core/ui/assetSource';
 import { MyCarAdsScreen as MyAds } from '../../myAds/screens/MyCarAdsScreen';
 import { PackagesScreen as Packages } from '../../myAds/screens/PackagesScreen';
 import { CarListingScreen as Results } from '../../search/screens/CarListingScreen';
@@ -38,6 +40,9 @@ import { SelectFeaturePage as FeaturePick, SelectSuggestionPage as SuggestionPic
 import { PhotosPage as Photos } from '../../sell/screens/PhotosPage';
 import { SellMyCarInitialScreen as SellStart } from '../../sell/screens/SellMyCarInitialScreen';
 import { VideoPage as Video } from '../../sell/screens/VideoPage';
+
+// The pictures and icons only these pages draw come with them.
+provideLaterAssets(laterAssetModules);
 
 export const CarListingScreen = Results;
 export const SavedScreen = Saved;

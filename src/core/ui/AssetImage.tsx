@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { assetModules } from '../constants/assetModules';
+import { useAssetModule } from './assetSource';
 
 export interface AssetImageProps {
   /** A path of `AssetsString`. */
@@ -18,7 +18,7 @@ export interface AssetImageProps {
 
 /** A built-in icon or picture by its asset path; SVG files are drawn as vectors. */
 export function AssetImage({ path, width, height, color, resizeMode = 'contain', style, testID }: AssetImageProps) {
-  const load = assetModules[path];
+  const load = useAssetModule(path);
   if (!load) return null;
   const mod = load() as { default?: unknown } | number | string;
   if (path.endsWith('.svg')) {
