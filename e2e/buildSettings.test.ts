@@ -25,7 +25,10 @@ function assetPathsNamed(text: string, known: Set<string>, byMember: Map<string,
   const prefixes = ['', ...[...text.matchAll(/`(assets\/[^`$]*)\$\{/g)].map((m) => m[1])];
   const named = new Set<string>();
   for (const [, quoted] of text.matchAll(/['"`]([^'"`$\n]+)['"`]/g)) for (const prefix of prefixes) if (known.has(prefix + quoted)) named.add(prefix + quoted);
-  for (const [, member] of text.matchAll(/AssetsString\.instance\.(\w+)/g)) if (byMember.has(member)) named.add(byMember.get(member)!);
+  for (const [, member] of text.matchAll(/AssetsString\.instance\.(\w+)/g)) {
+    const path = byMember.get(member);
+    if (path && known.has(path)) named.add(path);
+  }
   return [...named];
 }
 
