@@ -93,6 +93,9 @@ describe('web exports', () => {
     ['the sell controller', 'src/sell/controllers/SellMyCarController.ts'],
     ['the my-ads controller', 'src/myAds/controllers/MyCarAdController.ts'],
     ['the Arabic texts', 'src/localization/arabicTranslation.ts'],
+    ['the image library', 'node_modules/expo-image/'],
+    ['the video library', 'node_modules/expo-video/'],
+    ['the network monitor library', 'node_modules/@react-native-community/netinfo/'],
   ])('the production export loads %s on demand', (_name, source) => {
     expect(initial.some((path) => path.includes('src/app/Root.tsx'))).toBe(true);
     expect(initial.filter((path) => path.includes(source))).toEqual([]);

@@ -1,4 +1,3 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import { scale } from '../../core/utils/scale';
 import { retrieveDynamicLink } from './startRouting';
 import { setAppVersion } from '../../core/state/appState';
 import { readAppVersion } from '../../core/platform/appInfo/appVersion';
+import { LoopingVideo } from '../../core/platform/video/LoopingVideo';
 import { AppColors } from '../../core/constants/AppColors';
 import { splashPoster } from './splashMedia';
 
@@ -42,19 +42,6 @@ export const SplashScreen = observer(function SplashScreen() {
   const [nameBlockHeight, setNameBlockHeight] = useState(0);
   const [nameScale] = useState(() => new Animated.Value(0));
   const [blockHeight] = useState(() => new Animated.Value(0));
-
-  const player = useVideoPlayer(require('../../../assets/video/background_gradient.mp4'), (p) => {
-    p.loop = true;
-    p.muted = true;
-    p.play();
-  });
-
-  useEffect(() => {
-    const sub = player.addListener('playingChange', ({ isPlaying }: { isPlaying: boolean }) => {
-      if (isPlaying) setVideoPlaying(true);
-    });
-    return () => sub.remove();
-  }, [player]);
 
   useEffect(() => {
     Get.find(AppController)
@@ -89,7 +76,7 @@ export const SplashScreen = observer(function SplashScreen() {
       <Image source={splashPoster} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" testID="splash-picture" />
       {/* Pictures and the browser's video element keep their own size unless given one. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
+        <LoopingVideo source={require('../../../assets/video/background_gradient.mp4')} style={styles.fill} onPlaying={() => setVideoPlaying(true)} />
       </View>
       <View style={styles.centre}>
         <AssetImage path="assets/zorva_icon.svg" height={138} width={138} color="#FFFFFF" />

@@ -1,10 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { isRtl } from '../../localization/localeState';
+import { CachedImage } from '../platform/image/CachedImage';
 import { AssetsString } from '../constants/AssetsString';
 import { AssetImage } from './AssetImage';
 import { LoadingTopWidget } from './Shimmer';
@@ -115,11 +115,10 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
   return (
     <View style={{ width: box(width), height: box(height) }}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: image, borderRadius, overflow: 'hidden' }]}>
-        <Image
-          source={{ uri: imageUrl }}
-          cachePolicy="disk"
-          contentFit={fit as ImageContentFit}
-          contentPosition={contentPosition(endCorner, rtl)}
+        <CachedImage
+          uri={imageUrl}
+          fit={fit}
+          position={contentPosition(endCorner, rtl)}
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

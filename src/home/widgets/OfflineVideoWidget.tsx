@@ -1,8 +1,8 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetModules } from '../../core/constants/assetModules';
+import { LoopingVideo } from '../../core/platform/video/LoopingVideo';
 import { isTablet } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
 
@@ -13,14 +13,9 @@ export function headerVideoHeight(): number {
 
 /** A built-in video that plays muted in a loop, without controls; the player is released with the view. */
 export function OfflineVideoWidget({ videoPath }: { videoPath: string }) {
-  const player = useVideoPlayer(assetModules[videoPath]?.() as number, (p) => {
-    p.loop = true;
-    p.muted = true;
-    p.play();
-  });
   return (
     <View style={[styles.box, { height: headerVideoHeight() }]} pointerEvents="none" testID="header-video">
-      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
+      <LoopingVideo source={assetModules[videoPath]?.() as number} style={styles.video} />
     </View>
   );
 }
