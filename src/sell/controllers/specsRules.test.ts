@@ -1,4 +1,4 @@
-import { canGoNext, featuresText, looksSelected } from './specsRules';
+import { canGoNext, featuresText, looksSelected, type SpecsAnswers } from './specsRules';
 
 describe('the features summary', () => {
   it.each<[string, { name?: string | null }[], string]>([
@@ -29,8 +29,8 @@ describe('the selected look', () => {
 });
 
 describe('next', () => {
-  const all = { bodyStyle: {}, fuelType: {}, cylinders: {}, featureCount: 1, engine: '1600' };
-  it.each<[string, Partial<typeof all> & { bodyStyle?: unknown; fuelType?: unknown; cylinders?: unknown }, boolean]>([
+  const all: SpecsAnswers = { bodyStyle: {}, fuelType: {}, cylinders: {}, featureCount: 1, engine: '1600' };
+  it.each<[string, Partial<SpecsAnswers>, boolean]>([
     ['every required answer given', {}, true],
     ['no body style', { bodyStyle: null }, false],
     ['no fuel type', { fuelType: null }, false],

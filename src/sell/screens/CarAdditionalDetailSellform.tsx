@@ -51,7 +51,7 @@ function TileRow<T extends WithLogo>({ list, chosen, onChoose, testID }: { list:
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} keyboardShouldPersistTaps="handled">
       {list.map((record, index) => (
-        <View key={index} style={{ width: scale.w(108), height: scale.h(84) }} testID={`${testID}-${index}`}>
+        <View key={index} style={{ width: scale.w(108) }} testID={`${testID}-${index}`}>
           <CategorySubTypeSingleItem
             title={record.name ?? ''}
             iconUrl={record.logoUrl ?? ''}
