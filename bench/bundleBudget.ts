@@ -1,3 +1,4 @@
 // The most initial JS (what index.html loads, gzipped) a production web export may carry: just above what
-// the start holds with the home feed and the profile tab in it (406 KiB); the browser tests fail past it.
-export const INITIAL_JS_BUDGET_BYTES = 412 * 1024;
+// the first screens hold (347 KiB: splash, onboarding, the country list, the tab shell with the home tab);
+// the browser tests fail past it.
+export const INITIAL_JS_BUDGET_BYTES = 352 * 1024;
