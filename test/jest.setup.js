@@ -23,7 +23,10 @@ jest.mock('../src/core/platform/review/review', () => require('../src/core/platf
 jest.mock('../src/core/platform/back/exitApp', () => require('../src/core/platform/back/fake'));
 jest.mock('../src/core/platform/media/media', () => require('../src/core/platform/media/fake'));
 
-// The app loads the sell controller with its pages' chunk; here its module is there at once.
-require('../src/sell/sellControllerLoader').setSellControllerLoader(() =>
-  Promise.resolve(require('../src/sell/controllers/SellMyCarController').SellMyCarController),
-);
+// The app loads the sell controller with its pages' chunk; here its module is there at once (set when a
+// test first reaches the loader, so the set-up itself loads no texts or controllers).
+jest.mock('../src/sell/sellControllerLoader', () => {
+  const loader = jest.requireActual('../src/sell/sellControllerLoader');
+  loader.setSellControllerLoader(() => Promise.resolve(require('../src/sell/controllers/SellMyCarController').SellMyCarController));
+  return loader;
+});

@@ -65,6 +65,14 @@ describe('the sell controller loader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('without an action the controller is only made ready', async () => {
+    const { loader, Get, Sell } = fresh();
+    loader.setSellControllerLoader(() => Promise.resolve(Sell));
+    loader.withSellController();
+    await flush();
+    expect(Get.isRegistered(Sell)).toBe(true);
+  });
+
   it('a failed load that no action waited for shows nothing', async () => {
     const { loader, toast } = fresh();
     const errorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});

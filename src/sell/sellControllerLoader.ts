@@ -24,7 +24,10 @@ export function setSellControllerLoader(loader: () => Promise<SellControllerClas
  * came) shows the connection toast when an action waited for it; a later call tries again.
  */
 export function withSellController(action?: (controller: SellMyCarController) => void): void {
-  const run = (Controller: SellControllerClass) => action?.(Get.findOrPut(Controller, () => new Controller(), { permanent: true }));
+  const run = (Controller: SellControllerClass) => {
+    const controller = Get.findOrPut(Controller, () => new Controller(), { permanent: true });
+    action?.(controller);
+  };
   if (loaded) {
     run(loaded);
     return;
