@@ -19,10 +19,8 @@ import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
 import { AppColors } from '../../core/constants/AppColors';
 import { AutoSizeText } from '../../core/ui/AutoSizeText';
 import { lazyPage } from '../../core/navigation/lazyPage';
-import { preloadPages } from '../pagePreload';
 
 const DOUBLE_BACK_MS = 2000;
-const PRELOAD_AFTER_MS = 500;
 /** The home tab draws alone first; the other live pages join it this long after. */
 export const OTHER_TABS_AFTER_MS = 300;
 
@@ -93,12 +91,6 @@ export const TabsScreen = observer(function TabsScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => setOthersLive(true), OTHER_TABS_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // The code of the pages and sheets the shell opens loads in the background, after its first frames.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadPages(), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 
