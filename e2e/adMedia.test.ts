@@ -59,6 +59,22 @@ async function swipeTo(testID: string, page: number) {
   }, page);
 }
 
+/** Waits until the viewer's page `index` shows its loaded picture, the page's opening animation over. */
+async function waitForViewerPicture(index: number) {
+  await session().page.waitForFunction((i) => {
+    const pages = document.querySelectorAll(`[data-testid="viewer-page-${i}"]`);
+    const page = pages[pages.length - 1] as HTMLElement | undefined;
+    const image = page?.querySelector('img');
+    if (!page || !image || !image.complete || image.naturalWidth === 0) return false;
+    for (let e: HTMLElement | null = page; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (Number(style.opacity) < 1) return false;
+      if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) return false;
+    }
+    return true;
+  }, index, { timeout: 10000 });
+}
+
 const counter = () => top('story-picture-counter-text').textContent();
 const waitForText = (testID: string, text: string) =>
   session().page.waitForFunction(
@@ -183,6 +199,7 @@ describe('gallery and viewer', () => {
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await top('viewer-next').click();
     expect(await top('viewer-counter').textContent()).toBe('12/12');
+    await waitForViewerPicture(11);
     await session().page.screenshot({ path: '/tmp/admedia-viewer-en-390.png' });
     // Zoom: in by steps up to twice the size that fills the screen, out down to half the fitted size.
     const zoomOf = () => top('viewer-zoom-11').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a);
@@ -197,6 +214,21 @@ describe('gallery and viewer', () => {
       const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
       return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a === 0.5;
     });
+    // The wheel stands in for the pinch: a notch up zooms in by about a fifth, a long turn stops at the limit.
+    const frame = await top('viewer-frame').boundingBox();
+    await session().page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
+    await session().page.mouse.wheel(0, -100);
+    await session().page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
+      return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a > 0.5;
+    });
+    expect(await zoomOf()).toBeCloseTo(0.5 * Math.exp(0.2), 3);
+    await session().page.mouse.wheel(0, 5000);
+    await session().page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
+      return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a === 0.5;
+    });
+    expect(await top('viewer-counter').textContent()).toBe('12/12');
     await top('viewer-previous').click();
     await waitForText('viewer-counter', '11/12');
     expect(await top('viewer-zoom-10').evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
@@ -233,6 +265,7 @@ describe('gallery and viewer', () => {
     await top('gallery-picture-0').click();
     await waitForText('viewer-counter', '1/1');
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
+    await waitForViewerPicture(0);
     await session().page.screenshot({ path: '/tmp/admedia-viewer-ar-320.png' });
   });
 });

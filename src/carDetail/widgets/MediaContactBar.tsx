@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
 import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
+import { AutoSizeText } from '../../core/ui/AutoSizeText';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
@@ -20,9 +21,11 @@ function Label({ icon, text, colour }: { icon: string; text: string; colour: str
     <View style={styles.label}>
       <AssetImage path={icon} width={18} height={18} color={colour === '#FFFFFF' ? undefined : colour} />
       <View style={{ width: 6 }} />
-      <Text style={[styles.labelText, { color: colour }]} numberOfLines={1}>
-        {text}
-      </Text>
+      <View style={styles.labelBox}>
+        <AutoSizeText fontSize={13} minFontSize={9} style={[styles.labelText, { color: colour }]}>
+          {text}
+        </AutoSizeText>
+      </View>
     </View>
   );
 }
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: '#000000' },
   slot: { paddingHorizontal: 4 },
   fill: { alignSelf: 'stretch' },
-  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { fontFamily, fontSize: 13, fontWeight: '700', flexShrink: 1 },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', paddingHorizontal: 4 },
+  labelBox: { flexShrink: 1, minWidth: 0 },
+  labelText: { fontFamily, fontWeight: '700', flexShrink: 1 },
 });
