@@ -50,13 +50,32 @@ async function waitForStack(expected: string[]) {
   await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
 }
 
-/** Scrolls a horizontal pager to `page` as a swipe would leave it. */
+/**
+ * Scrolls a horizontal pager to `page` as a swipe would leave it. A snap of the browser still pending from
+ * an earlier programmatic scroll can pull the pager back; the swipe is repeated until it holds for some frames.
+ */
 async function swipeTo(testID: string, page: number) {
-  await top(testID).evaluate((element, p) => {
-    const rtl = getComputedStyle(element).direction === 'rtl';
-    element.scrollLeft = (rtl ? -1 : 1) * p * element.clientWidth;
-    element.dispatchEvent(new Event('scroll'));
-  }, page);
+  // A plain callback chain: the compiled test turns an async function into helpers the page does not have.
+  await top(testID).evaluate(
+    (element, p) =>
+      new Promise<void>((done) => {
+        const rtl = getComputedStyle(element).direction === 'rtl';
+        const target = (rtl ? -1 : 1) * p * element.clientWidth;
+        let held = 0;
+        let tries = 0;
+        const step = () => {
+          if (Math.abs(element.scrollLeft - target) > 0.5) {
+            held = 0;
+            element.scrollLeft = target;
+            element.dispatchEvent(new Event('scroll'));
+          } else held++;
+          if (held >= 5 || ++tries >= 120) done();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    page,
+  );
 }
 
 /** Waits until the viewer's page `index` shows its loaded picture, the page's opening animation over. */
@@ -66,6 +85,12 @@ async function waitForViewerPicture(index: number) {
     const page = pages[pages.length - 1] as HTMLElement | undefined;
     const image = page?.querySelector('img');
     if (!page || !image || !image.complete || image.naturalWidth === 0) return false;
+    // Nothing of the page half faded (the picture's fade-in and its placeholder's fade-out) ...
+    for (const e of Array.from(page.querySelectorAll('*'))) {
+      const opacity = Number(getComputedStyle(e).opacity);
+      if (opacity > 0 && opacity < 1) return false;
+    }
+    // ... nor of the pages around it (the opening animation).
     for (let e: HTMLElement | null = page; e; e = e.parentElement) {
       const style = getComputedStyle(e);
       if (Number(style.opacity) < 1) return false;
