@@ -30,6 +30,7 @@ const hooks = () => ({
   launched: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.launched().slice() as string[]),
   events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.map((e: { name: string }) => e.name) as string[]),
   players: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.videoPlayers() as PlayerRecord[]),
+  topParams: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams() as object | undefined),
 });
 
 async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
@@ -266,19 +267,21 @@ describe('gallery and viewer', () => {
     await top('gallery-screen').waitFor();
     await top('gallery-call').click();
     await top('gallery-sms').click();
+    await top('gallery-whatsapp').click();
     await top('gallery-picture-0').click();
     await top('full-screen-image').waitFor();
     expect(await top('viewer-previous').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await top('viewer-previous').click();
     expect(await top('viewer-counter').textContent()).toBe('1/12');
     await top('fullScreen-call').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length >= 3);
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length >= 4);
     const launched = await hooks().launched();
     expect(launched[0]).toMatch(/^tel:/);
     expect(launched[1]).toMatch(/^sms:/);
-    expect(launched[2]).toMatch(/^tel:/);
+    expect(launched[2]).toMatch(/whatsapp|wa\.me/);
+    expect(launched[3]).toMatch(/^tel:/);
     const events = await hooks().events();
-    expect(events).toEqual(expect.arrayContaining(['v2_call_gallery_screen', 'v2_sms_gallery_screen', 'v2_call_full_screen_image']));
+    expect(events).toEqual(expect.arrayContaining(['v2_call_gallery_screen', 'v2_sms_gallery_screen', 'v2_whatsapp_gallery_screen', 'v2_call_full_screen_image']));
   });
 
   it('mirrors the viewer in Arabic at 320 wide', async () => {
@@ -322,8 +325,10 @@ describe('dealer section', () => {
     await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length > 0);
     expect((await hooks().launched())[0]).toBe('https://www.google.com/maps/search/?api=1&query=25.2,55.3');
     expect(await hooks().events()).toContain('v2_vdp_map_click');
+    expect((await top('dealer-page-button').textContent())?.trim()).toBe('View Seller Profile & Ads');
     await top('dealer-page-button').click();
     await waitForStack(['TabsScreen', 'CarDetailScreen', 'WebBrowser']);
+    expect(await hooks().topParams()).toEqual({ url: `http://uae.localhost:${session().service.port}/used-cars/co_desert-star-motors` });
   });
 
   it.each([
@@ -343,6 +348,11 @@ describe('dealer section', () => {
     await top('dealer-section').scrollIntoViewIfNeeded();
     await top('dealer-logo-fallback').waitFor();
     await session().page.screenshot({ path: '/tmp/admedia-dealer-ar-390.png' });
+    // The dealer's page opens in its Arabic form.
+    expect((await top('dealer-page-button').textContent())?.trim()).toBe('عرض ملف البائع وإعلاناته');
+    await top('dealer-page-button').click();
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'WebBrowser']);
+    expect(await hooks().topParams()).toEqual({ url: `http://uae.localhost:${session().service.port}/ar/used-cars/co_marina-auto-gallery` });
   });
 
   it('puts the partner badge on the partner dealer\'s carousel; a private seller has no dealer section', async () => {
