@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import type { ResultCallback } from '../../core/api/types';
@@ -46,10 +46,10 @@ afterEach(() => setLoginResponse(null));
 
 describe('closing the ad from its page', () => {
   it.each([
-    ['the closed ad', ['success', { id: 90011, status: 'sold' }], 1, 'sucess', null],
-    ['an unreadable reply to a close carried out', ['success', 'not an ad'], 1, 'your_ad_has_been_closed', null],
-    ['a failure', ['error', 'down'], 0, null, 'There_is_some_problem_try_again_later'],
-  ] as const)('after %s the page reloads %i time(s)', (_name, answer, reloads, successKey, errorKey) => {
+    ['the ad closed: one reload', ['success', { id: 90011, status: 'sold' }], 1, 'sucess', null],
+    ['an unreadable reply to a close carried out: one reload', ['success', 'not an ad'], 1, 'your_ad_has_been_closed', null],
+    ['a failure: no reload, the sheet stays', ['error', 'down'], 0, null, 'There_is_some_problem_try_again_later'],
+  ] as const)('%s', (_name, answer, reloads, successKey, errorKey) => {
     const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
     const error = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
     const { sent, reload } = closeAsSold(answer as unknown as Parameters<ResultCallback>);
