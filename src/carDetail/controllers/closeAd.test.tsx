@@ -48,7 +48,7 @@ describe('closing the ad from its page', () => {
   it.each([
     ['the ad closed: one reload', ['success', { id: 90011, status: 'sold' }], 1, 'sucess', null],
     ['an unreadable reply to a close carried out: one reload', ['success', 'not an ad'], 1, 'your_ad_has_been_closed', null],
-    ['a failure: no reload, the sheet stays', ['error', 'down'], 0, null, 'There_is_some_problem_try_again_later'],
+    ['a failure: no reload, an error toast', ['error', 'down'], 0, null, 'There_is_some_problem_try_again_later'],
   ] as const)('%s', (_name, answer, reloads, successKey, errorKey) => {
     const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
     const error = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
