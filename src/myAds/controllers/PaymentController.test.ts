@@ -13,7 +13,6 @@ import { packageCheckoutBody, refreshCheckoutBody, type PaymentCard } from '../s
 import { CardType } from '../payment/cardUtils';
 import { PaymentController, gatewayKeyFor } from './PaymentController';
 
-jest.mock('../../core/platform/cardGateway/cardGateway', () => require('../../core/platform/cardGateway/fake'));
 const mockFake = { current: createFakeApi() };
 jest.mock('../../core/api/ApiServices', () => ({
   ApiServices: {
