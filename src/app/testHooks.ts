@@ -87,6 +87,8 @@ export interface TestHooks {
   sellStart(page: string, versionId: number | null): void;
   /** The wizard's answers from the colour step on, options by key. */
   sellLaterAnswers(): SellLaterAnswers;
+  /** Holds one of the user's published ads as the wizard's new ad, then shows the congratulation page. */
+  openCongratulation(adId: string): void;
 }
 
 export interface SellLaterAnswers {
@@ -206,6 +208,13 @@ export function installTestHooks(): void {
         features: [...sell.selectedFeatures].map((f) => f.key),
         badges: [...sell.selectedBadges].map((b) => b.key),
       };
+    },
+    openCongratulation: (adId) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => {
+        sell.set({ isEditMode: false });
+        nav.pushPlain('AdPostCongratulationScreen');
+      });
     },
     sellEditFromMake: (adId) => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
