@@ -201,7 +201,7 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}>
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.tapArea}>
           <View style={styles.summary} testID="price-summary">
-            <SummaryRow label={rows.label} value={`${currency} ${rows.price}+ ${tr('VAT')}`} testID="price-row-1" />
+            <SummaryRow label={rows.label} value={`${currency} ${rows.price} + ${tr('VAT')}`} testID="price-row-1" />
             <SummaryRow label={tr('VAT')} value={decimalText(rows.vat)} testID="price-row-2" />
             <SummaryRow label="" value={decimalText(rows.total)} valueColor="#00FF66" isShowDivider={false} testID="price-row-3" />
           </View>
