@@ -199,7 +199,7 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
     <View style={styles.page} testID="card-input-screen">
       {customAppBar({ leadingIcon: AssetsString.instance.backArrow })}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}>
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.tapArea}>
+        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.summary} testID="price-summary">
             <SummaryRow label={rows.label} value={`${currency} ${rows.price} + ${tr('VAT')}`} testID="price-row-1" />
             <SummaryRow label={tr('VAT')} value={decimalText(rows.vat)} testID="price-row-2" />
@@ -322,7 +322,6 @@ function WalletPlace({ kind, answer, onPress }: { kind: WalletKind; answer: bool
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16 },
-  tapArea: { cursor: 'auto' } as never,
   summary: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, gap: 12 },
   rowDivider: { borderBottomWidth: 1, borderBottomColor: '#D9D9D9' },
