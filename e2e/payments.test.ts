@@ -172,6 +172,25 @@ describe('congratulation page', () => {
   });
 });
 
+describe('feature from my ads', () => {
+  it('pays for the package picked in the upgrade sheet, then opens the ad\'s badges page in edit mode', async () => {
+    app = await openAs(101);
+    await hooks(app, `window.__ZORVANE_TEST__.open('MyCarAdsScreen')`);
+    await app.page.getByTestId('my-ad-101003').getByTestId('my-ad-action-feature').first().click();
+    await app.page.getByTestId('package-select-super').click();
+    await app.page.getByTestId('card-input-screen').getByText('Super Ad Type').waitFor();
+    await fillCard(app);
+    await app.page.getByTestId('card-pay').click();
+    await app.page.getByTestId('badge-sell-form').waitFor();
+    await app.page.getByTestId('badge-urgent_badge').waitFor();
+    expect(JSON.parse(app.requests('used_cars/checkout_payment')[0].body)).toMatchObject({ used_car_id: '101003', package_type: 'super_ad' });
+    expect(app.requests('used_car/show/101003').length).toBeGreaterThan(0);
+    expect(await app.page.evaluate('window.__ZORVANE_TEST__.topParams()')).toMatchObject({ isEdit: true, adId: 101003 });
+    const stack: string[] = await app.page.evaluate('window.__ZORVANE_TEST__.stack()');
+    expect(stack.slice(-2)).toEqual(['MyCarAdsScreen', 'BadgeAndOtherFeatureSellForm']);
+  });
+});
+
 describe('screenshots', () => {
   it.each([
     ['en', 390],
