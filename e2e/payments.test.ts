@@ -172,6 +172,22 @@ describe('congratulation page', () => {
   });
 });
 
+describe('wallets', () => {
+  it('exchanges a Google Pay token at the gateway (201) and checks out with the gateway token', async () => {
+    app = await openAs(101);
+    await hooks(app, `Object.assign(window.__ZORVANE_TEST__.wallet, { available: { googlepay: true, applepay: false }, tokens: ['{"signature":"s","protocolVersion":"ECv2","signedMessage":"{}"}'] })`);
+    await refreshFromMyAds(app, 101003);
+    await app.page.getByTestId('wallet-applepay-none').waitFor({ state: 'attached' });
+    await app.page.getByTestId('wallet-googlepay').click();
+    await requestsReach(app, 'used_cars/checkout_refresh_ad_payment', 1);
+    expect(JSON.parse(app.requests('gateway/tokens')[0].body)).toEqual({ type: 'googlepay', token_data: { signature: 's', protocolVersion: 'ECv2', signedMessage: '{}' } });
+    const token = gatewayTokens(app.service.store)[0];
+    expect(token).toMatchObject({ type: 'googlepay', publicKey: EMIRATES_KEY, used: true });
+    expect(JSON.parse(app.requests('used_cars/checkout_refresh_ad_payment')[0].body)['cko-card-token']).toBe(token.token);
+    expect(await app.page.evaluate('window.__ZORVANE_TEST__.wallet.shown')).toEqual([{ kind: 'googlepay', item: { label: 'Total', amount: '51.45' } }]);
+  });
+});
+
 describe('feature from my ads', () => {
   it('pays for the package picked in the upgrade sheet, then opens the ad\'s badges page in edit mode', async () => {
     app = await openAs(101);
