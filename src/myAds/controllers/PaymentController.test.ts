@@ -7,10 +7,9 @@ import * as toast from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
 import { LoginResponse } from '../../models/account/User';
 import { CarsData } from '../../models/myAds/MyCarAdsModel';
-import { FeatureAdResponse } from '../../models/payments/PaymentDetail';
+import { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
 import { createFakeApi } from '../../../test/sell/fakeApi';
-import { packageCheckoutBody, refreshCheckoutBody, type PaymentCard } from '../screens/CardInputScreen';
-import { CardType } from '../payment/cardUtils';
+import { packageCheckoutBody, refreshCheckoutBody } from '../payment/checkoutBodies';
 import { PaymentController, gatewayKeyFor } from './PaymentController';
 
 const mockFake = { current: createFakeApi() };
@@ -114,24 +113,24 @@ describe('card token', () => {
 });
 
 describe('checkouts', () => {
-  const card: PaymentCard = { kind: CardType.Visa, digits: '4242424242424242', name: 'Sara Haddad', expiryMonth: 5, expiryYear: 27, securityCode: '123' };
+  const card = { name: 'Sara Haddad' };
 
   it('builds the two bodies with their keys in order, the e-mail trimmed and the name as typed', () => {
-    const refresh = refreshCheckoutBody('7', { ...card, name: null }, '  sara@zorvane.test ', 'tok_1');
+    const refresh = refreshCheckoutBody('7', null, '  sara@zorvane.test ', 'tok_1');
     expect(Object.entries(refresh)).toEqual([
       ['used_car_id', '7'],
       ['card_holder_name', null],
       ['email', 'sara@zorvane.test'],
       ['cko-card-token', 'tok_1'],
     ]);
-    expect(Object.keys(packageCheckoutBody('7', card, 'a@b.co', 't', FeatureAdResponse.fromJson(PRICE)))).toEqual(['used_car_id', 'card_holder_name', 'email', 'cko-card-token', 'package_type']);
-    expect(packageCheckoutBody('7', { ...card, name: ' Sara ' }, 'a@b.co', 't', FeatureAdResponse.fromJson(PRICE))).toMatchObject({ card_holder_name: ' Sara ', package_type: 'super_ad' });
-    expect(packageCheckoutBody('7', card, 'a@b.co', 't', FeatureAdResponse.fromJson({})).package_type).toBe('');
+    expect(Object.keys(packageCheckoutBody('7', card.name, 'a@b.co', 't', FeatureAdResponse.fromJson(PRICE)))).toEqual(['used_car_id', 'card_holder_name', 'email', 'cko-card-token', 'package_type']);
+    expect(packageCheckoutBody('7', ' Sara ', 'a@b.co', 't', FeatureAdResponse.fromJson(PRICE))).toMatchObject({ card_holder_name: ' Sara ', package_type: 'super_ad' });
+    expect(packageCheckoutBody('7', card.name, 'a@b.co', 't', FeatureAdResponse.fromJson({})).package_type).toBe('');
   });
 
   it('reports the package checkout to the card page first, then hands over the paid ad', () => {
     const order: string[] = [];
-    const body = packageCheckoutBody('7', card, 'a@b.co', 'tok_1', FeatureAdResponse.fromJson(PRICE));
+    const body = packageCheckoutBody('7', card.name, 'a@b.co', 'tok_1', FeatureAdResponse.fromJson(PRICE));
     PaymentController.shared().doPaymentUpGragePackage(body, (ok) => order.push(`status ${ok}`), (ad) => order.push(`paid ${ad.id}`));
     expect(fake.last('checkOutPayment')!.args).toEqual([body]);
     fake.last('checkOutPayment')!.answer('success', paidAd);
@@ -144,7 +143,7 @@ describe('checkouts', () => {
   ] as const)('on %s keeps the card page and pays nothing', (_name, status, payload, text) => {
     const onStatus = jest.fn();
     const onPaid = jest.fn();
-    PaymentController.shared().doPaymentUpGragePackage(packageCheckoutBody('7', card, 'a@b.co', 't', null), onStatus, onPaid);
+    PaymentController.shared().doPaymentUpGragePackage(packageCheckoutBody('7', card.name, 'a@b.co', 't', null), onStatus, onPaid);
     fake.last('checkOutPayment')!.answer(status, payload);
     expect(onStatus).toHaveBeenCalledWith(false);
     expect(errors).toHaveBeenCalledWith(text);
@@ -154,7 +153,7 @@ describe('checkouts', () => {
   it('counts a checkout with an unreadable ad as paid: reloads the ad by id and goes on', () => {
     const onStatus = jest.fn();
     const onPaid = jest.fn();
-    PaymentController.shared().doPaymentUpGragePackage(packageCheckoutBody('7', card, 'a@b.co', 't', null), onStatus, onPaid);
+    PaymentController.shared().doPaymentUpGragePackage(packageCheckoutBody('7', card.name, 'a@b.co', 't', null), onStatus, onPaid);
     fake.last('checkOutPayment')!.answer('success', 'Paid');
     expect(onStatus).toHaveBeenCalledWith(true);
     expect(toast.showSuccessToast).toHaveBeenCalledWith(tr('your_payment_went_through'));
@@ -167,7 +166,7 @@ describe('checkouts', () => {
   it('closes the card page after a refresh checkout and hands over the refreshed ad', () => {
     const close = jest.fn();
     const onPaid = jest.fn();
-    const body = refreshCheckoutBody('7', card, 'a@b.co', 'tok_2');
+    const body = refreshCheckoutBody('7', card.name, 'a@b.co', 'tok_2');
     PaymentController.shared().doRefreshAdPayment(body, onPaid, close);
     expect(fake.last('checkOutPaymentRefresh')!.args).toEqual([body]);
     fake.last('checkOutPaymentRefresh')!.answer('error', 'Declined');
@@ -176,6 +175,29 @@ describe('checkouts', () => {
     fake.last('checkOutPaymentRefresh')!.answer('success', paidAd);
     expect(close).toHaveBeenCalledTimes(1);
     expect(onPaid.mock.calls[0][0].status).toBe('active');
+  });
+
+  it.each([
+    ['a refresh', { refresh_ad_price: 49 }, 'checkOutPaymentRefresh', ['used_car_id', 'card_holder_name', 'email', 'cko-card-token']],
+    ['a package', null, 'checkOutPayment', ['used_car_id', 'card_holder_name', 'email', 'cko-card-token', 'package_type']],
+  ])('sends the checkout of %s with the token and closes the card page once paid', (_name, refresh, operation, keys) => {
+    const closeCardScreen = jest.fn();
+    const onPaid = jest.fn();
+    PaymentController.shared().processPayment('tok_9', {
+      adId: '7',
+      refreshDetail: refresh ? GetRefreshAdPaymentDetail.fromJson(refresh) : null,
+      featureAdDetail: FeatureAdResponse.fromJson(PRICE),
+      holderName: 'Sara',
+      email: ' a@b.co',
+      onPaid,
+      closeCardScreen,
+    });
+    const sent = fake.last(operation)!;
+    expect(Object.keys(sent.args[0] as object)).toEqual(keys);
+    expect(sent.args[0]).toMatchObject({ used_car_id: '7', card_holder_name: 'Sara', email: 'a@b.co', 'cko-card-token': 'tok_9' });
+    sent.answer('success', paidAd);
+    expect(closeCardScreen).toHaveBeenCalledTimes(1);
+    expect(onPaid).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
   });
 
   it('never charges twice for a package paid in this run: the finish goes on with the paid ad', () => {

@@ -16,8 +16,22 @@ import { tr } from '../../localization/translate';
 import { isJsonObject, tryRead, type Json } from '../../models/kit/json';
 import { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
+import { packageCheckoutBody, refreshCheckoutBody } from '../payment/checkoutBodies';
 
 export type PaidCallback = (ad: CarsData) => void;
+
+/** What the card page holds of one payment when it has a gateway token. */
+export interface CardPagePayment {
+  adId: string;
+  /** Present for a refresh payment. */
+  refreshDetail: GetRefreshAdPaymentDetail | null;
+  featureAdDetail: FeatureAdResponse | null;
+  /** As typed; null when the name field was never edited. */
+  holderName: string | null;
+  email: string;
+  onPaid: PaidCallback;
+  closeCardScreen: () => void;
+}
 
 /** The gateway public key for a login country id: the first for "1" (and for none), the second otherwise. */
 export function gatewayKeyFor(countryId: string | null | undefined): string {
@@ -115,6 +129,19 @@ export class PaymentController {
       return '';
     }
     return result.token;
+  }
+
+  /** Sends the checkout of the card page's kind of payment with the gateway's token (card or wallet). */
+  processPayment(token: string, payment: CardPagePayment): void {
+    if (payment.refreshDetail) {
+      this.doRefreshAdPayment(refreshCheckoutBody(payment.adId, payment.holderName, payment.email, token), payment.onPaid, payment.closeCardScreen);
+      return;
+    }
+    this.doPaymentUpGragePackage(
+      packageCheckoutBody(payment.adId, payment.holderName, payment.email, token, payment.featureAdDetail),
+      (ok) => ok && payment.closeCardScreen(),
+      payment.onPaid,
+    );
   }
 
   /** The package checkout; `onStatus(true)` once it went through (the card page then closes). */

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CheckoutBody, CheckoutRefreshBody } from '../../core/api/ApiServices';
 import { AssetsString } from '../../core/constants/AssetsString';
 import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
@@ -54,16 +53,6 @@ export interface PaymentCard {
 /** A number written with its fraction, as the wallets and the summary show it: 0 is "0.0". */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-/** The refresh checkout, keys in their order. */
-export function refreshCheckoutBody(adId: string, card: PaymentCard, email: string, token: string): CheckoutRefreshBody {
-  return { used_car_id: adId, card_holder_name: card.name, email: email.trim(), 'cko-card-token': token };
-}
-
-/** The package checkout: the refresh checkout's keys, then the price answer's package ("" when missing). */
-export function packageCheckoutBody(adId: string, card: PaymentCard, email: string, token: string, price: FeatureAdResponse | null): CheckoutBody {
-  return { ...refreshCheckoutBody(adId, card, email, token), package_type: price?.packageType ?? '' };
 }
 
 /** The phone's country code ("AE", "SA") of the signed-in user; null when there is none. */
@@ -129,19 +118,16 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
     if (nav.topRouteName() === 'CardInputScreen') nav.back();
   };
 
-  const processPayment = (token: string) => {
-    const payment = PaymentController.shared();
-    const onPaid = params?.onPaid ?? (() => undefined);
-    if (isRefresh) {
-      payment.doRefreshAdPayment(refreshCheckoutBody(adId, card.current, fields.email.text, token), onPaid, closeCardScreen);
-      return;
-    }
-    payment.doPaymentUpGragePackage(
-      packageCheckoutBody(adId, card.current, fields.email.text, token, featureAdDetail),
-      (ok) => ok && closeCardScreen(),
-      onPaid,
-    );
-  };
+  const processPayment = (token: string) =>
+    PaymentController.shared().processPayment(token, {
+      adId,
+      refreshDetail: isRefresh ? refreshDetail : null,
+      featureAdDetail,
+      holderName: card.current.name,
+      email: fields.email.text,
+      onPaid: params?.onPaid ?? (() => undefined),
+      closeCardScreen,
+    });
 
   const validateInputs = async () => {
     if (!form.validate()) {
