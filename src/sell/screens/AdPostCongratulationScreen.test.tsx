@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { nav } from '../../core/navigation/nav';
@@ -73,7 +73,7 @@ it('edits the ad from its colour step and opens my ads in place of this page', (
   render(<AdPostCongratulationScreen />);
   fireEvent.press(screen.getByTestId('congrats-edit'));
   expect(fake.last('getCarData')!.args).toEqual(['7']);
-  fake.last('getCarData')!.answer('success', { ad: AD });
+  act(() => fake.last('getCarData')!.answer('success', { ad: AD }));
   expect(replace).toHaveBeenCalledWith('CarColorSellForm');
   fireEvent.press(screen.getByTestId('congrats-my-ads'));
   expect(replace).toHaveBeenLastCalledWith('MyCarAdsScreen');
@@ -87,12 +87,12 @@ it.each([
   render(<AdPostCongratulationScreen />);
   fireEvent.press(screen.getAllByTestId(target)[0]);
   expect(fake.of('getFeatureAdPaymentDetail').map((c) => c.args)).toEqual([['super_ad']]);
-  fake.last('getFeatureAdPaymentDetail')!.answer('success', { package_type: 'super_ad', package_price: 99 });
+  act(() => fake.last('getFeatureAdPaymentDetail')!.answer('success', { package_type: 'super_ad', package_price: 99 }));
   const card = pushPlain.mock.calls.find(([name]) => name === 'CardInputScreen')![1];
   expect(card.adId).toBe('7');
-  card.onPaid({ id: 7 });
-  fake.last('getCarData')!.answer('success', { ad: { ...AD, package_type: 'super_ad' } });
+  act(() => card.onPaid({ id: 7 }));
+  act(() => fake.last('getCarData')!.answer('success', { ad: { ...AD, package_type: 'super_ad' } }));
   expect(replace).not.toHaveBeenCalled();
-  fake.last('getSellCarData')!.answer('success', {});
+  act(() => fake.last('getSellCarData')!.answer('success', {}));
   expect(replace).toHaveBeenCalledWith('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: 7 });
 });
