@@ -45,11 +45,15 @@ async function fillCard(session: AppSession, { number = '4242424242424242', name
 }
 
 /** Opens the refresh sheet of an own active basic ad from my ads and buys, ending on the card page. */
-async function refreshFromMyAds(session: AppSession, adId: number) {
+async function refreshFromMyAds(session: AppSession, adId: number, shot?: string) {
   await hooks(session, `window.__ZORVANE_TEST__.open('MyCarAdsScreen')`);
   await session.page.getByTestId(`my-ad-${adId}`).getByTestId('my-ad-action-refresh').first().click();
   const sheet = session.page.getByTestId('refresh-ad-sheet');
   await sheet.waitFor();
+  if (shot) {
+    await settled(session.page, 'refresh-ad-sheet');
+    await session.page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  }
   await sheet.getByTestId('refresh-sheet-buy').click();
   await session.page.getByTestId('card-input-screen').waitFor();
   await sheet.waitFor({ state: 'detached' });
@@ -60,7 +64,7 @@ const apiPaths = (session: AppSession) => session.requests().map((r) => r.path);
 describe('refresh purchase', () => {
   it('sends the four-key checkout with the Emirates key and replaces the card of the ad', async () => {
     app = await openAs(101);
-    await refreshFromMyAds(app, 101003);
+    await refreshFromMyAds(app, 101003, 'refresh-sheet-en-390');
     const screen = app.page.getByTestId('card-input-screen');
     await screen.getByTestId('price-row-1').getByText('AED 49 + VAT').waitFor();
     await screen.getByTestId('price-row-3').getByText('51.45').waitFor();
@@ -97,9 +101,9 @@ describe('refresh purchase', () => {
   });
 
   it('uses the second key for a Saudi login country', async () => {
-    app = await openAs(105, { country: SAUDI });
-    await refreshFromMyAds(app, 105001);
-    await app.page.getByTestId('card-input-screen').getByTestId('price-row-1').getByText('SAR 49 + VAT').waitFor();
+    app = await openAs(105, { country: SAUDI, arabic: true, width: 320 });
+    await refreshFromMyAds(app, 105001, 'refresh-sheet-ar-320');
+    await app.page.getByTestId('card-input-screen').getByTestId('price-row-1').getByText('SAR 49 + ضريبة القيمة المضافة').waitFor();
     await fillCard(app, { name: 'Khalid', email: 'khalid@zorvane.test' });
     await app.page.getByTestId('card-pay').click();
     await requestsReach(app, 'used_cars/checkout_refresh_ad_payment', 1);
