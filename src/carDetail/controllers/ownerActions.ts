@@ -21,6 +21,7 @@ import type { UsedCar } from '../../models/ad/variants';
 import { tryRead } from '../../models/kit/json';
 import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { DeleteOptionBottomSheet } from '../../myAds/sheets/DeleteOptionBottomSheet';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { ChnagePriceBottomSheet } from '../sheets/ChnagePriceBottomSheet';
 import { featureUpgradeOf, getNumber, whatsAppChatNumber, type Viewer } from './actionBarRules';
@@ -118,9 +119,11 @@ export function closeSheetTexts(ad: UsedCar): Record<'title' | 'image' | 'price'
   };
 }
 
-export function closeAd(ad: UsedCar): void {
-  devLog(`close sheet: ${JSON.stringify(closeSheetTexts(ad))}`);
-  comingFlow('delete');
+/** Opens the close-or-sold sheet; once the service has closed the ad, `reload` shows it closed. */
+export function closeAd(ad: UsedCar, reload: () => void): void {
+  showCustomBottomSheetOne(React.createElement(DeleteOptionBottomSheet, { adData: closeSheetTexts(ad), callBack: reload, onClosedWithoutReply: reload }), {
+    isScrollControlled: true,
+  });
 }
 
 /**
