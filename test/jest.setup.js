@@ -22,6 +22,8 @@ jest.mock('../src/core/platform/share/share', () => require('../src/core/platfor
 jest.mock('../src/core/platform/review/review', () => require('../src/core/platform/review/fake'));
 jest.mock('../src/core/platform/back/exitApp', () => require('../src/core/platform/back/fake'));
 jest.mock('../src/core/platform/media/media', () => require('../src/core/platform/media/fake'));
+jest.mock('../src/core/platform/cardGateway/cardGateway', () => require('../src/core/platform/cardGateway/fake'));
+jest.mock('../src/core/platform/wallet/wallet', () => require('../src/core/platform/wallet/fake'));
 
 // The app loads the sell controller with its pages' chunk; here its module is there at once (set when a
 // test first reaches the loader, so the set-up itself loads no texts or controllers).

@@ -70,6 +70,7 @@ export function registerAppScreens(): void {
     PhotosPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PhotosPage), PageLoading),
     VideoPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.VideoPage), PageLoading),
     AdPostCongratulationScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AdPostCongratulationScreen), PageLoading),
+    CardInputScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CardInputScreen), PageLoading),
     SelectSuggestionPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SelectSuggestionPage), PageLoading),
     SelectFeaturePage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SelectFeaturePage), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
