@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import { hideBootSplash } from './bootSplash';
 import { guardZone } from './errorRouting';
 import { defaultStartServices, main } from './main';
-import { preloadPages } from './pagePreload';
 import { registerAppScreens } from './screens';
 import { makeSystemBarsTransparent } from './systemBars';
 import { Get } from '../core/state/registry';
@@ -15,6 +14,7 @@ import { Constants } from '../core/constants/Constants';
 import { browserHistoryStackChanged, joinBrowserHistory } from '../core/navigation/browserHistory';
 import { nav } from '../core/navigation/nav';
 import { systemBack } from '../core/ui/systemBack';
+import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { devLog } from '../core/utils/devLog';
 import { languageReady } from '../localization/languageReady';
@@ -69,10 +69,9 @@ export function Root() {
   useEffect(() => {
     if (!shown) return;
     hideBootSplash();
-    // While the splash shows, the code of the sheets (the home tab's first taps open them) and then of the
-    // pages the shell opens loads in the background, so that they open at once, offline too (a failed load
-    // is tried again when its sheet or page opens).
-    void preloadPages();
+    // The home tab's first taps open sheets: their frame's code loads in the background from the start, so
+    // that they open at once, offline too (a failed load is tried again with the first sheet).
+    void loadSheetFrame().catch(() => undefined);
   }, [shown]);
   if (!shown) return null;
   return (

@@ -1,5 +1,5 @@
-// Code that the tab shell's sheets and pages need, loaded in the background from the start (while the splash
-// shows), so that they open at once (and offline); the first screens never wait for it.
+// Code that the tab shell's sheets and pages need, loaded in the background as soon as the shell shows, so
+// that they open at once (and offline); the first screens never wait for it.
 const preloaders: (() => Promise<unknown>)[] = [];
 let started = false;
 

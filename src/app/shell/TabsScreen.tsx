@@ -19,6 +19,7 @@ import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
 import { AppColors } from '../../core/constants/AppColors';
 import { AutoSizeText } from '../../core/ui/AutoSizeText';
 import { lazyPage } from '../../core/navigation/lazyPage';
+import { preloadPages } from '../pagePreload';
 
 const DOUBLE_BACK_MS = 2000;
 /** The home tab draws alone first; the other live pages join it this long after. */
@@ -87,6 +88,12 @@ export const TabsScreen = observer(function TabsScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => void Get.find(AppController).getUserData());
     return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // The code of the pages the shell opens loads in the background as soon as it shows, so that they open at
+  // once, offline too.
+  useEffect(() => {
+    void preloadPages();
   }, []);
 
   useEffect(() => {
