@@ -158,9 +158,7 @@ describe('what each tap opens and logs', () => {
     return result;
   }
 
-  // Open fault: a tap right after back from the results finds the closed page's search state still
-  // registered (its filters leak into the next preset). Skipped until the search state's release is mended.
-  it.skip('categories of every prefix, budget tiles, see all, cards and the header buttons', async () => {
+  it('categories of every prefix, budget tiles, see all, cards and the header buttons', async () => {
     app = await openFeed();
     const session = app;
     const feed = (await (await fetch(`${app.service.url}/api/v1/home/index`, { headers: { country: '1', locale: 'en' } })).json()).data as Feed;
