@@ -257,6 +257,15 @@ describe('what each tap opens and logs', () => {
       ['service-insurance', 'v2_insurance_click', 'http://insurance.localhost/car/third-party'],
     ]);
   });
+
+  it('the Sell button logs its event and offers a guest the log-in sheet', async () => {
+    app = await openFeed();
+    const logged = (await events(app)).length;
+    await app.page.getByTestId('header-sell').click();
+    await app.page.getByTestId('account-option-sheet').getByText('Log In').first().waitFor();
+    expect((await events(app)).slice(logged)).toEqual([{ name: 'v2_sell_click' }]);
+    expect(await stack(app)).toEqual(['TabsScreen']);
+  });
 });
 
 describe('the heart on a home card', () => {
