@@ -214,7 +214,9 @@ export async function startDevService(options: { port?: number; host?: string; s
         }
       }
     }
-    log.push({ method, target, path: apiPath, query: rawQuery, headers, contentType, body: bodyText, form });
+    // The log keeps what was sent of a file, not its bytes.
+    const logged = form && { fields: form.fields, files: form.files.map(({ data: _data, ...file }) => file) };
+    log.push({ method, target, path: apiPath, query: rawQuery, headers, contentType, body: bodyText, form: logged });
 
     const sw = switches.get(apiPath) ?? switches.get('*');
     if (sw) {

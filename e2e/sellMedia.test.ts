@@ -73,14 +73,18 @@ async function openStep(adId: number, pageName: 'PhotosPage' | 'VideoPage', extr
   await topIs(pageName);
 }
 
+/** Taps the gallery of the open dialog; the browser's file input it opens (held open by the test). */
+async function openGallery() {
+  const chooser = page().waitForEvent('filechooser');
+  await top('capture-or-pick-gallery').click();
+  return chooser;
+}
+
 /** Opens the gallery of the dialog and hands the browser's file input the files. */
 async function pickFiles(addCell: string, files: string[]) {
   await top(addCell).click();
   await top('capture-or-pick').waitFor();
-  await top('capture-or-pick-gallery').click();
-  const input = page().locator('input[type=file]').last();
-  await input.waitFor({ state: 'attached' });
-  await input.setInputFiles(files);
+  await (await openGallery()).setFiles(files);
 }
 
 const form = (index: number, path: string) => {
@@ -113,15 +117,13 @@ describe('the photos step', () => {
     await top('add-main-photo').click();
     await top('capture-or-pick').waitFor();
     await shot('dialog-English-390');
-    await top('capture-or-pick-gallery').click();
-    const chooser = page().locator('input[type=file]').last();
-    await chooser.waitFor({ state: 'attached' });
-    expect(await chooser.getAttribute('multiple')).toBeNull();
-    await chooser.dispatchEvent('cancel');
-    await chooser.waitFor({ state: 'detached' });
+    const cancelled = await openGallery();
+    // The main photo is one file.
+    expect(await cancelled.isMultiple()).toBe(false);
+    await cancelled.element().dispatchEvent('cancel');
+    await page().waitForFunction(() => document.querySelectorAll('input[type=file]').length === 0);
     expect(await top('capture-or-pick').isVisible()).toBe(true);
-    await top('capture-or-pick-gallery').click();
-    await page().locator('input[type=file]').last().setInputFiles([picture(1)]);
+    await (await openGallery()).setFiles([picture(1)]);
     await top('main-photo').waitFor();
     expect(form(0, 'pictures/upload')).toEqual({
       fields: [
@@ -268,8 +270,7 @@ describe('layout', () => {
     await top('add-main-photo').click();
     await top('capture-or-pick').waitFor();
     await shot(`dialog-${language}-${width}`);
-    await top('capture-or-pick-gallery').click();
-    await page().locator('input[type=file]').last().setInputFiles([picture(10)]);
+    await (await openGallery()).setFiles([picture(10)]);
     await top('main-photo').waitFor();
     await shot(`photos-${language}-${width}`);
     await top('step-bar-next').click();

@@ -20,12 +20,12 @@ import { SellMyCarController } from './SellMyCarController';
 export class PhotoController {
   readonly sell: SellMyCarController;
   readonly uploads = new UploadQueue('photo-upload');
-  /** Bumped after every change, so the page's tiles rebuild. */
+  /** Bumped after every change, so the page rebuilds (the held ad itself is not observable). */
   revision = 0;
 
   constructor(sell?: SellMyCarController) {
     this.sell = sell ?? Get.findOrPut(SellMyCarController, () => new SellMyCarController());
-    makeAutoObservable(this, { sell: false, uploads: false });
+    makeAutoObservable(this, { sell: false, uploads: false, pictures: false });
   }
 
   notify(): void {

@@ -32,7 +32,7 @@ export class VideoController {
 
   constructor(sell?: SellMyCarController) {
     this.sell = sell ?? Get.findOrPut(SellMyCarController, () => new SellMyCarController());
-    makeAutoObservable(this, { sell: false, uploads: false });
+    makeAutoObservable(this, { sell: false, uploads: false, videos: false });
   }
 
   notify(): void {
