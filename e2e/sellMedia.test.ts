@@ -137,7 +137,10 @@ describe('the photos step', () => {
     expect(await nextDisabled()).toBe(false);
 
     // Three files, the second over 50 MB: the first and third go, with the plain toast between.
-    await pickFiles('add-other-images', [picture(2), sparse('huge.jpg', 50.2), picture(3)]);
+    await top('add-other-images').click();
+    const batch = await openGallery();
+    expect(await batch.isMultiple()).toBe(true);
+    await batch.setFiles([picture(2), sparse('huge.jpg', 50.2), picture(3)]);
     await page().getByTestId('plain-toast').waitFor();
     expect(await page().getByTestId('plain-toast').innerText()).toContain('Image can not be upload');
     await requestsReach(session(), 'pictures/upload', 3);
@@ -159,8 +162,11 @@ describe('the photos step', () => {
     await top('photo-upload-0').waitFor({ state: 'detached' });
     expect(form(4, 'pictures/upload').fields[3]).toEqual(['picture[position]', '3']);
 
-    // Five held: the red "maximum" toast, and no picker opens.
-    await pickFiles('add-other-images', [picture(5), picture(6)]);
+    // One place is left (the file input takes one file); then the red "maximum" toast, and no picker opens.
+    await top('add-other-images').click();
+    const last = await openGallery();
+    expect(await last.isMultiple()).toBe(false);
+    await last.setFiles([picture(5)]);
     await top('other-image-3').waitFor();
     expect(session().requests('pictures/upload')).toHaveLength(6);
     await top('add-other-images').click();
@@ -216,8 +222,11 @@ describe('the video step and the finish', () => {
     expect(await top('sell-step-title').innerText()).toBe('Add Up to 2 videos (Optional)');
     expect(await top('step-bar-next').innerText()).toBe('Skip');
 
-    await pickFiles('add-videos', [video('one.mp4'), sparse('long.mp4', 100.5), video('two.mp4')]);
+    // A file over 100 MB is refused with the plain toast; the next of the batch goes; a second batch follows.
+    await pickFiles('add-videos', [sparse('long.mp4', 100.5), video('one.mp4')]);
     await page().getByTestId('plain-toast').waitFor();
+    await top('video-tile-0').waitFor();
+    await pickFiles('add-videos', [video('two.mp4')]);
     await requestsReach(session(), 'videos/upload', 2);
     await top('video-tile-1').waitFor();
     expect([0, 1].map((i) => form(i, 'videos/upload'))).toEqual([

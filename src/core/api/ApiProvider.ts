@@ -109,6 +109,7 @@ function exchangeWithProgress(url: string, init: RequestInit, signal: AbortSigna
     xhr.upload.onprogress = (event) => {
       if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
     };
+    xhr.upload.onload = () => onProgress(1);
     xhr.onload = () => resolve({ status: xhr.status, text: xhr.status === 200 ? xhr.responseText : '' });
     xhr.onerror = () => reject(new TypeError('network request failed'));
     xhr.onabort = () => reject(new Error('aborted'));

@@ -132,6 +132,8 @@ export const PhotosPage = observer(function PhotosPage() {
             columnGap={gap}
             strategy="swap"
             customHandle
+            itemEntering={null}
+            itemExiting={null}
             keyExtractor={keyOf}
             renderItem={renderCell}
             onDragStart={() => setDragging(true)}
