@@ -43,7 +43,10 @@ function sparse(name: string, megabytes: number): string {
 const session = () => app as AppSession;
 const page = () => session().page;
 const top = (testID: string) => page().getByTestId(testID).last();
-const shot = (name: string) => page().screenshot({ path: `/tmp/sellmedia-${name}.png` });
+const shot = async (name: string) => {
+  await picturesShown();
+  await page().screenshot({ path: `/tmp/sellmedia-${name}.png` });
+};
 
 async function topIs(name: string) {
   await page().waitForFunction((n) => (window as any).__ZORVANE_TEST__.stack().at(-1) === n, name, { timeout: 15000 });
@@ -71,6 +74,17 @@ async function start(options: { arabic?: boolean; width?: number } = {}) {
 async function openStep(adId: number, pageName: 'PhotosPage' | 'VideoPage', extra: object = {}) {
   await page().evaluate((o) => (window as any).__ZORVANE_TEST__.sellMediaFrom(o), { adId: String(adId), page: pageName, city: { id: dubai.id, title: 'Dubai' }, areaId: 12, ...extra });
   await topIs(pageName);
+  await top(pageName === 'PhotosPage' ? 'photos-page' : 'video-page').waitFor();
+}
+
+/** Resolves once every picture of the page has loaded (and faded in). */
+async function picturesShown() {
+  await page().waitForFunction(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0), null, { timeout: 15000 });
+  await page().waitForFunction(() => {
+    const opaque = (el: Element | null, up: number): boolean => !el || up === 0 || (getComputedStyle(el).opacity === '1' && opaque(el.parentElement, up - 1));
+    const placeholdersGone = Array.from(document.querySelectorAll('[data-testid="cached-image-placeholder"]')).every((el) => getComputedStyle(el).opacity === '0');
+    return placeholdersGone && Array.from(document.querySelectorAll('img')).every((img) => opaque(img, 4));
+  });
 }
 
 /** Taps the gallery of the open dialog; the browser's file input it opens (held open by the test). */
@@ -191,7 +205,7 @@ describe('the photos step', () => {
     await dragTile('other-image-0', 'other-image-2');
     await requestsReach(session(), 'pictures/reorder', 1);
     expect(JSON.parse(session().requests('pictures/reorder')[0].body)).toEqual({ car_id: String(ad.id), updated_indexes: [{ pid: p2.id, position: p4.position }, { pid: p4.id, position: p2.position }] });
-    await page().waitForFunction(([want]) => document.querySelector('[data-testid="other-image-0"] img')?.getAttribute('src') === want, [thirdSrc]);
+    await page().waitForFunction((want) => document.querySelector('[data-testid="other-image-0"] img')?.getAttribute('src') === want, thirdSrc);
     expect(await tileSrc('other-image-2')).toBe(firstSrc);
     await dragTile('other-image-0', 'other-image-1');
     await requestsReach(session(), 'pictures/reorder', 2);

@@ -83,9 +83,13 @@ export const PhotosPage = observer(function PhotosPage() {
     if (entry.kind === 'picture') {
       const index = otherImages.indexOf(entry.picture);
       return (
-        <Sortable.Handle>
-          <PhotoViewSellForm model={tileModel(entry.picture.url, false)} height={cell} onDeleteTap={() => deletePicture(entry.picture)} testID={`other-image-${index}`} />
-        </Sortable.Handle>
+        <PhotoViewSellForm
+          model={tileModel(entry.picture.url, false)}
+          height={cell}
+          onDeleteTap={() => deletePicture(entry.picture)}
+          wrapContent={(content) => <Sortable.Handle>{content}</Sortable.Handle>}
+          testID={`other-image-${index}`}
+        />
       );
     }
     if (entry.kind === 'upload') {

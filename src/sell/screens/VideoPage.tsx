@@ -1,6 +1,6 @@
 // Step 14, the last of the wizard: the ad's videos (optional), then the finish that publishes the ad.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -27,9 +27,18 @@ import { useIsTopPage, useSellController } from '../widgets/useSellController';
 
 /** The one-entry menu at the touched point. */
 function DeleteMenu({ at, onClose }: { at: TapDownDetails; onClose: (chosen: boolean) => void }) {
+  // The menu opens on a touch-down: the lift of that same touch does not close it.
+  const pressedOutside = useRef(false);
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => onClose(false)}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => onClose(false)} testID="video-menu-dismiss" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPressIn={() => (pressedOutside.current = true)}
+        onPress={() => {
+          if (pressedOutside.current) onClose(false);
+        }}
+        testID="video-menu-dismiss"
+      />
       <View style={[styles.menu, StyleConfig.instance.cardShadow, { top: at.y, left: at.x }]} testID="video-menu">
         <Pressable onPress={() => onClose(true)} style={styles.menuItem} testID="video-menu-delete">
           <Text style={[styles.menuText, textDirection()]}>{tr('delete')}</Text>

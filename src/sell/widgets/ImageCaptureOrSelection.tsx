@@ -46,7 +46,7 @@ export function ImageCaptureOrSelection({ isVideo, maxCount, onSelected, onDismi
   });
   const gallery = () => run(() => selectAssets(isVideo, Math.max(1, maxCount)));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} testID="capture-or-pick-barrier" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, StyleConfig.instance.cardShadow, { borderRadius: scale.h(8), padding: scale.h(20), width: '80%' }]} testID="capture-or-pick">

@@ -21,10 +21,12 @@ export interface PhotoViewSellFormProps {
   model: ImageVideoHandlingModel<MediaEntry>;
   height: number;
   onDeleteTap: (details: TapDownDetails) => void;
+  /** Wraps the content (not the delete icon), such as a drag handle. */
+  wrapContent?: (content: React.ReactElement) => React.ReactNode;
   testID?: string;
 }
 
-export function PhotoViewSellForm({ model, height, onDeleteTap, testID }: PhotoViewSellFormProps) {
+export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, testID }: PhotoViewSellFormProps) {
   const radius = scale.h(10);
   const url = model.url ?? '';
   let content: React.ReactNode = null;
@@ -38,7 +40,7 @@ export function PhotoViewSellForm({ model, height, onDeleteTap, testID }: PhotoV
   const onPressIn = (event: GestureResponderEvent) => onDeleteTap({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
   return (
     <View style={[styles.tile, { height, borderRadius: radius }]} testID={testID}>
-      {content}
+      {(wrapContent ?? ((inner) => inner))(<View style={{ height, width: '100%' }}>{content}</View>)}
       <Pressable onPressIn={onPressIn} hitSlop={8} style={[styles.delete, side, { top: scale.h(8) }]} accessibilityRole="button" accessibilityLabel="delete" testID={testID ? `${testID}-delete` : 'media-tile-delete'}>
         <AssetImage path="assets/delete_icon.svg" width={scale.h(24)} height={scale.h(24)} />
       </Pressable>
