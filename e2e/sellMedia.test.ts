@@ -77,14 +77,17 @@ async function openStep(adId: number, pageName: 'PhotosPage' | 'VideoPage', extr
   await top(pageName === 'PhotosPage' ? 'photos-page' : 'video-page').waitFor();
 }
 
-/** Resolves once every picture of the page has loaded (and faded in). */
+/** Resolves once every picture of the top page has loaded and faded in (its placeholder is taken away). */
 async function picturesShown() {
-  await page().waitForFunction(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0), null, { timeout: 15000 });
-  await page().waitForFunction(() => {
-    const opaque = (el: Element | null, up: number): boolean => !el || up === 0 || (getComputedStyle(el).opacity === '1' && opaque(el.parentElement, up - 1));
-    const placeholdersGone = Array.from(document.querySelectorAll('[data-testid="cached-image-placeholder"]')).every((el) => getComputedStyle(el).opacity === '0');
-    return placeholdersGone && Array.from(document.querySelectorAll('img')).every((img) => opaque(img, 4));
-  });
+  await page().waitForFunction(
+    () => {
+      const pages = Array.from(document.querySelectorAll('[data-testid="photos-page"], [data-testid="video-page"]'));
+      const root = pages[pages.length - 1];
+      return !root || root.querySelectorAll('[data-testid="cached-image-placeholder"]').length === 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
 }
 
 /** Taps the gallery of the open dialog; the browser's file input it opens (held open by the test). */

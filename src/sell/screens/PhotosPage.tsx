@@ -88,6 +88,11 @@ export const PhotosPage = observer(function PhotosPage() {
           height={cell}
           onDeleteTap={() => deletePicture(entry.picture)}
           wrapContent={(content) => <Sortable.Handle>{content}</Sortable.Handle>}
+          deleteTouchable={(icon, style, onDown, testID) => (
+            <Sortable.Touchable onTouchesDown={onDown} style={style} accessibilityRole="button" accessibilityLabel="delete" testID={testID}>
+              {icon}
+            </Sortable.Touchable>
+          )}
           testID={`other-image-${index}`}
         />
       );

@@ -1,7 +1,7 @@
 // Step 14, the last of the wizard: the ad's videos (optional), then the finish that publishes the ad.
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
@@ -25,24 +25,24 @@ import { PhotoViewSellForm, type TapDownDetails } from '../widgets/PhotoViewSell
 import { SellStepFrame } from '../widgets/SellStepFrame';
 import { useIsTopPage, useSellController } from '../widgets/useSellController';
 
-/** The one-entry menu at the touched point. */
+/**
+ * The one-entry menu at the touched point. It opens on a touch-down, so its parts act only on a touch
+ * that began on them (the responder's own release), never on the lift of the touch that opened it.
+ */
 function DeleteMenu({ at, onClose }: { at: TapDownDetails; onClose: (chosen: boolean) => void }) {
-  // The menu opens on a touch-down: the lift of that same touch does not close it.
-  const pressedOutside = useRef(false);
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => onClose(false)}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPressIn={() => (pressedOutside.current = true)}
-        onPress={() => {
-          if (pressedOutside.current) onClose(false);
-        }}
-        testID="video-menu-dismiss"
-      />
+      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => onClose(false)} testID="video-menu-dismiss" />
       <View style={[styles.menu, StyleConfig.instance.cardShadow, { top: at.y, left: at.x }]} testID="video-menu">
-        <Pressable onPress={() => onClose(true)} style={styles.menuItem} testID="video-menu-delete">
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onClose(true)}
+          accessibilityRole="button"
+          style={styles.menuItem}
+          testID="video-menu-delete"
+        >
           <Text style={[styles.menuText, textDirection()]}>{tr('delete')}</Text>
-        </Pressable>
+        </View>
       </View>
     </Modal>
   );

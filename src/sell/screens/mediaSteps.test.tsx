@@ -99,16 +99,13 @@ describe('the video step', () => {
     expect(screen.getByText(tr('next'))).toBeTruthy();
 
     fireEvent(screen.getByTestId('video-tile-0-delete'), 'pressIn', { nativeEvent: { pageX: 40, pageY: 50 } });
-    fireEvent.press(screen.getByTestId('video-menu-dismiss'));
-    // The lift of the touch that opened the menu does not close it; a press outside does.
     expect(screen.getByTestId('video-menu')).toBeTruthy();
-    fireEvent(screen.getByTestId('video-menu-dismiss'), 'pressIn');
-    fireEvent.press(screen.getByTestId('video-menu-dismiss'));
+    fireEvent(screen.getByTestId('video-menu-dismiss'), 'responderRelease');
     expect(screen.queryByTestId('video-menu')).toBeNull();
     expect(mockFake.current.calls).toEqual([]);
 
     fireEvent(screen.getByTestId('video-tile-0-delete'), 'pressIn', { nativeEvent: { pageX: 40, pageY: 50 } });
-    fireEvent.press(screen.getByTestId('video-menu-delete'));
+    fireEvent(screen.getByTestId('video-menu-delete'), 'responderRelease');
     const call = mockFake.current.last('deleteVideoSell')!;
     expect(call.args).toEqual([7]);
     act(() => call.answer('success'));

@@ -23,10 +23,12 @@ export interface PhotoViewSellFormProps {
   onDeleteTap: (details: TapDownDetails) => void;
   /** Wraps the content (not the delete icon), such as a drag handle. */
   wrapContent?: (content: React.ReactElement) => React.ReactNode;
+  /** Draws the delete icon's touch area in place of the plain one (a grid with gestures of its own); `onDown` runs the delete. */
+  deleteTouchable?: (icon: React.ReactElement, style: object, onDown: () => void, testID: string) => React.ReactNode;
   testID?: string;
 }
 
-export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, testID }: PhotoViewSellFormProps) {
+export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, deleteTouchable, testID }: PhotoViewSellFormProps) {
   const radius = scale.h(10);
   const url = model.url ?? '';
   let content: React.ReactNode = null;
@@ -38,12 +40,19 @@ export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, tes
   }
   const side = isEnglish() ? { right: scale.w(8) } : { left: scale.w(8) };
   const onPressIn = (event: GestureResponderEvent) => onDeleteTap({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  const icon = <AssetImage path="assets/delete_icon.svg" width={scale.h(24)} height={scale.h(24)} />;
+  const deleteStyle = [styles.delete, side, { top: scale.h(8) }];
+  const deleteID = testID ? `${testID}-delete` : 'media-tile-delete';
   return (
     <View style={[styles.tile, { height, borderRadius: radius }]} testID={testID}>
       {(wrapContent ?? ((inner) => inner))(<View style={{ height, width: '100%' }}>{content}</View>)}
-      <Pressable onPressIn={onPressIn} hitSlop={8} style={[styles.delete, side, { top: scale.h(8) }]} accessibilityRole="button" accessibilityLabel="delete" testID={testID ? `${testID}-delete` : 'media-tile-delete'}>
-        <AssetImage path="assets/delete_icon.svg" width={scale.h(24)} height={scale.h(24)} />
-      </Pressable>
+      {deleteTouchable ? (
+        deleteTouchable(icon, StyleSheet.flatten(deleteStyle), () => onDeleteTap({ x: 0, y: 0 }), deleteID)
+      ) : (
+        <Pressable onPressIn={onPressIn} hitSlop={8} style={deleteStyle} accessibilityRole="button" accessibilityLabel="delete" testID={deleteID}>
+          {icon}
+        </Pressable>
+      )}
     </View>
   );
 }
