@@ -109,7 +109,16 @@ const form = (index: number, path: string) => {
   return { fields: Object.entries(request.form!.fields), files: request.form!.files.map((f) => [f.field, f.filename]) };
 };
 const nextDisabled = () => top('step-bar-next').evaluate((el) => el.innerHTML.includes('rgb(217, 216, 216)'));
-const tileSrc = (testID: string) => top(testID).locator('img').first().getAttribute('src');
+const TILES = '[data-testid^="other-image-"]:not([data-testid$="-delete"])';
+/** Waits until the grid shows `count` other images. */
+async function otherImages(count: number) {
+  await page().waitForFunction((c) => document.querySelectorAll(c.sel).length === c.count, { sel: TILES, count });
+}
+/** The ids of the other images in the order they show (rows top to bottom, in reading order). */
+async function shownOrder(): Promise<number[]> {
+  const tiles = await page().evaluate((sel) => Array.from(document.querySelectorAll(sel)).map((el) => { const r = el.getBoundingClientRect(); return { id: Number(el.getAttribute('data-testid')!.split('-').pop()), x: r.x, y: r.y }; }), TILES);
+  return tiles.sort((a, b) => a.y - b.y || a.x - b.x).map((t) => t.id);
+}
 
 async function dragTile(from: string, to: string) {
   const a = (await top(from).boundingBox())!;
@@ -161,7 +170,7 @@ describe('the photos step', () => {
     await page().getByTestId('plain-toast').waitFor();
     expect(await page().getByTestId('plain-toast').innerText()).toContain('Image can not be upload');
     await requestsReach(session(), 'pictures/upload', 3);
-    await top('other-image-1').waitFor();
+    await otherImages(2);
     expect([1, 2].map((i) => form(i, 'pictures/upload').fields[3][1])).toEqual(['1', '2']);
     expect(form(2, 'pictures/upload').files).toEqual([['picture[image]', 'car_3.jpg']]);
 
@@ -175,7 +184,7 @@ describe('the photos step', () => {
     await top('photo-upload-0-retry').click();
     await top('photo-upload-0-progress').waitFor();
     await shot('uploading-English-390');
-    await top('other-image-2').waitFor();
+    await otherImages(3);
     await top('photo-upload-0').waitFor({ state: 'detached' });
     expect(form(4, 'pictures/upload').fields[3]).toEqual(['picture[position]', '3']);
 
@@ -184,7 +193,7 @@ describe('the photos step', () => {
     const last = await openGallery();
     expect(await last.isMultiple()).toBe(false);
     await last.setFiles([picture(5)]);
-    await top('other-image-3').waitFor();
+    await otherImages(4);
     expect(session().requests('pictures/upload')).toHaveLength(6);
     await top('add-other-images').click();
     await page().getByText('You have upload maximum images').last().waitFor();
@@ -196,26 +205,27 @@ describe('the photos step', () => {
     const held = async () => (await (await fetch(`${session().service.url}/api/v1/used_car/show/${ad.id}`, { headers: { user_id: '101' } })).json()).data.ad.pictures as { id: number; url: string; position: number }[];
     const before = await held();
     const first = before.find((p) => p.position === 1)!;
-    await top('other-image-0-delete').click();
+    await top(`other-image-${first.id}-delete`).click();
     await requestsReach(session(), `pictures/delete/${first.id}`, 1);
     expect(session().requests(`pictures/delete/${first.id}`)[0].body).toBe(`{"car_id":"${ad.id}"}`);
-    await page().waitForFunction(() => document.querySelectorAll('[data-testid^="other-image-"][data-testid$="-delete"]').length === 3);
+    await otherImages(3);
 
     // A drag from the first other image onto the third exchanges them; a second drag sends the positions they now hold.
     const [p2, p3, p4] = (await held()).filter((p) => p.position > 0);
-    const firstSrc = await tileSrc('other-image-0');
-    const thirdSrc = await tileSrc('other-image-2');
-    await dragTile('other-image-0', 'other-image-2');
+    expect(await shownOrder()).toEqual([p2.id, p3.id, p4.id]);
+    await dragTile(`other-image-${p2.id}`, `other-image-${p4.id}`);
     await requestsReach(session(), 'pictures/reorder', 1);
     expect(JSON.parse(session().requests('pictures/reorder')[0].body)).toEqual({ car_id: String(ad.id), updated_indexes: [{ pid: p2.id, position: p4.position }, { pid: p4.id, position: p2.position }] });
-    await page().waitForFunction((want) => document.querySelector('[data-testid="other-image-0"] img')?.getAttribute('src') === want, thirdSrc);
-    expect(await tileSrc('other-image-2')).toBe(firstSrc);
-    await dragTile('other-image-0', 'other-image-1');
+    await top('loader').waitFor({ state: 'detached' });
+    expect(await shownOrder()).toEqual([p4.id, p3.id, p2.id]);
+    await dragTile(`other-image-${p4.id}`, `other-image-${p3.id}`);
     await requestsReach(session(), 'pictures/reorder', 2);
     expect(JSON.parse(session().requests('pictures/reorder')[1].body).updated_indexes).toEqual([
       { pid: p4.id, position: p3.position },
       { pid: p3.id, position: p2.position },
     ]);
+    await top('loader').waitFor({ state: 'detached' });
+    expect(await shownOrder()).toEqual([p3.id, p4.id, p2.id]);
     expect((await held()).filter((p) => p.position > 0).map((p) => p.id)).toEqual([p3.id, p4.id, p2.id]);
     await shot('reordered-English-390');
   });
@@ -256,8 +266,12 @@ describe('the video step and the finish', () => {
     await shot('videos-English-390');
 
     const stored = (await (await fetch(`${session().service.url}/api/v1/used_car/show/${ad.id}`, { headers: { user_id: '101' } })).json()).data.ad.videos as { id: number }[];
-    await top('video-tile-0-delete').click();
+    // The menu opens at the touch, before the finger is lifted.
+    const bin = (await top('video-tile-0-delete').boundingBox())!;
+    await page().mouse.move(bin.x + bin.width / 2, bin.y + bin.height / 2);
+    await page().mouse.down();
     await top('video-menu').waitFor();
+    await page().mouse.up();
     await shot('video-menu-English-390');
     await top('video-menu-delete').click();
     await requestsReach(session(), `videos/delete/${stored[0].id}`, 1);
@@ -292,7 +306,7 @@ describe('layout', () => {
     await openStep(ad.id, 'PhotosPage');
     await shot(`empty-${language}-${width}`);
     await pickFiles('add-other-images', [picture(7), picture(8), picture(9)]);
-    await top('other-image-2').waitFor();
+    await otherImages(3);
     await top('add-main-photo').click();
     await top('capture-or-pick').waitFor();
     await shot(`dialog-${language}-${width}`);

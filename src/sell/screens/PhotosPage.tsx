@@ -81,7 +81,6 @@ export const PhotosPage = observer(function PhotosPage() {
   const keyOf = (entry: Cell) => (entry.kind === 'picture' ? recordKey(entry.picture, 'picture') : entry.kind === 'upload' ? entry.item.key : 'add-cell');
   const renderCell: SortableGridRenderItem<Cell> = ({ item: entry }) => {
     if (entry.kind === 'picture') {
-      const index = otherImages.indexOf(entry.picture);
       return (
         <PhotoViewSellForm
           model={tileModel(entry.picture.url, false)}
@@ -93,7 +92,7 @@ export const PhotosPage = observer(function PhotosPage() {
               {icon}
             </Sortable.Touchable>
           )}
-          testID={`other-image-${index}`}
+          testID={`other-image-${entry.picture.id ?? 0}`}
         />
       );
     }
