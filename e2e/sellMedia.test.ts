@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { cities } from '../devservice/routes/referenceIds';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { closeBrowser, framesPainted, requestsReach, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -116,11 +116,24 @@ async function otherImages(count: number) {
 }
 /** The ids of the other images in the order they show (rows top to bottom, in reading order). */
 async function shownOrder(): Promise<number[]> {
+  await tilesStill();
   const tiles = await page().evaluate((sel) => Array.from(document.querySelectorAll(sel)).map((el) => { const r = el.getBoundingClientRect(); return { id: Number(el.getAttribute('data-testid')!.split('-').pop()), x: r.x, y: r.y }; }), TILES);
   return tiles.sort((a, b) => a.y - b.y || a.x - b.x).map((t) => t.id);
 }
 
+/** Waits until the tiles of the grid stand still. */
+async function tilesStill() {
+  let before = '';
+  for (;;) {
+    const now = JSON.stringify(await page().evaluate((sel) => Array.from(document.querySelectorAll(sel)).map((el) => el.getBoundingClientRect().toJSON()), TILES));
+    if (now === before) return;
+    before = now;
+    await framesPainted(page(), 3);
+  }
+}
+
 async function dragTile(from: string, to: string) {
+  await tilesStill();
   const a = (await top(from).boundingBox())!;
   const b = (await top(to).boundingBox())!;
   await page().mouse.move(a.x + a.width / 2, a.y + a.height / 2);

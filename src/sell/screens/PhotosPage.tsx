@@ -142,6 +142,7 @@ export const PhotosPage = observer(function PhotosPage() {
             customHandle
             itemEntering={null}
             itemExiting={null}
+            itemsLayoutTransitionMode="reorder"
             keyExtractor={keyOf}
             renderItem={renderCell}
             onDragStart={() => setDragging(true)}
