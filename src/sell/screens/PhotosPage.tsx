@@ -1,5 +1,6 @@
 // Step 13 of the wizard: the ad's pictures, as the main photo and a grid of other images. Every upload,
 // delete and drop is one request at once, applied to the ad the wizard holds.
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -26,6 +27,11 @@ import { PhotoViewSellForm } from '../widgets/PhotoViewSellForm';
 import { SellStepFrame } from '../widgets/SellStepFrame';
 import { useSellController } from '../widgets/useSellController';
 
+/** Tells whether a drag is under way, without rebuilding the grid while it runs. */
+const DragState = observer(function DragState({ dragging }: { dragging: IObservableValue<boolean> }) {
+  return <View testID={dragging.get() ? 'photo-grid-dragging' : 'photo-grid'} />;
+});
+
 type Cell = { kind: 'picture'; picture: Pictures } | { kind: 'upload'; item: PendingUpload } | { kind: 'add' };
 
 const tileModel = (url: string | null, isVideo: boolean) => new ImageVideoHandlingModel<MediaEntry>({ isVideo, url });
@@ -35,7 +41,7 @@ export const PhotosPage = observer(function PhotosPage() {
   const photos = useOwnedController(PhotoController, () => new PhotoController(sell));
   const [dialog, setDialog] = useState<{ isMain: boolean; maxCount: number } | null>(null);
   const [gridVersion, setGridVersion] = useState(0);
-  const [isDragging, setDragging] = useState(false);
+  const [dragging] = useState(() => observable.box(false));
   const { width } = useWindowDimensions();
 
   // Rebuilt whenever the held ad changes.
@@ -70,7 +76,7 @@ export const PhotosPage = observer(function PhotosPage() {
   const deletePicture = (picture: Pictures) => photos.deletePhoto(() => undefined, picture.id);
 
   const onDragEnd = ({ fromIndex, toIndex }: SortableGridDragEndParams<Cell>) => {
-    setDragging(false);
+    runInAction(() => dragging.set(false));
     // The grid goes back to the order of the held ad; a drop that exchanges two pictures changes it.
     setGridVersion((v) => v + 1);
     if (fromIndex === toIndex || fromIndex >= otherImages.length || toIndex >= otherImages.length) return;
@@ -131,7 +137,8 @@ export const PhotosPage = observer(function PhotosPage() {
             <DottedAddCell height={scale.h(200)} label={tr('main_photo')} onTap={addMainPhoto} testID="add-main-photo" />
           )}
         </View>
-        <View testID={isDragging ? 'photo-grid-dragging' : 'photo-grid'}>
+        <DragState dragging={dragging} />
+        <View>
           <Sortable.Grid
             key={gridVersion}
             data={cells}
@@ -145,7 +152,7 @@ export const PhotosPage = observer(function PhotosPage() {
             itemsLayoutTransitionMode="reorder"
             keyExtractor={keyOf}
             renderItem={renderCell}
-            onDragStart={() => setDragging(true)}
+            onDragStart={() => runInAction(() => dragging.set(true))}
             onDragEnd={onDragEnd}
           />
         </View>
