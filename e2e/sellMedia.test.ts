@@ -138,10 +138,10 @@ async function dragTile(from: string, to: string) {
   const b = (await top(to).boundingBox())!;
   await page().mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page().mouse.down();
-  await top('photo-grid-dragging').waitFor();
+  await top('photo-grid-dragging').waitFor({ state: 'attached' });
   for (let step = 1; step <= 10; step++) await page().mouse.move(a.x + a.width / 2 + ((b.x - a.x) * step) / 10, a.y + a.height / 2 + ((b.y - a.y) * step) / 10);
   await page().mouse.up();
-  await top('photo-grid').waitFor();
+  await top('photo-grid').waitFor({ state: 'attached' });
 }
 
 describe('the photos step', () => {

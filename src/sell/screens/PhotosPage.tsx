@@ -149,7 +149,6 @@ export const PhotosPage = observer(function PhotosPage() {
             customHandle
             itemEntering={null}
             itemExiting={null}
-            itemsLayoutTransitionMode="reorder"
             keyExtractor={keyOf}
             renderItem={renderCell}
             onDragStart={() => runInAction(() => dragging.set(true))}
