@@ -139,7 +139,12 @@ async function dragTile(from: string, to: string) {
   await page().mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page().mouse.down();
   await top('photo-grid-dragging').waitFor({ state: 'attached' });
-  for (let step = 1; step <= 10; step++) await page().mouse.move(a.x + a.width / 2 + ((b.x - a.x) * step) / 10, a.y + a.height / 2 + ((b.y - a.y) * step) / 10);
+  // The grid follows the pointer frame by frame.
+  for (let step = 1; step <= 12; step++) {
+    await page().mouse.move(a.x + a.width / 2 + ((b.x - a.x) * step) / 12, a.y + a.height / 2 + ((b.y - a.y) * step) / 12, { steps: 2 });
+    await framesPainted(page(), 1);
+  }
+  await framesPainted(page(), 3);
   await page().mouse.up();
   await top('photo-grid').waitFor({ state: 'attached' });
 }

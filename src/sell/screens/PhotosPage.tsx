@@ -13,6 +13,7 @@ import type { MediaEntry } from '../../core/platform/media/types';
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { textDirection } from '../../core/ui/direction';
 import { showErrorToast } from '../../core/ui/toast';
+import { devLog } from '../../core/utils/devLog';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { ImageVideoHandlingModel } from '../../models/local/ImageVideoHandlingModel';
@@ -75,8 +76,9 @@ export const PhotosPage = observer(function PhotosPage() {
   };
   const deletePicture = (picture: Pictures) => photos.deletePhoto(() => undefined, picture.id);
 
-  const onDragEnd = ({ fromIndex, toIndex }: SortableGridDragEndParams<Cell>) => {
+  const onDragEnd = ({ key, fromIndex, toIndex }: SortableGridDragEndParams<Cell>) => {
     runInAction(() => dragging.set(false));
+    devLog(`photo drop: ${key} from ${fromIndex} to ${toIndex}`);
     // The grid goes back to the order of the held ad; a drop that exchanges two pictures changes it.
     setGridVersion((v) => v + 1);
     if (fromIndex === toIndex || fromIndex >= otherImages.length || toIndex >= otherImages.length) return;
@@ -93,11 +95,6 @@ export const PhotosPage = observer(function PhotosPage() {
           height={cell}
           onDeleteTap={() => deletePicture(entry.picture)}
           wrapContent={(content) => <Sortable.Handle>{content}</Sortable.Handle>}
-          deleteTouchable={(icon, style, onDown, testID) => (
-            <Sortable.Touchable onTouchesDown={onDown} style={style} accessibilityRole="button" accessibilityLabel="delete" testID={testID}>
-              {icon}
-            </Sortable.Touchable>
-          )}
           testID={`other-image-${entry.picture.id ?? 0}`}
         />
       );
