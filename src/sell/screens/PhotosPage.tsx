@@ -95,6 +95,11 @@ export const PhotosPage = observer(function PhotosPage() {
           height={cell}
           onDeleteTap={() => deletePicture(entry.picture)}
           wrapContent={(content) => <Sortable.Handle>{content}</Sortable.Handle>}
+          deleteTouchable={(icon, style, onDown, testID) => (
+            <Sortable.Touchable onTouchesDown={onDown} gestureMode="simultaneous" style={style} accessibilityRole="button" accessibilityLabel="delete" testID={testID}>
+              {icon}
+            </Sortable.Touchable>
+          )}
           testID={`other-image-${entry.picture.id ?? 0}`}
         />
       );

@@ -23,10 +23,12 @@ export interface PhotoViewSellFormProps {
   onDeleteTap: (details: TapDownDetails) => void;
   /** Wraps the content (not the delete icon), such as a drag handle. */
   wrapContent?: (content: React.ReactElement) => React.ReactNode;
+  /** Draws the delete icon's touch area in place of the plain one (a grid with gestures of its own); `onDown` runs the delete. */
+  deleteTouchable?: (icon: React.ReactElement, style: object, onDown: () => void, testID: string) => React.ReactNode;
   testID?: string;
 }
 
-export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, testID }: PhotoViewSellFormProps) {
+export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, deleteTouchable, testID }: PhotoViewSellFormProps) {
   const radius = scale.h(10);
   const url = model.url ?? '';
   let content: React.ReactNode = null;
@@ -44,9 +46,13 @@ export function PhotoViewSellForm({ model, height, onDeleteTap, wrapContent, tes
   return (
     <View style={[styles.tile, { height, borderRadius: radius }]} testID={testID}>
       {(wrapContent ?? ((inner) => inner))(<View style={{ height, width: '100%' }}>{content}</View>)}
-      <Pressable onPressIn={onPressIn} hitSlop={8} style={deleteStyle} accessibilityRole="button" accessibilityLabel="delete" testID={deleteID}>
-        {icon}
-      </Pressable>
+      {deleteTouchable ? (
+        deleteTouchable(icon, StyleSheet.flatten(deleteStyle), () => onDeleteTap({ x: 0, y: 0 }), deleteID)
+      ) : (
+        <Pressable onPressIn={onPressIn} hitSlop={8} style={deleteStyle} accessibilityRole="button" accessibilityLabel="delete" testID={deleteID}>
+          {icon}
+        </Pressable>
+      )}
     </View>
   );
 }
