@@ -94,7 +94,6 @@ export const PhotosPage = observer(function PhotosPage() {
           model={tileModel(entry.picture.url, false)}
           height={cell}
           onDeleteTap={() => deletePicture(entry.picture)}
-          wrapContent={(content) => <Sortable.Handle>{content}</Sortable.Handle>}
           deleteTouchable={(icon, style, onDown, testID) => (
             <Sortable.Touchable onTouchesDown={onDown} gestureMode="simultaneous" style={style} accessibilityRole="button" accessibilityLabel="delete" testID={testID}>
               {icon}
@@ -106,15 +105,11 @@ export const PhotosPage = observer(function PhotosPage() {
     }
     if (entry.kind === 'upload') {
       return (
-        <Sortable.Handle mode="fixed-order">
-          <UploadTile item={entry.item} height={cell} onRetry={() => void photos.retry(entry.item)} onRemove={() => photos.uploads.remove(entry.item)} testID={`photo-upload-${otherUploads.indexOf(entry.item)}`} />
-        </Sortable.Handle>
+        <UploadTile item={entry.item} height={cell} onRetry={() => void photos.retry(entry.item)} onRemove={() => photos.uploads.remove(entry.item)} testID={`photo-upload-${otherUploads.indexOf(entry.item)}`} />
       );
     }
     return (
-      <Sortable.Handle mode="fixed-order">
-        <DottedAddCell height={cell} label={tr('other_images')} onTap={addOtherImages} testID="add-other-images" />
-      </Sortable.Handle>
+      <DottedAddCell height={cell} label={tr('other_images')} onTap={addOtherImages} testID="add-other-images" />
     );
   };
 
@@ -148,7 +143,6 @@ export const PhotosPage = observer(function PhotosPage() {
             rowGap={gap}
             columnGap={gap}
             strategy="swap"
-            customHandle
             itemEntering={null}
             itemExiting={null}
             keyExtractor={keyOf}
