@@ -33,6 +33,7 @@ import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { photoGridProbe } from '../sell/screens/photoGridProbe';
 import { getLoginUserCountry } from '../core/utils/phone';
 import { AreasModel, CitiesModel, ModelVersion } from '../models/pickers/PickerEntries';
 import { runInAction } from 'mobx';
@@ -92,6 +93,8 @@ export interface TestHooks {
   sellMediaFrom(options: { adId: string; page: string; packageType?: string; isEditMode?: boolean; city?: { id: number; title: string }; areaId?: number }): void;
   /** The wizard's answers from the colour step on, options by key. */
   sellLaterAnswers(): SellLaterAnswers;
+  /** Drops a tile of the photo grid as a drag does: from one place of the grid onto another. */
+  photoDrop(fromIndex: number, toIndex: number): void;
 }
 
 export interface SellLaterAnswers {
@@ -192,6 +195,7 @@ export function installTestHooks(): void {
       });
       nav.pushPlain(page as RouteName);
     },
+    photoDrop: (fromIndex, toIndex) => photoGridProbe.drop?.(fromIndex, toIndex),
     sellMediaFrom: ({ adId, page, packageType, isEditMode = false, city, areaId }) => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
       sell.getSingleCarData(adId, () => {

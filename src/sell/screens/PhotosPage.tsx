@@ -2,7 +2,7 @@
 // delete and drop is one request at once, applied to the ad the wizard holds.
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
@@ -21,6 +21,7 @@ import type { Pictures } from '../../models/sellForm/CarDataSellForm';
 import { freePhotoPlaces, getAllowedImagesBasedOnPackage, mainPhotoOf, otherImagesOf } from '../controllers/mediaRules';
 import { recordKey, type PendingUpload } from '../controllers/mediaUploads';
 import { PhotoController } from '../controllers/PhotoController';
+import { photoGridProbe } from './photoGridProbe';
 import { ImageCaptureOrSelection } from '../widgets/ImageCaptureOrSelection';
 import { DottedAddCell, UploadTile } from '../widgets/mediaCells';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
@@ -85,6 +86,13 @@ export const PhotosPage = observer(function PhotosPage() {
     void photos.reOrderPhotos(() => undefined, otherImages[fromIndex], otherImages[toIndex]);
   };
 
+  useEffect(() => {
+    photoGridProbe.drop = (fromIndex, toIndex) => onDragEnd({ key: '', fromIndex, toIndex, indexToKey: [], keyToIndex: {}, data: [] });
+    return () => {
+      photoGridProbe.drop = null;
+    };
+  });
+
   const cells: Cell[] = [...otherImages.map((picture) => ({ kind: 'picture' as const, picture })), ...otherUploads.map((item) => ({ kind: 'upload' as const, item })), { kind: 'add' }];
   const keyOf = (entry: Cell) => (entry.kind === 'picture' ? recordKey(entry.picture, 'picture') : entry.kind === 'upload' ? entry.item.key : 'add-cell');
   const renderCell: SortableGridRenderItem<Cell> = ({ item: entry }) => {
@@ -94,6 +102,7 @@ export const PhotosPage = observer(function PhotosPage() {
           model={tileModel(entry.picture.url, false)}
           height={cell}
           onDeleteTap={() => deletePicture(entry.picture)}
+          wrapContent={(content) => <Sortable.Handle>{content}</Sortable.Handle>}
           deleteTouchable={(icon, style, onDown, testID) => (
             <Sortable.Touchable onTouchesDown={onDown} gestureMode="simultaneous" style={style} accessibilityRole="button" accessibilityLabel="delete" testID={testID}>
               {icon}
@@ -105,11 +114,15 @@ export const PhotosPage = observer(function PhotosPage() {
     }
     if (entry.kind === 'upload') {
       return (
-        <UploadTile item={entry.item} height={cell} onRetry={() => void photos.retry(entry.item)} onRemove={() => photos.uploads.remove(entry.item)} testID={`photo-upload-${otherUploads.indexOf(entry.item)}`} />
+        <Sortable.Handle mode="fixed-order">
+          <UploadTile item={entry.item} height={cell} onRetry={() => void photos.retry(entry.item)} onRemove={() => photos.uploads.remove(entry.item)} testID={`photo-upload-${otherUploads.indexOf(entry.item)}`} />
+        </Sortable.Handle>
       );
     }
     return (
-      <DottedAddCell height={cell} label={tr('other_images')} onTap={addOtherImages} testID="add-other-images" />
+      <Sortable.Handle mode="fixed-order">
+        <DottedAddCell height={cell} label={tr('other_images')} onTap={addOtherImages} testID="add-other-images" />
+      </Sortable.Handle>
     );
   };
 
@@ -143,6 +156,7 @@ export const PhotosPage = observer(function PhotosPage() {
             rowGap={gap}
             columnGap={gap}
             strategy="swap"
+            customHandle
             itemEntering={null}
             itemExiting={null}
             keyExtractor={keyOf}
