@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import busboy from 'busboy';
 
 import { fail } from './envelope';
+import { GATEWAY_PATH, tokenRequest } from './gateway';
 import { Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
 import { staticMapSvg } from './routes/staticMap';
@@ -171,6 +172,23 @@ export async function startDevService(options: { port?: number; host?: string; s
     if (path.startsWith('/__control/')) {
       await control(req, res, path.slice('/__control/'.length));
       return;
+    }
+
+    if (path === GATEWAY_PATH && method === 'POST') {
+      const headers: [string, string][] = [];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+      const bodyText = (await readBody(req)).toString('utf8');
+      log.push({ method, target, path: GATEWAY_PATH.slice(1), query: rawQuery, headers, contentType: req.headers['content-type'] ?? null, body: bodyText });
+      let parsed: unknown = null;
+      try {
+        parsed = JSON.parse(bodyText);
+      } catch {
+        parsed = null;
+      }
+      const sw = switches.get(GATEWAY_PATH.slice(1));
+      if (sw?.httpStatus) return send(res, sw.httpStatus, JSON.stringify({ message: `Forced status ${sw.httpStatus}` }));
+      const answer = tokenRequest(store, req.headers.authorization, parsed);
+      return send(res, answer.status, JSON.stringify(answer.body));
     }
 
     if (!path.startsWith(API_PREFIX)) {

@@ -30,6 +30,7 @@ const hooks = () => ({
   launched: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.launched().slice() as string[]),
   events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.map((e: { name: string }) => e.name) as string[]),
   players: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.videoPlayers() as PlayerRecord[]),
+  topParams: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams() as object | undefined),
 });
 
 async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
@@ -50,13 +51,54 @@ async function waitForStack(expected: string[]) {
   await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
 }
 
-/** Scrolls a horizontal pager to `page` as a swipe would leave it. */
+/**
+ * Scrolls a horizontal pager to `page` as a swipe would leave it. A snap of the browser still pending from
+ * an earlier programmatic scroll can pull the pager back; the swipe is repeated until it holds for some frames.
+ */
 async function swipeTo(testID: string, page: number) {
-  await top(testID).evaluate((element, p) => {
-    const rtl = getComputedStyle(element).direction === 'rtl';
-    element.scrollLeft = (rtl ? -1 : 1) * p * element.clientWidth;
-    element.dispatchEvent(new Event('scroll'));
-  }, page);
+  // A plain callback chain: the compiled test turns an async function into helpers the page does not have.
+  await top(testID).evaluate(
+    (element, p) =>
+      new Promise<void>((done) => {
+        const rtl = getComputedStyle(element).direction === 'rtl';
+        const target = (rtl ? -1 : 1) * p * element.clientWidth;
+        let held = 0;
+        let tries = 0;
+        const step = () => {
+          if (Math.abs(element.scrollLeft - target) > 0.5) {
+            held = 0;
+            element.scrollLeft = target;
+            element.dispatchEvent(new Event('scroll'));
+          } else held++;
+          if (held >= 5 || ++tries >= 120) done();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    page,
+  );
+}
+
+/** Waits until the viewer's page `index` shows its loaded picture, the page's opening animation over. */
+async function waitForViewerPicture(index: number) {
+  await session().page.waitForFunction((i) => {
+    const pages = document.querySelectorAll(`[data-testid="viewer-page-${i}"]`);
+    const page = pages[pages.length - 1] as HTMLElement | undefined;
+    const image = page?.querySelector('img');
+    if (!page || !image || !image.complete || image.naturalWidth === 0) return false;
+    // Nothing of the page half faded (the picture's fade-in and its placeholder's fade-out) ...
+    for (const e of Array.from(page.querySelectorAll('*'))) {
+      const opacity = Number(getComputedStyle(e).opacity);
+      if (opacity > 0 && opacity < 1) return false;
+    }
+    // ... nor of the pages around it (the opening animation).
+    for (let e: HTMLElement | null = page; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (Number(style.opacity) < 1) return false;
+      if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) return false;
+    }
+    return true;
+  }, index, { timeout: 10000 });
 }
 
 const counter = () => top('story-picture-counter-text').textContent();
@@ -183,6 +225,7 @@ describe('gallery and viewer', () => {
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await top('viewer-next').click();
     expect(await top('viewer-counter').textContent()).toBe('12/12');
+    await waitForViewerPicture(11);
     await session().page.screenshot({ path: '/tmp/admedia-viewer-en-390.png' });
     // Zoom: in by steps up to twice the size that fills the screen, out down to half the fitted size.
     const zoomOf = () => top('viewer-zoom-11').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a);
@@ -197,6 +240,21 @@ describe('gallery and viewer', () => {
       const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
       return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a === 0.5;
     });
+    // The wheel stands in for the pinch: a notch up zooms in by about a fifth, a long turn stops at the limit.
+    const frame = await top('viewer-frame').boundingBox();
+    await session().page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
+    await session().page.mouse.wheel(0, -100);
+    await session().page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
+      return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a > 0.5;
+    });
+    expect(await zoomOf()).toBeCloseTo(0.5 * Math.exp(0.2), 3);
+    await session().page.mouse.wheel(0, 5000);
+    await session().page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="viewer-zoom-11"]');
+      return new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).a === 0.5;
+    });
+    expect(await top('viewer-counter').textContent()).toBe('12/12');
     await top('viewer-previous').click();
     await waitForText('viewer-counter', '11/12');
     expect(await top('viewer-zoom-10').evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
@@ -209,19 +267,21 @@ describe('gallery and viewer', () => {
     await top('gallery-screen').waitFor();
     await top('gallery-call').click();
     await top('gallery-sms').click();
+    await top('gallery-whatsapp').click();
     await top('gallery-picture-0').click();
     await top('full-screen-image').waitFor();
     expect(await top('viewer-previous').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await top('viewer-previous').click();
     expect(await top('viewer-counter').textContent()).toBe('1/12');
     await top('fullScreen-call').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length >= 3);
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length >= 4);
     const launched = await hooks().launched();
     expect(launched[0]).toMatch(/^tel:/);
     expect(launched[1]).toMatch(/^sms:/);
-    expect(launched[2]).toMatch(/^tel:/);
+    expect(launched[2]).toMatch(/whatsapp|wa\.me/);
+    expect(launched[3]).toMatch(/^tel:/);
     const events = await hooks().events();
-    expect(events).toEqual(expect.arrayContaining(['v2_call_gallery_screen', 'v2_sms_gallery_screen', 'v2_call_full_screen_image']));
+    expect(events).toEqual(expect.arrayContaining(['v2_call_gallery_screen', 'v2_sms_gallery_screen', 'v2_whatsapp_gallery_screen', 'v2_call_full_screen_image']));
   });
 
   it('mirrors the viewer in Arabic at 320 wide', async () => {
@@ -233,6 +293,7 @@ describe('gallery and viewer', () => {
     await top('gallery-picture-0').click();
     await waitForText('viewer-counter', '1/1');
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
+    await waitForViewerPicture(0);
     await session().page.screenshot({ path: '/tmp/admedia-viewer-ar-320.png' });
   });
 });
@@ -264,8 +325,10 @@ describe('dealer section', () => {
     await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length > 0);
     expect((await hooks().launched())[0]).toBe('https://www.google.com/maps/search/?api=1&query=25.2,55.3');
     expect(await hooks().events()).toContain('v2_vdp_map_click');
+    expect((await top('dealer-page-button').textContent())?.trim()).toBe('View Seller Profile & Ads');
     await top('dealer-page-button').click();
     await waitForStack(['TabsScreen', 'CarDetailScreen', 'WebBrowser']);
+    expect(await hooks().topParams()).toEqual({ url: `http://uae.localhost:${session().service.port}/used-cars/co_desert-star-motors` });
   });
 
   it.each([
@@ -285,6 +348,11 @@ describe('dealer section', () => {
     await top('dealer-section').scrollIntoViewIfNeeded();
     await top('dealer-logo-fallback').waitFor();
     await session().page.screenshot({ path: '/tmp/admedia-dealer-ar-390.png' });
+    // The dealer's page opens in its Arabic form.
+    expect((await top('dealer-page-button').textContent())?.trim()).toBe('عرض ملف البائع وإعلاناته');
+    await top('dealer-page-button').click();
+    await waitForStack(['TabsScreen', 'CarDetailScreen', 'WebBrowser']);
+    expect(await hooks().topParams()).toEqual({ url: `http://uae.localhost:${session().service.port}/ar/used-cars/co_marina-auto-gallery` });
   });
 
   it('puts the partner badge on the partner dealer\'s carousel; a private seller has no dealer section', async () => {

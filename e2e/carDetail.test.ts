@@ -230,6 +230,38 @@ describe('the bars', () => {
   });
 
   it.each([
+    ['as sold with a price and five stars, in English at 390', {}, 390, 0, '45000', 'sold', '45000', 1],
+    ['for another reason with four stars, in Arabic at 320', { language_key: ARABIC }, 320, 1, '', 'closed', '', 0],
+  ])('owner: closing %s sends its body and the reloaded ad shows the closed bar', async (_name, stored, width, reason, price, removeAd, soldPrice, reviews) => {
+    await start({ user_data: JSON.stringify(SARA), ...stored }, { width, height: 844 });
+    await openAd(DETAIL_ADS.ownBasic.slug);
+    await top('detail-delete').click();
+    const sheet = top('delete-option-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId(`delete-reason-${reason}`).click();
+    if (price !== '') await sheet.getByTestId('sold-price-field').fill(price);
+    const language = 'language_key' in stored ? 'ar' : 'en';
+    await session().page.screenshot({ path: `/tmp/addetail-close-sheet-${language}-${width}.png` });
+    await sheet.getByTestId('remove-ad-button').click();
+    const dialog = top('rating-dialog');
+    await dialog.waitFor();
+    if (reviews === 0) await dialog.getByTestId('rating-star-4').click();
+    await dialog.getByTestId('rating-comment').fill('Sold fast');
+    await dialog.getByTestId('rating-submit').click();
+    await top('action-bar-closed').waitFor({ timeout: 10000 });
+    await session().page.getByTestId('delete-option-sheet').waitFor({ state: 'detached' });
+    const sent = session().requests('users/close-and-sold-ad-with-feedback');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe(
+      JSON.stringify({ user_id: '101', used_cars_id: String(DETAIL_ADS.ownBasic.id), remove_ad: removeAd, sold_price: soldPrice, model_rating_rating: reviews ? '5.0' : '4.0', review: { feedback: 'Sold fast' } }),
+    );
+    expect(await session().page.getByTestId('detail-delete').count()).toBe(0);
+    expect(detailRequests(DETAIL_ADS.ownBasic.slug)).toHaveLength(2);
+    expect(await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.reviews())).toBe(reviews);
+    await session().page.screenshot({ path: `/tmp/addetail-closed-after-${language}-${width}.png` });
+  });
+
+  it.each([
     ['a basic ad is offered super and hyper', DETAIL_ADS.ownBasic.slug, ['package-card-hyper', 'package-card-super']],
     ['a super ad is offered hyper alone', DETAIL_ADS.ownExpired.slug, ['package-card-hyper']],
   ])('owner: feature, %s', async (_name, slug, cards) => {

@@ -22,3 +22,5 @@ jest.mock('../src/core/platform/share/share', () => require('../src/core/platfor
 jest.mock('../src/core/platform/review/review', () => require('../src/core/platform/review/fake'));
 jest.mock('../src/core/platform/back/exitApp', () => require('../src/core/platform/back/fake'));
 jest.mock('../src/core/platform/media/media', () => require('../src/core/platform/media/fake'));
+jest.mock('../src/core/platform/cardGateway/cardGateway', () => require('../src/core/platform/cardGateway/fake'));
+jest.mock('../src/core/platform/wallet/wallet', () => require('../src/core/platform/wallet/fake'));

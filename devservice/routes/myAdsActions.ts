@@ -1,6 +1,7 @@
 // The owner's actions on his ads: close or mark sold, re-activate, and the two card checkouts.
 import { adJson, replyContext, type SeedAd } from '../seed/ads';
 import { fail, ok } from '../envelope';
+import { isIssuedToken, spendToken } from '../gateway';
 import { isRefusal, ownAdOf } from '../seed/sellerAds';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
@@ -52,13 +53,17 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
     return ok(null, 'Your ad is active again');
   });
 
+  // A package is charged once per ad: a checkout repeated for a paid package answers the paid ad again.
   router.post('used_cars/checkout_payment', (ctx) => {
     const fields = body(ctx);
     const ad = ownAdOf(ctx, store, text(fields.used_car_id));
     if (isRefusal(ad)) return ad;
-    if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
+    const token = text(fields['cko-card-token']);
     const packageType = text(fields.package_type);
     if (packageType !== 'super_ad' && packageType !== 'hyper_ad') return fail('Unknown package type');
+    const alreadyPaid = paymentsOf(store).some((p) => p.kind === 'package' && p.adId === ad.id && p.packageType === packageType);
+    if (alreadyPaid && isIssuedToken(store, token)) return carsData(ctx, store, ad);
+    if (!spendToken(store, token)) return fail('The payment could not be completed');
     const now = Date.now();
     ad.packageType = packageType;
     ad.featured = true;
@@ -72,7 +77,7 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
     const fields = body(ctx);
     const ad = ownAdOf(ctx, store, text(fields.used_car_id));
     if (isRefusal(ad)) return ad;
-    if (text(fields['cko-card-token']) === '') return fail('The payment could not be completed');
+    if (!spendToken(store, text(fields['cko-card-token']))) return fail('The payment could not be completed');
     ad.bumpedAt = new Date().toISOString();
     paymentsOf(store).push({ kind: 'refresh', adId: ad.id, packageType: null, email: text(fields.email) });
     return carsData(ctx, store, ad);

@@ -183,8 +183,16 @@ describe('publishing, closing and re-activating', () => {
     }
     return null;
   };
-  const pay = (id: number, pkg: string, userId = '101') =>
-    call('used_cars/checkout_payment', { userId, body: { used_car_id: String(id), card_holder_name: 'S H', email: 'sara@zorvane.test', 'cko-card-token': 'tok', package_type: pkg } });
+  const cardToken = async (): Promise<string> => {
+    const res = await fetch(`${service.url}/gateway/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'pk_test_00000000-0000-4000-8000-000000000001' },
+      body: JSON.stringify({ type: 'card', number: '4242424242424242', expiry_month: 12, expiry_year: 2099, cvv: '123', name: 'S H' }),
+    });
+    return ((await res.json()) as { token: string }).token;
+  };
+  const pay = async (id: number, pkg: string, userId = '101') =>
+    call('used_cars/checkout_payment', { userId, body: { used_car_id: String(id), card_holder_name: 'S H', email: 'sara@zorvane.test', 'cko-card-token': await cardToken(), package_type: pkg } });
 
   it('sends a basic ad for review once published', async () => {
     const id = (await create()).data.ad.id;

@@ -67,6 +67,7 @@ export function registerAppScreens(): void {
     PhotosPage: lazyPage(() => import('../sell/screens/PhotosPage').then((m) => m.PhotosPage), PageLoading),
     VideoPage: lazyPage(() => import('../sell/screens/VideoPage').then((m) => m.VideoPage), PageLoading),
     AdPostCongratulationScreen: lazyPage(() => import('../sell/screens/AdPostCongratulationScreen').then((m) => m.AdPostCongratulationScreen), PageLoading),
+    CardInputScreen: lazyPage(() => import('../myAds/screens/CardInputScreen').then((m) => m.CardInputScreen), PageLoading),
     SelectSuggestionPage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectSuggestionPage), PageLoading),
     SelectFeaturePage: lazyPage(() => import('../sell/screens/MultiSelectPage').then((m) => m.SelectFeaturePage), PageLoading),
     // A dialog over the page below: nothing shows until its code is there.

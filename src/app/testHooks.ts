@@ -18,6 +18,8 @@ import { videoPlayerRecords } from '../core/platform/video/AdVideoPlayer';
 import { createRecordingReview } from '../core/platform/review/recorder';
 import { installReview } from '../core/platform/review/review';
 import { createRecordingShare } from '../core/platform/share/recorder';
+import { createRecordingWallet } from '../core/platform/wallet/recorder';
+import { installWallet } from '../core/platform/wallet/wallet';
 import { installShare } from '../core/platform/share/share';
 import { Get } from '../core/state/registry';
 import { systemBack } from '../core/ui/systemBack';
@@ -95,6 +97,10 @@ export interface TestHooks {
   sellLaterAnswers(): SellLaterAnswers;
   /** Drops a tile of the photo grid as a drag does: from one place of the grid onto another. */
   photoDrop(fromIndex: number, toIndex: number): void;
+  /** The wallets' availability and the tokens their sheets answer (JSON texts), and what was shown. */
+  wallet: ReturnType<typeof createRecordingWallet>['state'];
+  /** Holds one of the user's published ads as the wizard's new ad, then shows the congratulation page. */
+  openCongratulation(adId: string): void;
 }
 
 export interface SellLaterAnswers {
@@ -138,6 +144,8 @@ export function installTestHooks(): void {
   installDetailProbe(detailTimings);
   const mail = createRecordingMailApps();
   installMailApps(mail);
+  const wallet = createRecordingWallet();
+  installWallet(wallet);
   // A page of the shared components.
   registerScreens({ UiKitGallery });
 
@@ -227,6 +235,14 @@ export function installTestHooks(): void {
         features: [...sell.selectedFeatures].map((f) => f.key),
         badges: [...sell.selectedBadges].map((b) => b.key),
       };
+    },
+    wallet: wallet.state,
+    openCongratulation: (adId) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => {
+        sell.set({ isEditMode: false });
+        nav.pushPlain('AdPostCongratulationScreen');
+      });
     },
     sellEditFromMake: (adId) => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });

@@ -14,6 +14,14 @@ export interface Settings {
   gatewayKeyOthers: string;
   /** Where card and wallet data are turned into gateway tokens. */
   gatewayTokenUrl: string;
+  /** The wallets' merchant ids (Apple Pay merchant identifier, Google Pay merchant id) for accounts of the Emirates. */
+  walletMerchantIdEmirates: string;
+  /** The same for the other countries. */
+  walletMerchantIdOthers: string;
+  /** The merchant name the wallets' payment sheets show. */
+  walletMerchantName: string;
+  /** The card gateway's name in the Google Pay tokenisation parameters. */
+  walletGatewayName: string;
   /** Ending of the e-mail the service gives to accounts made by phone, at-sign included. */
   placeholderEmailSuffix: string;
   androidStoreUrl: string;
@@ -49,6 +57,10 @@ function build(): Settings {
     gatewayKeyEmirates: pick(process.env.EXPO_PUBLIC_GATEWAY_KEY_EMIRATES, 'pk_test_00000000-0000-4000-8000-000000000001'),
     gatewayKeyOthers: pick(process.env.EXPO_PUBLIC_GATEWAY_KEY_OTHERS, 'pk_test_00000000-0000-4000-8000-000000000002'),
     gatewayTokenUrl: pick(process.env.EXPO_PUBLIC_GATEWAY_TOKEN_URL, `${LOCAL_SERVICE}/gateway/tokens`),
+    walletMerchantIdEmirates: pick(process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID_EMIRATES, 'merchant.com.zorvane.app'),
+    walletMerchantIdOthers: pick(process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID_OTHERS, 'merchant.com.zorvane.app.ksa'),
+    walletMerchantName: pick(process.env.EXPO_PUBLIC_WALLET_MERCHANT_NAME, 'Zorvane'),
+    walletGatewayName: pick(process.env.EXPO_PUBLIC_WALLET_GATEWAY_NAME, 'checkoutltd'),
     placeholderEmailSuffix: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL_SUFFIX, '@phone.local'),
     androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${LOCAL_SERVICE}/store/android`),
     iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${LOCAL_SERVICE}/store/ios`),

@@ -586,4 +586,5 @@ export class LanguageStringKeys {
   readonly ad_not_found = 'ad_not_found';
   readonly ad_not_found_description = 'ad_not_found_description';
   readonly your_ad_has_been_closed = 'your_ad_has_been_closed';
+  readonly your_payment_went_through = 'your_payment_went_through';
 }

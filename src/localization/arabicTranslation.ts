@@ -576,6 +576,7 @@ export function arabicTranslationList(): string[] {
     k.ad_not_found, 'الإعلان غير موجود',
     k.ad_not_found_description, 'تمت إزالة هذا الإعلان أو أن رابطه غير صحيح.',
     k.your_ad_has_been_closed, 'تم إغلاق إعلانك.',
+    k.your_payment_went_through, 'تمت عملية الدفع بنجاح.',
   ];
 }
 

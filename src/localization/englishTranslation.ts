@@ -575,6 +575,7 @@ export function englishTranslationList(): string[] {
     k.ad_not_found, 'Ad Not Found',
     k.ad_not_found_description, 'This ad has been removed or its link is wrong.',
     k.your_ad_has_been_closed, 'Your ad has been closed.',
+    k.your_payment_went_through, 'Your payment went through.',
   ];
 }
 

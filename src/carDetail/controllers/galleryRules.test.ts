@@ -1,5 +1,5 @@
 import { galleryBlocks } from './galleryRules';
-import { nextPage, previousPage, steppedZoom, viewerStep, zoomLimits } from './viewerRules';
+import { nextPage, previousPage, steppedZoom, viewerStep, wheelZoom, zoomLimits } from './viewerRules';
 
 describe('gallery blocks of three', () => {
   it.each([
@@ -47,4 +47,13 @@ describe('viewer zoom', () => {
     [0.6, -1, 0.5],
     [3, 1, 4],
   ])('from %f a step %i gives %f (limits 0.5..4)', (zoom, direction, next) => expect(steppedZoom(zoom, direction as 1 | -1, { min: 0.5, max: 4 })).toBeCloseTo(next, 6));
+
+  it.each([
+    ['a notch up zooms in', 1, -100, Math.exp(0.2)],
+    ['a notch down zooms out', 1, 100, Math.exp(-0.2)],
+    ['no travel keeps the zoom', 2, 0, 2],
+    ['a long turn up stops at the limit', 3, -5000, 4],
+    ['a long turn down stops at half the fitted size', 1, 5000, 0.5],
+    ['an unreadable travel keeps the zoom', 1.2, Number.NaN, 1.2],
+  ])('wheel: %s (limits 0.5..4)', (_, zoom, deltaY, next) => expect(wheelZoom(zoom, deltaY, { min: 0.5, max: 4 })).toBeCloseTo(next, 6));
 });

@@ -13,10 +13,12 @@ import { encodeQueryParameters } from '../../core/utils/launchers';
 import { LoginResponse } from '../../models/account/User';
 import { PackageEnum } from '../../core/utils/displayNames';
 import { UsedCar } from '../../models/ad/variants';
+import { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { nav } from '../../core/navigation/nav';
 import { registerScreens } from '../../core/navigation/routes';
 import * as sheet from '../../core/ui/bottomSheet';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { callSeller, closeSheetTexts, editAd, featureAd, reActivateAd, refreshAd, shareAd, smsSeller, whatsAppSeller } from './ownerActions';
 
@@ -166,5 +168,21 @@ describe('the owner bar hands on to the sell wizard and my ads', () => {
     featureAd(ad({ packageType }));
     expect(offer.mock.calls.map((call) => call.slice(0, 1))).toEqual(expected);
     expect(sheets).not.toHaveBeenCalled();
+  });
+
+  it('feature pays for the chosen package, then reloads the page and opens the badges page in edit mode', () => {
+    jest.spyOn(SellMyCarController.prototype, 'showPackageUpgradeScreen').mockImplementation((_kind, onChosen) => onChosen('hyper'));
+    const pay = jest.spyOn(PaymentController.prototype, 'getFearedAdPaymentDetail').mockImplementation(() => undefined);
+    const load = jest.spyOn(SellMyCarController.prototype, 'getSingleCarData').mockImplementation((_id, callback) => callback());
+    jest.spyOn(SellMyCarController.prototype, 'getSellFormCarData').mockImplementation((callback) => callback(true));
+    const push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => undefined);
+    const reload = jest.fn();
+    featureAd(ad({ id: 42, packageType: 'basic_ad' }), reload);
+    expect(pay.mock.calls[0].slice(0, 2)).toEqual(['hyper_ad', '42']);
+    expect(load).not.toHaveBeenCalled();
+    pay.mock.calls[0][2](new CarsData({ id: 42 }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0][0]).toBe('42');
+    expect(push).toHaveBeenCalledWith('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: 42 });
   });
 });

@@ -19,7 +19,9 @@ import { tr, type TranslationKey } from '../../localization/translate';
 import { favouriteFromDetail } from '../../models/ad/conversions';
 import type { UsedCar } from '../../models/ad/variants';
 import { tryRead } from '../../models/kit/json';
+import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { DeleteOptionBottomSheet } from '../../myAds/sheets/DeleteOptionBottomSheet';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { ChnagePriceBottomSheet } from '../sheets/ChnagePriceBottomSheet';
 import { featureUpgradeOf, getNumber, whatsAppChatNumber, type Viewer } from './actionBarRules';
@@ -78,19 +80,23 @@ export function toggleFavourite(ad: UsedCar | null): void {
 
 // Owner
 
-/** After a paid upgrade: reload, then the badge step of the wizard for the new package. */
+/** After a paid upgrade: reload the page, then the ad's badges and listing options in edit mode. */
 export function afterUpgrade(ad: UsedCar, reload: () => void): void {
   reload();
-  sellWizard().getSingleCarData(idText(ad, '0'), () => openWizardPage('BadgeAndOtherFeatureSellForm', 'badges'), { callingScreen: 'BadgeAndOtherFeatureSellForm' });
+  const wizard = sellWizard();
+  wizard.getSingleCarData(
+    idText(ad, '0'),
+    () => wizard.getSellFormCarData((ok) => ok && nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: ad.id ?? 0 })),
+    { callingScreen: 'BadgeAndOtherFeatureSellForm' },
+  );
 }
 
-export function featureAd(ad: UsedCar): void {
+/** The upgrade sheet of the ad's package; the chosen package is paid for this ad, then `afterUpgrade`. */
+export function featureAd(ad: UsedCar, reload: () => void = () => undefined): void {
   const kind = featureUpgradeOf(ad.packageType);
   if (kind === null) return;
-  // The chosen package ("<name>_ad") is paid for this ad in the payment flow, which ends in `afterUpgrade`.
   sellWizard().showPackageUpgradeScreen(kind, (name) => {
-    devLog(`ad ${idText(ad, '0')}: "${name}_ad" chosen`);
-    comingFlow('feature_my_car');
+    PaymentController.shared().getFearedAdPaymentDetail(`${name}_ad`, idText(ad, '0'), () => afterUpgrade(ad, reload));
   });
 }
 
@@ -113,9 +119,11 @@ export function closeSheetTexts(ad: UsedCar): Record<'title' | 'image' | 'price'
   };
 }
 
-export function closeAd(ad: UsedCar): void {
-  devLog(`close sheet: ${JSON.stringify(closeSheetTexts(ad))}`);
-  comingFlow('delete');
+/** Opens the close-or-sold sheet; once the service has closed the ad, `reload` shows it closed. */
+export function closeAd(ad: UsedCar, reload: () => void): void {
+  showCustomBottomSheetOne(React.createElement(DeleteOptionBottomSheet, { adData: closeSheetTexts(ad), callBack: reload, onClosedWithoutReply: reload }), {
+    isScrollControlled: true,
+  });
 }
 
 /**

@@ -29,3 +29,12 @@ export function steppedZoom(zoom: number, direction: 1 | -1, limits: { min: numb
   const next = direction > 0 ? zoom * ZOOM_STEP : zoom / ZOOM_STEP;
   return Math.min(limits.max, Math.max(limits.min, next));
 }
+
+/** Zoom change per pixel of wheel travel: a usual notch of 100 pixels zooms by about a fifth. */
+export const WHEEL_RATE = 0.002;
+
+/** The zoom after the wheel travels `deltaY` pixels (up, negative, zooms in), kept within the limits. */
+export function wheelZoom(zoom: number, deltaY: number, limits: { min: number; max: number }): number {
+  if (!Number.isFinite(deltaY)) return zoom;
+  return Math.min(limits.max, Math.max(limits.min, zoom * Math.exp(-deltaY * WHEEL_RATE)));
+}

@@ -85,7 +85,7 @@ const DetailAppBar = observer(function DetailAppBar({ state, ad, onBack }: { sta
     );
   } else if (!state.isClosed) {
     trailing.push(
-      <CircleButton key="delete" onPress={() => closeAd(ad)} testID="detail-delete">
+      <CircleButton key="delete" onPress={() => closeAd(ad, () => state.getData())} testID="detail-delete">
         <AssetImage path="assets/delete_icon.svg" width={18} height={18} />
       </CircleButton>,
     );

@@ -1,14 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { AssetImage } from '../../core/ui/AssetImage';
-import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { mirrored } from '../../core/ui/direction';
 import type { UsedCar } from '../../models/ad/variants';
 import { MediaContactBar } from '../widgets/MediaContactBar';
-import { nextPage, previousPage, steppedZoom, viewerStep, zoomLimits } from '../controllers/viewerRules';
+import { ViewerPager, zoomByButtons } from '../widgets/ViewerPager';
+import type { ViewerPagerHandle } from '../widgets/viewerPaging';
+import { nextPage, previousPage, viewerStep } from '../controllers/viewerRules';
+
+export { VIEWER_STEP_MS } from '../widgets/viewerPaging';
 
 export interface FullScreenImageParams {
   pictures: string[];
@@ -16,13 +19,6 @@ export interface FullScreenImageParams {
   vdpModel: UsedCar | null;
   completeUrl: string;
 }
-
-/** Length of an arrow's page change. */
-export const VIEWER_STEP_MS = 200;
-
-// A browser page laid out right to left counts its horizontal scroll from 0 down to negative values.
-const rtlWeb = () => Platform.OS === 'web' && typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-const offsetOf = (page: number, width: number) => (rtlWeb() ? -page * width : page * width);
 
 function StepButton({ visible, onPress, forward, testID }: { visible: boolean; onPress: () => void; forward: boolean; testID: string }) {
   // Invisible at the ends, the button still takes the tap, which then does nothing.
@@ -37,17 +33,6 @@ function StepButton({ visible, onPress, forward, testID }: { visible: boolean; o
   );
 }
 
-/** One picture fitted to the screen, drawn at `zoom` times its fitted size. */
-function ZoomedPicture({ url, width, height, zoom, index }: { url: string; width: number; height: number; zoom: number; index: number }) {
-  return (
-    <View style={[styles.page, { width, height, overflow: 'hidden' }]} testID={`viewer-page-${index}`}>
-      <View style={{ width, height, transform: [{ scale: zoom }] }} testID={`viewer-zoom-${index}`}>
-        <CustomCachedImageLoader imageUrl={url} width={width} height={height} fit="contain" borderRadius={0} />
-      </View>
-    </View>
-  );
-}
-
 /** The ad's pictures one at a time on black, swiped or stepped with the arrows, over the contact bar. */
 export function FullScreenImage({ route }: { route: { params: FullScreenImageParams } }) {
   const { pictures = [], vdpModel = null, completeUrl = '' } = route.params ?? {};
@@ -55,66 +40,13 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
   const startIndex = Math.max(0, Math.min(Number(route.params?.startIndex) || 0, Math.max(count - 1, 0)));
   const { width, height } = useWindowDimensions();
   const [currentNumber, setCurrentNumber] = useState(startIndex + 1);
-  const pager = useRef<ScrollView>(null);
-  const [position] = useState(() => new Animated.Value(startIndex));
-  const stepping = useRef<Animated.CompositeAnimation | null>(null);
-  const placed = useRef(false);
-  // The zoom belongs to the page it was set on; another page starts fitted.
-  const [zoomed, setZoomed] = useState({ page: startIndex + 1, value: 1 });
-  const zoom = zoomed.page === currentNumber ? zoomed.value : 1;
-  const zoomBy = (direction: 1 | -1) => setZoomed({ page: currentNumber, value: steppedZoom(zoom, direction, limits) });
-  const [pictureSize, setPictureSize] = useState<{ url: string; width: number; height: number } | null>(null);
-  const inView = pictures[currentNumber - 1] ?? '';
-
-  // The size of the picture in view, for how far it zooms.
-  useEffect(() => {
-    if (!inView) return;
-    let live = true;
-    Image.getSize(inView, (w, h) => live && setPictureSize({ url: inView, width: w, height: h }), () => undefined);
-    return () => void (live = false);
-  }, [inView]);
-  const limits = zoomLimits(pictureSize?.url === inView ? pictureSize : null, { width, height });
-
-  useEffect(() => {
-    const id = position.addListener(({ value }) => pager.current?.scrollTo({ x: offsetOf(value, width), animated: false }));
-    return () => {
-      position.removeListener(id);
-      stepping.current?.stop();
-    };
-  }, [position, width]);
-
-  const onLayout = () => {
-    if (placed.current) return;
-    placed.current = true;
-    pager.current?.scrollTo({ x: offsetOf(startIndex, width), animated: false });
-  };
-
-  // The counter follows the page in view, whether a swipe or an arrow's animation moves it.
-  const lastOffset = useRef(startIndex * width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastOffset.current = event.nativeEvent.contentOffset.x;
-    if (width <= 0) return;
-    const page = Math.round(Math.abs(lastOffset.current) / width);
-    if (page >= 0 && page < count && page + 1 !== currentNumber) setCurrentNumber(page + 1);
-  };
-
-  const stepTo = (page: number | null) => {
-    if (page === null || width <= 0) return;
-    stepping.current?.stop();
-    position.setValue(Math.abs(lastOffset.current) / width);
-    const animation = Animated.timing(position, { toValue: page, duration: VIEWER_STEP_MS, easing: Easing.ease, useNativeDriver: false });
-    stepping.current = animation;
-    animation.start();
-  };
+  const pager = useRef<ViewerPagerHandle>(null);
+  const stepTo = (page: number | null) => page !== null && pager.current?.stepTo(page);
 
   const step = viewerStep(currentNumber, count);
   return (
     <View style={styles.screen} testID="full-screen-image">
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout} testID="viewer-pager">
-        {pictures.map((url, index) => (
-          <ZoomedPicture key={index} url={url} width={width} height={height} index={index} zoom={index === currentNumber - 1 ? zoom : 1} />
-        ))}
-      </ScrollView>
+      <ViewerPager ref={pager} pictures={pictures} startIndex={startIndex} page={currentNumber - 1} width={width} height={height} onPage={(page) => setCurrentNumber(page + 1)} />
       <View pointerEvents="box-none" style={styles.steps}>
         <StepButton visible={step.previousVisible} onPress={() => stepTo(previousPage(currentNumber))} forward={false} testID="viewer-previous" />
         <StepButton visible={step.nextVisible} onPress={() => stepTo(nextPage(currentNumber, count))} forward testID="viewer-next" />
@@ -126,12 +58,16 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
           </View>
         </Pressable>
         <View style={styles.end}>
-          <Pressable onPress={() => zoomBy(-1)} accessibilityRole="button" style={styles.zoom} testID="viewer-zoom-out">
-            <Text style={styles.zoomText}>−</Text>
-          </Pressable>
-          <Pressable onPress={() => zoomBy(1)} accessibilityRole="button" style={styles.zoom} testID="viewer-zoom-in">
-            <Text style={styles.zoomText}>+</Text>
-          </Pressable>
+          {zoomByButtons ? (
+            <>
+              <Pressable onPress={() => pager.current?.zoomBy?.(-1)} accessibilityRole="button" style={styles.zoom} testID="viewer-zoom-out">
+                <Text style={styles.zoomText}>−</Text>
+              </Pressable>
+              <Pressable onPress={() => pager.current?.zoomBy?.(1)} accessibilityRole="button" style={styles.zoom} testID="viewer-zoom-in">
+                <Text style={styles.zoomText}>+</Text>
+              </Pressable>
+            </>
+          ) : null}
           <Text style={styles.counter} testID="viewer-counter">{`${currentNumber}/${count}`}</Text>
         </View>
       </View>
@@ -142,7 +78,6 @@ export function FullScreenImage({ route }: { route: { params: FullScreenImagePar
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  page: { alignItems: 'center', justifyContent: 'center' },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingEnd: 16 },
   back: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 12 },

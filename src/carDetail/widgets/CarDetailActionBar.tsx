@@ -64,7 +64,7 @@ function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
       <Slot key="feature" weight={3}>
         <Shimmer>
           <CustomFilledGradientButton
-            onTap={() => featureAd(ad)}
+            onTap={() => featureAd(ad, () => state.getData())}
             gradientColor={FEATURE_GRADIENT}
             child={<Label icon="assets/feature_my_ad_icon.png" text={tr('feature_my_car')} colour="#FFFFFF" />}
             height={BUTTON_HEIGHT} style={styles.fill}

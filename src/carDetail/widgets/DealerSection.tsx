@@ -78,7 +78,7 @@ function DealerSection({ ad, controller }: { ad: UsedCar; controller: CarDetailS
         </Text>
       </View>
       <CustomOutLineButton
-        txt="view_seller_profile_&_ads"
+        txt={tr('view_seller_profile_&_ads')}
         color="#333333"
         textStyle={styles.buttonText}
         height={scale.h(40)}

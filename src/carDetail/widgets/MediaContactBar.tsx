@@ -18,11 +18,15 @@ const BUTTON_HEIGHT = 40;
 function Label({ icon, text, colour }: { icon: string; text: string; colour: string }) {
   return (
     <View style={styles.label}>
-      <AssetImage path={icon} width={18} height={18} color={colour === '#FFFFFF' ? undefined : colour} />
-      <View style={{ width: 6 }} />
-      <Text style={[styles.labelText, { color: colour }]} numberOfLines={1}>
-        {text}
-      </Text>
+      <View style={styles.icon}>
+        <AssetImage path={icon} width={18} height={18} color={colour === '#FFFFFF' ? undefined : colour} />
+      </View>
+      <View style={{ width: 4 }} />
+      <View style={styles.labelBox}>
+        <Text style={[styles.labelText, { color: colour }]} numberOfLines={2}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -66,7 +70,11 @@ const styles = StyleSheet.create({
   light: { backgroundColor: '#FFFFFF', shadowColor: '#D9D9D9', shadowRadius: 6, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
   dark: { backgroundColor: '#000000' },
   slot: { paddingHorizontal: 4 },
-  fill: { alignSelf: 'stretch' },
-  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { fontFamily, fontSize: 13, fontWeight: '700', flexShrink: 1 },
+  // Narrow shares leave the label the button's width but for a small margin.
+  fill: { alignSelf: 'stretch', paddingHorizontal: 4 },
+  label: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { flexShrink: 0 },
+  labelBox: { flexShrink: 1, minWidth: 0 },
+  // A label too long for its share of a narrow bar takes two lines.
+  labelText: { fontFamily, fontSize: 13, lineHeight: 15, fontWeight: '700', textAlign: 'center' },
 });

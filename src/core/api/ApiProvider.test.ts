@@ -330,7 +330,7 @@ describe('the developer log', () => {
   });
 
   it.each<[string, (p: ApiProvider) => Promise<void>]>([
-    ['a JSON POST', (p) => p.post('used_cars/checkout_payment', () => {}, { used_car_id: '9', email: 'a@b.cd', ...SECRETS, nested: { pan: '5555555555554444', password: 'x' } })],
+    ['a JSON POST', (p) => p.post('users/update-email', () => {}, { used_car_id: '9', email: 'a@b.cd', ...SECRETS, nested: { pan: '5555555555554444', password: 'x' } })],
     ['a query-only POST', (p) => p.post('x/y', () => {}, { email: 'a@b.cd', ...SECRETS }, { isParam: true })],
     ['a GET', (p) => p.get('x/y', () => {}, { parameter: { email: 'a@b.cd', ...SECRETS } })],
     ['an upload', (p) => p.postMultiPart('pictures/upload', () => {}, { field: 'picture[image]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }, { 'picture[title]': 't', email: 'a@b.cd', ...SECRETS })],

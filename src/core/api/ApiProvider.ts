@@ -7,7 +7,7 @@ import { globals } from '../state/globals';
 import { devLog } from '../utils/devLog';
 import { BaseApi } from './BaseApi';
 import { hasConnection } from '../platform/connectivity/connectivity';
-import { redactForLog } from './logRedaction';
+import { redactForLog, secretKeysOfPath } from './logRedaction';
 import { isSafeServicePath } from './paths';
 import type { ApiStatus, BodyMap, FilePart, FullResponseCallback, QueryMap, ResultCallback } from './types';
 import { showUpdateDialog } from './updateDialog';
@@ -167,7 +167,7 @@ export class ApiProvider {
       this.fail(answer, `POST ${path} not sent`, error);
       return;
     }
-    devLog(`POST ${logUrl} ${JSON.stringify(redactForLog(body ?? {}))}`);
+    devLog(`POST ${logUrl} ${JSON.stringify(redactForLog(body ?? {}, secretKeysOfPath(path)))}`);
     if (!(await hasConnection())) {
       answer('no_internet', POST_NO_INTERNET);
       return;

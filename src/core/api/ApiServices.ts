@@ -180,7 +180,8 @@ export interface ReActivateBody {
 
 export interface CheckoutRefreshBody {
   used_car_id: string;
-  card_holder_name: string;
+  /** Null when the card page's name field was never edited. */
+  card_holder_name: string | null;
   email: string;
   'cko-card-token': string;
 }

@@ -48,19 +48,30 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key) || SECRET_KEY_PATTERN.test(key);
 }
 
-/** A copy of request parameters for the log: secret keys and card numbers hidden, at any depth. */
-export function redactForLog<T extends Json | undefined>(value: T): T {
-  return redact(value) as T;
+// Keys that are secret only in some requests: a payer's e-mail goes with the card token.
+const PATH_SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
+  'used_cars/checkout_payment': ['email'],
+  'used_cars/checkout_refresh_ad_payment': ['email'],
+};
+
+/** The keys hidden in the log of that service path beyond the ones always hidden. */
+export function secretKeysOfPath(path: string): readonly string[] {
+  return PATH_SECRET_KEYS[path] ?? [];
 }
 
-function redact(value: Json | undefined, key?: string): Json | undefined {
-  if (key !== undefined && isSecretKey(key)) return value === null || value === undefined ? value : HIDDEN;
+/** A copy of request parameters for the log: secret keys (and `alsoSecret`) and card numbers hidden, at any depth. */
+export function redactForLog<T extends Json | undefined>(value: T, alsoSecret: readonly string[] = []): T {
+  return redact(value, undefined, alsoSecret) as T;
+}
+
+function redact(value: Json | undefined, key: string | undefined, alsoSecret: readonly string[]): Json | undefined {
+  if (key !== undefined && (isSecretKey(key) || alsoSecret.includes(key))) return value === null || value === undefined ? value : HIDDEN;
   if (typeof value === 'string') return maskCardNumbers(value);
   if (typeof value === 'number') return Number.isInteger(value) && looksLikeCardNumber(String(value)) ? HIDDEN : value;
-  if (Array.isArray(value)) return value.map((item) => redact(item) as Json);
+  if (Array.isArray(value)) return value.map((item) => redact(item, undefined, alsoSecret) as Json);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, Json> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = redact(v, k) as Json;
+    for (const [k, v] of Object.entries(value)) out[k] = redact(v, k, alsoSecret) as Json;
     return out;
   }
   return value;

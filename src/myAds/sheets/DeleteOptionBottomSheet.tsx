@@ -30,9 +30,11 @@ export interface DeleteOptionAdData {
 export interface DeleteOptionBottomSheetProps {
   adData: DeleteOptionAdData;
   callBack: (ad: CarsData) => void;
+  /** The service closed the ad but its reply could not be read. */
+  onClosedWithoutReply?: () => void;
 }
 
-export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet({ adData, callBack }: DeleteOptionBottomSheetProps) {
+export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet({ adData, callBack, onClosedWithoutReply }: DeleteOptionBottomSheetProps) {
   const sheet = useBottomSheetHandle();
   const { height, width } = useWindowDimensions();
   const [selectedReason, setSelectedReason] = useState('');
@@ -57,6 +59,7 @@ export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet
       sheet?.close();
       if (asksForReview(stars)) void rateAndReview();
       if (ad) callBack(ad);
+      else onClosedWithoutReply?.();
     }, body);
   };
 

@@ -15,7 +15,6 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
-import { showPlainToast } from '../../core/ui/toast';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getPackageColor, getPackageName, PackageEnum } from '../../core/utils/displayNames';
 import { formateNumber, formatePrice } from '../../core/utils/format';
@@ -24,6 +23,7 @@ import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { BreltoCertified } from '../../search/widgets/BreltoCertified';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { MyCarAdController } from '../controllers/MyCarAdController';
+import { PaymentController } from '../controllers/PaymentController';
 import { DeleteOptionBottomSheet } from '../sheets/DeleteOptionBottomSheet';
 import { cardActions, detailSlugOf, featureOffer, isClosedStatus } from './adCardRules';
 
@@ -58,6 +58,17 @@ export function closeSheetData(ad: CarsData) {
 
 const sell = () => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
 
+/** Pays for the chosen package, then opens the paid ad's badges and listing options with its option lists. */
+export function featureWith(packageText: string, adId: string): void {
+  PaymentController.shared().getFearedAdPaymentDetail(`${packageText}_ad`, adId, (paid) => {
+    const paidId = paid.id ?? Number(adId);
+    const wizard = sell();
+    wizard.getSingleCarData(String(paidId), () =>
+      wizard.getSellFormCarData((ok) => ok && nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: paidId })),
+    );
+  });
+}
+
 export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: ad, isInactiveTab, refreshCallBack }: MyCarAdSingleItemProps) {
   const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController());
   const isFeatured = myAds.isShowFeaturedBadge(ad);
@@ -73,10 +84,7 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
   const feature = () => {
     const offer = featureOffer(ad.packageType);
     if (!offer) return;
-    sell().showPackageUpgradeScreen(offer === 'superP' ? PackageEnum.superP : PackageEnum.hyper, () => {
-      // Paying for the chosen package comes with the checkout.
-      showPlainToast(tr('upgrade_your_ad'));
-    });
+    sell().showPackageUpgradeScreen(offer === 'superP' ? PackageEnum.superP : PackageEnum.hyper, (chosen) => featureWith(chosen, String(ad.id ?? 0)));
   };
   const refresh = () => myAds.startRefreshAdProcess(String(ad.id ?? 0));
   const reactivate = () => myAds.reActiveAd((ok) => ok && refreshCallBack(), String(ad.id ?? 1));

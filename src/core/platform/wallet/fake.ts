@@ -1,0 +1,3 @@
+import { createRecordingWallet } from './recorder';
+
+export const wallet = createRecordingWallet();
