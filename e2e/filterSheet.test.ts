@@ -225,3 +225,63 @@ describe('the make and model pickers', () => {
     expect(await filterEvents(app)).toEqual([{ filter_name: 'Make Filter', filter_key: 'mk_nissan' }]);
   });
 });
+
+describe('searches only when asked', () => {
+  const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+  const count = (session: AppSession) => session.requests('used_cars/search').length;
+  /** A second of painting: a search the screen sends of its own has gone out by then. */
+  const aSecond = (session: AppSession) => framesPainted(session.page, 60);
+
+  it('from a home tap: the filter sheet open, closed and applied, an ad page and back, a second opening', async () => {
+    const session = await startApp({ stored: { Country_key: EMIRATES } });
+    app = session;
+    await session.open();
+    await session.page.getByTestId('home-categories').waitFor({ timeout: 30000 });
+    const page = session.page;
+    const tile = (n: number) => page.getByTestId('category-type-widget').locator('[data-testid^="category-item-"]').nth(n).getByTestId('category-tile');
+
+    await tile(0).click();
+    await page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await aSecond(session);
+    expect(count(session)).toBe(1);
+
+    let sheet = await openSheet(session);
+    await aSecond(session);
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    await aSecond(session);
+    expect(count(session)).toBe(1);
+    await sheet.getByTestId('app-bar-leading').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'));
+    await aSecond(session);
+    expect(count(session)).toBe(1);
+
+    sheet = await openSheet(session);
+    await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
+    await sheet.getByTestId('filter-show-ads').click();
+    await searchesReach(session, 2);
+    await page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await aSecond(session);
+    expect(count(session)).toBe(2);
+
+    // An ad page over the results, and back: the results stay as they were.
+    await page.getByTestId('result-row').first().click();
+    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarDetailScreen');
+    await page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarListingScreen');
+    await aSecond(session);
+    expect(count(session)).toBe(2);
+
+    // Back to the feed and in again: one search, and none while the sheet is open.
+    await page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().length === 1);
+    await tile(0).click();
+    await page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    sheet = await openSheet(session);
+    await aSecond(session);
+    expect(count(session)).toBe(3);
+    expect(await stack(session)).toEqual(['TabsScreen', 'CarListingScreen']);
+    // The second opening starts from the tile's preset alone, not the city applied before.
+    expect(new URLSearchParams(session.requests('used_cars/search')[2].query).get('query')).toBe(new URLSearchParams(session.requests('used_cars/search')[0].query).get('query'));
+    expect(await fill(section(sheet, 'city').getByTestId('chip-ct_dubai'))).toBe(PLAIN);
+  });
+});

@@ -158,9 +158,7 @@ describe('what each tap opens and logs', () => {
     return result;
   }
 
-  // Open fault: a tap right after back from the results finds the closed page's search state still
-  // registered (its filters leak into the next preset). Skipped until the search state's release is mended.
-  it.skip('categories of every prefix, budget tiles, see all, cards and the header buttons', async () => {
+  it('categories of every prefix, budget tiles, see all, cards and the header buttons', async () => {
     app = await openFeed();
     const session = app;
     const feed = (await (await fetch(`${app.service.url}/api/v1/home/index`, { headers: { country: '1', locale: 'en' } })).json()).data as Feed;
@@ -258,6 +256,15 @@ describe('what each tap opens and logs', () => {
       ['service-warranty', 'v2_inspection_click', 'http://inspection.localhost/extended-warranty-zorvanes?zorvane='],
       ['service-insurance', 'v2_insurance_click', 'http://insurance.localhost/car/third-party'],
     ]);
+  });
+
+  it('the Sell button logs its event and offers a guest the log-in sheet', async () => {
+    app = await openFeed();
+    const logged = (await events(app)).length;
+    await app.page.getByTestId('header-sell').click();
+    await app.page.getByTestId('account-option-sheet').getByText('Log In').first().waitFor();
+    expect((await events(app)).slice(logged)).toEqual([{ name: 'v2_sell_click' }]);
+    expect(await stack(app)).toEqual(['TabsScreen']);
   });
 });
 

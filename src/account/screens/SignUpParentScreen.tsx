@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOwnedController } from '../../core/state/useOwnedController';
@@ -16,13 +16,19 @@ export interface SignUpParentScreenParams {
   isForPhone?: boolean;
 }
 
+function signUpNumberController(): PhoneNumberScreenController {
+  const controller = new PhoneNumberScreenController();
+  controller.setSignUp(true);
+  return controller;
+}
+
 /** Registration: a pager whose pages move only by their own actions, 200 ms a step; the pages stay alive. */
 export const SignUpParentScreen = observer(function SignUpParentScreen({ route }: { route?: { params?: SignUpParentScreenParams } }) {
   const isForPhone = route?.params?.isForPhone === true;
   const { width } = useWindowDimensions();
   const signUp = useOwnedController(SignUpController, () => new SignUpController(), { fresh: true });
-  const phone = useOwnedController(PhoneNumberScreenController, () => new PhoneNumberScreenController(), { fresh: true });
-  useState(() => phone.setSignUp(true));
+  // Made in registration mode: a first render thrown away and run again finds it so, and changes nothing.
+  const phone = useOwnedController(PhoneNumberScreenController, () => signUpNumberController(), { fresh: true });
   const controllers = { signUp, phone };
 
   const page = controllers.signUp.page;

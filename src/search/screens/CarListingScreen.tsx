@@ -41,7 +41,7 @@ export const REFRESH_PAUSE_MS = 1000;
 
 const keys = LanguageStringKeys.instance;
 
-/** Registers the results controller (which starts the first load), then the search state; both go when the screen goes. */
+/** Registers the results controller (which starts the first load), then the search state; both go when the page leaves the stack. */
 function useSearchControllers(): { controller: CarListingScreenController; filtering: FilteringController } {
   const controller = useOwnedController(CarListingScreenController, () => new CarListingScreenController());
   const filtering = useOwnedController(FilteringController, () => new FilteringController());
