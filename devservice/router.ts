@@ -20,6 +20,10 @@ export interface UploadedFile {
   filename: string;
   mimeType: string;
   size: number;
+  /** The file's bytes, when it is within the stand-in's largest upload. */
+  data?: Buffer;
+  /** Longer than the largest upload: only its size is known. */
+  truncated?: boolean;
 }
 
 export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>;

@@ -12,6 +12,7 @@ import { GATEWAY_PATH, tokenRequest } from './gateway';
 import { Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
 import { staticMapSvg } from './routes/staticMap';
+import { MAX_VIDEO_BYTES, uploadedFile } from './routes/uploads';
 import { createStore, type Store } from './store';
 
 export interface LoggedRequest {
@@ -73,6 +74,8 @@ const MIME: Record<string, string> = {
 };
 
 const PUBLIC_DIR = resolve(__dirname, 'public');
+/** Uploaded files up to this size are kept (and served back); a larger one is only measured. */
+const MAX_KEPT_UPLOAD_BYTES = MAX_VIDEO_BYTES;
 const API_PREFIX = '/api/v1/';
 
 function cors(res: ServerResponse, req: IncomingMessage): void {
@@ -104,8 +107,13 @@ function readMultipart(req: IncomingMessage): Promise<{ fields: Record<string, s
     parser.on('field', (name, value) => (fields[name] = value));
     parser.on('file', (field, stream, info) => {
       let size = 0;
-      stream.on('data', (c: Buffer) => (size += c.length));
-      stream.on('end', () => files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }));
+      let chunks: Buffer[] | null = [];
+      stream.on('data', (c: Buffer) => {
+        size += c.length;
+        if (chunks && size > MAX_KEPT_UPLOAD_BYTES) chunks = null;
+        chunks?.push(c);
+      });
+      stream.on('end', () => files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size, ...(chunks ? { data: Buffer.concat(chunks) } : { truncated: true }) }));
     });
     parser.on('close', () => resolveForm({ fields, files }));
     parser.on('error', reject);
@@ -185,6 +193,14 @@ export async function startDevService(options: { port?: number; host?: string; s
 
     if (!path.startsWith(API_PREFIX)) {
       if (path.startsWith('/public/') && serveFile(res, PUBLIC_DIR, path.slice('/public/'.length))) return;
+      if (path.startsWith('/uploads/')) {
+        const file = uploadedFile(store, path.slice('/uploads/'.length));
+        if (file) {
+          res.writeHead(200, { 'Content-Type': file.mimeType || 'application/octet-stream', 'Content-Length': String(file.data.length) });
+          res.end(file.data);
+          return;
+        }
+      }
       if (path === '/maps/static') {
         send(res, 200, staticMapSvg(new URLSearchParams(rawQuery)), 'image/svg+xml');
         return;
@@ -216,7 +232,9 @@ export async function startDevService(options: { port?: number; host?: string; s
         }
       }
     }
-    log.push({ method, target, path: apiPath, query: rawQuery, headers, contentType, body: bodyText, form });
+    // The log keeps what was sent of a file, not its bytes.
+    const logged = form && { fields: form.fields, files: form.files.map(({ data: _data, ...file }) => file) };
+    log.push({ method, target, path: apiPath, query: rawQuery, headers, contentType, body: bodyText, form: logged });
 
     const sw = switches.get(apiPath) ?? switches.get('*');
     if (sw) {

@@ -6,12 +6,12 @@
 import { fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
-import { adJson, replyContext, SEED_NOW, seedAds, thumbUrl, type JsonObject, type PackageType, type ReplyContext, type SeedAd } from '../seed/ads';
+import { adJson, replyContext, SEED_NOW, seedAds, type JsonObject, type PackageType, type ReplyContext, type SeedAd } from '../seed/ads';
 import { accountsOf, findAccount } from './accounts';
-import { idParam, pictureUrl, videoUrl } from './replyHelpers';
+import { idParam } from './replyHelpers';
 import { matches, parseQuery, sortAds } from './search';
 import { adStatusOf, statusOfAd } from './sellActions';
-import { uploadState } from './uploads';
+import { mediaOf, storedPictureUrl, storedVideoUrl } from './uploads';
 import { isRefusal, requesterId } from '../seed/sellerAds';
 
 /** Ads per page of each tab. */
@@ -149,19 +149,12 @@ export interface AdMedia {
   videos: { id: number; url: string }[];
 }
 
-/** The ad's pictures and videos: the seeded ones, then those uploaded for it (by position). */
+/** The ad's pictures (by position) and videos: the seeded ones and those uploaded for it. */
 export function adMedia(store: Store, ad: SeedAd, origin: string): AdMedia {
-  const uploads = uploadState(store);
-  const uploaded = uploads.pictures.filter((p) => p.adId === ad.id).sort((a, b) => a.position - b.position || a.id - b.id);
+  const media = mediaOf(store, ad);
   return {
-    pictures: [
-      ...ad.pictures.map((n, position) => ({ id: ad.id * 100 + position + 1, url: pictureUrl(origin, n), thumb: thumbUrl(origin, n), position })),
-      ...uploaded.map((p) => ({ id: p.id, url: pictureUrl(origin, p.id), thumb: pictureUrl(origin, p.id, true), position: p.position })),
-    ],
-    videos: [
-      ...(ad.hasVideo ? [{ id: ad.id * 10 + 1, url: videoUrl(origin) }] : []),
-      ...uploads.videos.filter((v) => v.adId === ad.id).map((v) => ({ id: v.id, url: videoUrl(origin) })),
-    ],
+    pictures: media.pictures.map((p) => ({ id: p.id, url: storedPictureUrl(origin, p), thumb: storedPictureUrl(origin, p, true), position: p.position })),
+    videos: media.videos.map((v) => ({ id: v.id, url: storedVideoUrl(origin, v) })),
   };
 }
 

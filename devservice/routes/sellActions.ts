@@ -1,12 +1,12 @@
 // The sell wizard's writes: creating and editing an ad, its listing switches and badges, publishing
-// it, and removing or reordering its media. Only the account named by the "user_id" header may
+// it (its media: ./uploads). Only the account named by the "user_id" header may
 // change its ads.
 import { replyContext, seedAds, sellFormAdJson, type SeedAd } from '../seed/ads';
-import { adFromCreateBody, applyAdFields, applyAttributes, countryOfAccount, isPackagePaid, isRefusal, ownAdOf, packageProblem, requester, usedCarOf, whole } from '../seed/sellerAds';
+import { adFromCreateBody, applyAdFields, applyAttributes, countryOfAccount, isPackagePaid, isRefusal, ownAdOf, packageProblem, requester, usedCarOf } from '../seed/sellerAds';
 import { fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
-import { uploadState } from './uploads';
+import { adMedia } from './myAds';
 
 const CLOSED = new Set(['closed', 'deactive', 'sold']);
 
@@ -19,7 +19,15 @@ export function adStatusOf(store: Store): Map<number, string> {
 export const statusOfAd = (store: Store, ad: SeedAd): string => adStatusOf(store).get(ad.id) ?? 'active';
 
 function sellReply(ctx: RequestContext, store: Store, ad: SeedAd, extra: Record<string, unknown> = {}) {
-  const json = { ...sellFormAdJson(ad, replyContext(ctx, store), store), status: statusOfAd(store, ad), payment_status: isPackagePaid(store, ad) ? 'paid' : null };
+  const rc = replyContext(ctx, store);
+  const media = adMedia(store, ad, rc.origin);
+  const json = {
+    ...sellFormAdJson(ad, rc, store),
+    status: statusOfAd(store, ad),
+    payment_status: isPackagePaid(store, ad) ? 'paid' : null,
+    pictures: media.pictures.map(({ id, url, position }) => ({ id, url, position })),
+    videos: media.videos,
+  };
   return ok({ ad: json, ...extra });
 }
 
@@ -66,34 +74,5 @@ export function registerSellActionRoutes(router: Router, store: Store): void {
     if (ad.packageType !== 'basic_ad' && !isPackagePaid(store, ad)) return fail('Please pay for the package before publishing your ad');
     adStatusOf(store).set(ad.id, 'awaiting_review');
     return ok(null, 'Your ad has been submitted for review');
-  });
-
-  router.post('pictures/delete/:pictureId', (ctx) => {
-    const uploads = uploadState(store);
-    const id = whole(ctx.params.pictureId);
-    if (id === null) return fail('Picture not found');
-    uploads.pictures = uploads.pictures.filter((p) => p.id !== id);
-    return ok(null, 'The picture has been deleted');
-  });
-
-  router.post('pictures/reorder', (ctx) => {
-    const body = ctx.body as Record<string, unknown> | null;
-    const moves = body && typeof body === 'object' ? body.updated_indexes : undefined;
-    if (!Array.isArray(moves)) return fail('Nothing to reorder');
-    const uploads = uploadState(store);
-    for (const move of moves as { pid?: unknown; position?: unknown }[]) {
-      const picture = uploads.pictures.find((p) => p.id === whole(move.pid));
-      const position = whole(move.position);
-      if (picture && position !== null) picture.position = position;
-    }
-    return ok(null, 'The pictures have been reordered');
-  });
-
-  router.get('videos/delete/:videoId', (ctx) => {
-    const uploads = uploadState(store);
-    const id = whole(ctx.params.videoId);
-    if (id === null) return fail('Video not found');
-    uploads.videos = uploads.videos.filter((v) => v.id !== id);
-    return ok(null, 'The video has been deleted');
   });
 }

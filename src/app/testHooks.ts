@@ -35,8 +35,9 @@ import { installResultsListProbe } from '../search/screens/resultsListProbe';
 import { searchListProbe } from '../search/screens/searchListProbe';
 import { searchTestHooks } from '../search/screens/searchTestHooks';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { photoGridProbe } from '../sell/screens/photoGridProbe';
 import { getLoginUserCountry } from '../core/utils/phone';
-import { ModelVersion } from '../models/pickers/PickerEntries';
+import { AreasModel, CitiesModel, ModelVersion } from '../models/pickers/PickerEntries';
 import { runInAction } from 'mobx';
 import { SellFormDataModel } from '../models/sellForm/SellFormDataModel';
 import { AppController } from './AppController';
@@ -87,8 +88,15 @@ export interface TestHooks {
   sellEditFrom(adId: string, page: string): void;
   /** A new ad in the login country, with version `versionId` (null: "other"), from `page` on. */
   sellStart(page: string, versionId: number | null): void;
+  /**
+   * Loads one of the user's ads into the wizard as the ad just created (or, with `isEditMode`, as
+   * edited) in `packageType`, with the chosen city and area, then opens `page`.
+   */
+  sellMediaFrom(options: { adId: string; page: string; packageType?: string; isEditMode?: boolean; city?: { id: number; title: string }; areaId?: number }): void;
   /** The wizard's answers from the colour step on, options by key. */
   sellLaterAnswers(): SellLaterAnswers;
+  /** Drops a tile of the photo grid as a drag does: from one place of the grid onto another. */
+  photoDrop(fromIndex: number, toIndex: number): void;
   /** The wallets' availability and the tokens their sheets answer (JSON texts), and what was shown. */
   wallet: ReturnType<typeof createRecordingWallet>['state'];
   /** Holds one of the user's published ads as the wizard's new ad, then shows the congratulation page. */
@@ -194,6 +202,19 @@ export function installTestHooks(): void {
         sell.countryId = country?.id ?? '1';
       });
       nav.pushPlain(page as RouteName);
+    },
+    photoDrop: (fromIndex, toIndex) => photoGridProbe.drop?.(fromIndex, toIndex),
+    sellMediaFrom: ({ adId, page, packageType, isEditMode = false, city, areaId }) => {
+      const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
+      sell.getSingleCarData(adId, () => {
+        sell.set({
+          isEditMode,
+          ...(packageType === undefined ? {} : { packageType }),
+          selectedCity: city ? new CitiesModel({ id: city.id, title: city.title, logoUrl: null }) : null,
+          selectedArea: areaId === undefined ? null : new AreasModel({ id: areaId, title: null, countryName: null }),
+        });
+        nav.pushPlain(page as RouteName);
+      });
     },
     sellLaterAnswers: () => {
       const sell = Get.findOrPut(SellMyCarController, () => new SellMyCarController());

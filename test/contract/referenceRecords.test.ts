@@ -35,12 +35,12 @@ function headers(locale: Locale, multipart: boolean): Record<string, string> {
   };
 }
 
-type RequestOptions = { locale?: Locale; method?: string; body?: FormData };
+type RequestOptions = { locale?: Locale; method?: string; body?: FormData; userId?: string };
 
-async function envelope(path: string, { locale = 'en', method = 'GET', body }: RequestOptions = {}) {
+async function envelope(path: string, { locale = 'en', method = 'GET', body, userId }: RequestOptions = {}) {
   const res = await fetch(`${service.url}/api/v1/${path}`, {
     method,
-    headers: headers(locale, body !== undefined),
+    headers: { ...headers(locale, body !== undefined), ...(userId ? { user_id: userId } : {}) },
     body: body ?? (method === 'POST' ? '{}' : undefined),
   });
   expect(res.status).toBe(200);
@@ -62,7 +62,7 @@ function read<T>(reader: () => T): T {
 }
 
 async function expectServed(url: string | null, type: string): Promise<void> {
-  expect(url?.startsWith(`${service.url}/public/`)).toBe(true);
+  expect(url?.startsWith(`${service.url}/public/`) || url?.startsWith(`${service.url}/uploads/`)).toBe(true);
   const res = await fetch(url!);
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toBe(type);
@@ -195,38 +195,42 @@ function uploadForm(kind: 'picture' | 'video', fields: Record<string, string>, w
 }
 
 describe('uploads', () => {
-  it('answers a photo upload with the stored picture, whose gallery entry points at a served picture', async () => {
+  // Sara's hyper ad, which has room for more pictures and videos.
+  const owner = { userId: '101' };
+  const adId = '101001';
+
+  it('answers a photo upload with the stored picture, whose gallery entry points at the uploaded file', async () => {
     const form = uploadForm('picture', {
-      'picture[picturable_id]': '42',
+      'picture[picturable_id]': adId,
       'picture[picturable_type]': 'UsedCar',
       'picture[title]': 'Toyota_Corolla_2019_in_Dubai_Deira.png',
       'picture[position]': '3',
     });
-    const json = await data('pictures/upload', { method: 'POST', body: form });
+    const json = await data('pictures/upload', { method: 'POST', body: form, ...owner });
     const reply = read(() => AddPhotoModel.fromJson(json));
     expect(reply.toJson()).toEqual(json);
-    expect(reply.picture).toMatchObject({ picturableId: 42, picturableType: 'UsedCar', title: 'Toyota_Corolla_2019_in_Dubai_Deira.png', position: 3 });
+    expect(reply.picture).toMatchObject({ picturableId: 101001, picturableType: 'UsedCar', title: 'Toyota_Corolla_2019_in_Dubai_Deira.png', position: 3 });
     const entry = reply.listEntry()!;
     expect(entry.id).toBeGreaterThan(0);
     expect(entry.position).toBe(3);
     await expectServed(entry.url, 'image/jpeg');
     await expectServed(reply.picture!.image!.uploadPreview!.url, 'image/jpeg');
 
-    const againJson = await data('pictures/upload', { method: 'POST', body: uploadForm('picture', { 'picture[picturable_id]': '42', 'picture[position]': '4' }) });
+    const againJson = await data('pictures/upload', { method: 'POST', body: uploadForm('picture', { 'picture[picturable_id]': adId, 'picture[position]': '4' }), ...owner });
     expect(read(() => AddPhotoModel.fromJson(againJson)).listEntry()!.id).not.toBe(entry.id);
   });
 
-  it('answers a video upload with the stored video, whose list entry points at a served video', async () => {
+  it('answers a video upload with the stored video, whose list entry points at the uploaded file', async () => {
     const form = uploadForm('video', {
-      'video[videoable_id]': '42',
+      'video[videoable_id]': adId,
       'video[videoable_type]': 'UsedCar',
       'video[title]': 'Toyota_Corolla_2019_in_Dubai_Deira.mp4',
       'video[position]': '0',
     });
-    const json = await data('videos/upload', { method: 'POST', body: form });
+    const json = await data('videos/upload', { method: 'POST', body: form, ...owner });
     const reply = read(() => AddVideoModel.fromJson(json));
     expect(reply.toJson()).toEqual(json);
-    expect(reply.video).toMatchObject({ videoableId: 42, videoableType: 'UsedCar', title: 'Toyota_Corolla_2019_in_Dubai_Deira.mp4' });
+    expect(reply.video).toMatchObject({ videoableId: 101001, videoableType: 'UsedCar', title: 'Toyota_Corolla_2019_in_Dubai_Deira.mp4' });
     const entry = reply.listEntry()!;
     expect(entry.id).toBeGreaterThan(0);
     await expectServed(entry.url, 'video/mp4');

@@ -359,3 +359,76 @@ describe('the developer log', () => {
     ]);
   });
 });
+
+describe('an upload with progress', () => {
+  class FakeXhr {
+    static last: FakeXhr | null = null;
+    method = '';
+    url = '';
+    headers: [string, string][] = [];
+    body: unknown = null;
+    status = 0;
+    responseText = '';
+    upload: { onprogress: ((event: { lengthComputable: boolean; loaded: number; total: number }) => void) | null } = { onprogress: null };
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    constructor() {
+      FakeXhr.last = this;
+    }
+    open(method: string, url: string) {
+      [this.method, this.url] = [method, url];
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers.push([name, value]);
+    }
+    send(body: unknown) {
+      this.body = body;
+    }
+    abort() {
+      this.onabort?.();
+    }
+  }
+  const realXhr = globalThis.XMLHttpRequest;
+  beforeEach(() => {
+    FakeXhr.last = null;
+    (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = FakeXhr;
+  });
+  afterEach(() => {
+    (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = realXhr;
+  });
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 50 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it.each([
+    ['an accepted reply', 200, JSON.stringify({ success: true, data: { picture: { id: 4 } } }), ['success', { picture: { id: 4 } }]],
+    ['an HTTP failure', 500, '', ['error', GENERIC]],
+  ] as const)('reports the share sent and answers %s by the reply rule', async (_name, status, body, answer) => {
+    const { calls, callback } = recorder();
+    const progress: number[] = [];
+    const sending = new ApiProvider().postMultiPart('pictures/upload', callback, { field: 'picture[image]', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }, { 'picture[position]': '1' }, (f) => progress.push(f));
+    await until(() => FakeXhr.last?.body !== null && FakeXhr.last?.body !== undefined);
+    const xhr = FakeXhr.last!;
+    expect([xhr.method, xhr.url, xhr.headers.map(([name]) => name)]).toEqual(['POST', `${BASE}pictures/upload`, expect.arrayContaining(['Authorization', 'user_id'])]);
+    expect([...(xhr.body as FormData).keys()]).toEqual(['picture[position]', 'picture[image]']);
+    xhr.upload.onprogress?.({ lengthComputable: true, loaded: 50, total: 200 });
+    xhr.upload.onprogress?.({ lengthComputable: false, loaded: 0, total: 0 });
+    xhr.upload.onprogress?.({ lengthComputable: true, loaded: 200, total: 200 });
+    [xhr.status, xhr.responseText] = [status, body];
+    xhr.onload?.();
+    await sending;
+    expect(progress).toEqual([0.25, 1]);
+    expect(calls).toEqual([answer]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('answers a network failure as an error', async () => {
+    const { calls, callback } = recorder();
+    const sending = new ApiProvider().postMultiPart('videos/upload', callback, { field: 'video[file]', uri: 'file:///v.mp4', name: 'v.mp4', type: 'video/mp4' }, {}, () => {});
+    await until(() => FakeXhr.last?.body !== null && FakeXhr.last?.body !== undefined);
+    FakeXhr.last!.onerror?.();
+    await sending;
+    expect(calls).toEqual([['error', GENERIC]]);
+  });
+});

@@ -96,6 +96,26 @@ interface Outgoing {
   logUrl: string;
   makeInit: () => Promise<RequestInit>;
   timeoutMs: number;
+  /** Hears the share of the body sent so far (0 to 1); the request then goes through XMLHttpRequest. */
+  onProgress?: (fraction: number) => void;
+}
+
+/** One exchange through XMLHttpRequest, which reports the upload's progress; aborted with `signal`. */
+function exchangeWithProgress(url: string, init: RequestInit, signal: AbortSignal, onProgress: (fraction: number) => void): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(init.method ?? 'GET', url);
+    for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) xhr.setRequestHeader(name, value);
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+    };
+    xhr.upload.onload = () => onProgress(1);
+    xhr.onload = () => resolve({ status: xhr.status, text: xhr.status === 200 ? xhr.responseText : '' });
+    xhr.onerror = () => reject(new TypeError('network request failed'));
+    xhr.onabort = () => reject(new Error('aborted'));
+    signal.addEventListener('abort', () => xhr.abort());
+    xhr.send(init.body as XMLHttpRequestBodyInit | null);
+  });
 }
 
 /**
@@ -161,8 +181,8 @@ export class ApiProvider {
     );
   }
 
-  /** Multipart form POST: the text fields in the map's order, then the file part. */
-  async postMultiPart(path: string, callback: ResultCallback, file: FilePart, fields: QueryMap): Promise<void> {
+  /** Multipart form POST: the text fields in the map's order, then the file part; `onProgress` hears the share sent. */
+  async postMultiPart(path: string, callback: ResultCallback, file: FilePart, fields: QueryMap, onProgress?: (fraction: number) => void): Promise<void> {
     const answer = once(callback);
     let api: BaseApi;
     let url: string;
@@ -189,7 +209,7 @@ export class ApiProvider {
       else form.append(file.field, value as unknown as Blob);
       return { method: 'POST', headers, body: form };
     };
-    await this.send({ method: 'POST', path, url, logUrl: url, timeoutMs: UPLOAD_TIMEOUT_MS, makeInit }, answer);
+    await this.send({ method: 'POST', path, url, logUrl: url, timeoutMs: UPLOAD_TIMEOUT_MS, makeInit, onProgress }, answer);
   }
 
   private checkPath(path: string): void {
@@ -215,6 +235,7 @@ export class ApiProvider {
     try {
       const exchange = (async () => {
         const init = await out.makeInit();
+        if (out.onProgress && typeof XMLHttpRequest !== 'undefined') return exchangeWithProgress(out.url, init, controller.signal, out.onProgress);
         const response = await fetch(out.url, { ...init, signal: controller.signal });
         // The body is not examined for any status but 200.
         return { status: response.status, text: response.status === 200 ? await response.text() : '' };

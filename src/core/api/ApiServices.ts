@@ -457,8 +457,8 @@ export class ApiServices {
     return this.post(callback, this.path(callback, () => `used-car/update_car_status/${pathSegment(adId)}`));
   }
 
-  addPhotoWithCallBackSellForm(callback: ResultCallback, file: FilePart, fields: PhotoUploadFields): Promise<void> {
-    return new ApiProvider().postMultiPart('pictures/upload', callback, file, asQuery(inOrder(fields, KEYS.photo)));
+  addPhotoWithCallBackSellForm(callback: ResultCallback, file: FilePart, fields: PhotoUploadFields, onProgress?: (fraction: number) => void): Promise<void> {
+    return new ApiProvider().postMultiPart('pictures/upload', callback, file, asQuery(inOrder(fields, KEYS.photo)), onProgress);
   }
 
   deletePhotoSell(callback: ResultCallback, body: CarIdBody, pictureId: PathText): Promise<void> {
@@ -470,8 +470,8 @@ export class ApiServices {
     return this.post(callback, 'pictures/reorder', inOrder(ordered, KEYS.reorder));
   }
 
-  addVideoWithCallBackSellForm(callback: ResultCallback, file: FilePart, fields: VideoUploadFields): Promise<void> {
-    return new ApiProvider().postMultiPart('videos/upload', callback, file, asQuery(inOrder(fields, KEYS.video)));
+  addVideoWithCallBackSellForm(callback: ResultCallback, file: FilePart, fields: VideoUploadFields, onProgress?: (fraction: number) => void): Promise<void> {
+    return new ApiProvider().postMultiPart('videos/upload', callback, file, asQuery(inOrder(fields, KEYS.video)), onProgress);
   }
 
   deleteVideoSell(callback: ResultCallback, videoId: PathText): Promise<void> {

@@ -40,6 +40,8 @@ function pressedOnField(event: GestureResponderEvent): boolean {
 export interface SellStepFrameProps {
   sell: SellMyCarController;
   titleKey: TranslationKey;
+  /** A question made of more than one text, shown in place of the key's. */
+  titleText?: string;
   onClose: () => void;
   /** The step bar, closing the page's column. */
   bar: ReactNode;
@@ -49,7 +51,7 @@ export interface SellStepFrameProps {
   testID?: string;
 }
 
-export const SellStepFrame = observer(function SellStepFrame({ sell, titleKey, onClose, bar, children, scrollsWithTitle = false, testID }: SellStepFrameProps) {
+export const SellStepFrame = observer(function SellStepFrame({ sell, titleKey, titleText, onClose, bar, children, scrollsWithTitle = false, testID }: SellStepFrameProps) {
   const [isTitleHidden, setTitleHidden] = useState(false);
   const open = useRef(true);
   useEffect(() => {
@@ -66,9 +68,9 @@ export const SellStepFrame = observer(function SellStepFrame({ sell, titleKey, o
   const title = (
     <View style={{ paddingHorizontal: scale.w(16) }} testID="sell-step-title">
       <VisibilityDetectorView
-        title={tr(titleKey)}
+        title={titleText ?? tr(titleKey)}
         onVisibilityChanged={onVisibility}
-        child={<Text style={[sell.getTitleStyle(), textDirection()]}>{tr(titleKey)}</Text>}
+        child={<Text style={[sell.getTitleStyle(), textDirection()]}>{titleText ?? tr(titleKey)}</Text>}
       />
     </View>
   );

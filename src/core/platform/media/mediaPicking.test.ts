@@ -1,3 +1,4 @@
+import { ImageVideoHandlingModel } from '../../../models/local/ImageVideoHandlingModel';
 import { Loader } from '../../ui/Loader';
 import { clearDevLog, devLogLines } from '../../utils/devLog';
 import { media as realMedia } from './media';
@@ -46,6 +47,11 @@ describe('selectAssets', () => {
       ['file:///b.jpg', 3, video],
     ]);
     expect(picked[0].assetEntry).toBe(chosen[0]);
+    for (const record of picked) {
+      expect(record).toBeInstanceOf(ImageVideoHandlingModel);
+      expect([record.url, record.isCoverPhoto]).toEqual([null, null]);
+    }
+    expect(picked[1].toJson()).toMatchObject({ isVideo: video, filePath: 'file:///a.jpg', sizeInMb: 2, url: null });
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
@@ -89,7 +95,9 @@ describe('captureAssets', () => {
     const photo = mediaEntry('file:///shot.jpg', { type: 'image' });
     media.files.set(photo.uri, 2097152);
     media.answerCapture(photo);
-    expect(await captureAssets(video)).toEqual({ isVideo, filePath: 'file:///shot.jpg', sizeInMb: 2, assetEntry: photo });
+    const shot = await captureAssets(video);
+    expect(shot).toBeInstanceOf(ImageVideoHandlingModel);
+    expect(shot).toMatchObject({ isVideo, filePath: 'file:///shot.jpg', sizeInMb: 2, assetEntry: photo, url: null });
     expect(media.calls).toEqual([{ kind: 'capture', video }]);
     expect(shown).toHaveBeenCalledTimes(1);
   });

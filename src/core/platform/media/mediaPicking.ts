@@ -1,18 +1,19 @@
 // Photos and videos of an ad from the device: the library picker, the capture screen and file sizes.
 // While picked files are read, the modal loader blocks other input; it is always closed again.
+import { ImageVideoHandlingModel } from '../../../models/local/ImageVideoHandlingModel';
 import { Loader } from '../../ui/Loader';
 import { devLog } from '../../utils/devLog';
 import { media } from './media';
 import type { MediaEntry, MediaFile } from './types';
 
-/** A picked or captured item, with the fields the sell wizard's media record takes. */
-export interface PickedMedia {
-  /** The kind the picker was opened for, not read from the file. */
-  isVideo: boolean;
-  /** The file on the device; empty when the library gave none. */
-  filePath: string;
-  sizeInMb: number;
-  assetEntry: MediaEntry;
+/**
+ * A picked or captured item: the kind the picker was opened for (not read from the file), the file on
+ * the device (empty when the library gave none), its size and the library's entry; no `url`.
+ */
+export type PickedMedia = ImageVideoHandlingModel<MediaEntry>;
+
+function picked(isVideo: boolean, filePath: string, sizeInMb: number, assetEntry: MediaEntry): PickedMedia {
+  return new ImageVideoHandlingModel<MediaEntry>({ isVideo, filePath, sizeInMb, assetEntry });
 }
 
 const BYTES_PER_MB = 1024 * 1024;
@@ -40,7 +41,7 @@ async function record(entry: MediaEntry, isVideo: boolean): Promise<PickedMedia>
     file = null;
     sizeInMb = 0;
   }
-  return { isVideo, filePath: file?.path ?? '', sizeInMb, assetEntry: entry };
+  return picked(isVideo, file?.path ?? '', sizeInMb, entry);
 }
 
 /**
@@ -58,10 +59,10 @@ export async function selectAssets(video: boolean, maxCount: number): Promise<Pi
   }
   const loader = Loader.show();
   try {
-    const picked: PickedMedia[] = [];
+    const records: PickedMedia[] = [];
     // Browsers do not enforce the limit of the file chooser.
-    for (const entry of entries.slice(0, maxCount)) picked.push(await record(entry, video));
-    return picked;
+    for (const entry of entries.slice(0, maxCount)) records.push(await record(entry, video));
+    return records;
   } finally {
     loader.close();
   }
@@ -80,7 +81,7 @@ export async function captureAssets(video: boolean): Promise<PickedMedia | null>
   const loader = Loader.show();
   try {
     const file = await media.fileOf(entry);
-    return { isVideo: video, filePath: file?.path ?? '', sizeInMb: await findFileSize(file), assetEntry: entry };
+    return picked(video, file?.path ?? '', await findFileSize(file), entry);
   } catch (error) {
     devLog(`captured file unreadable: ${describe(error)}`);
     return null;

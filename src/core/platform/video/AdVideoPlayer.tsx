@@ -25,20 +25,10 @@ export function videoPlayerRecords(): VideoPlayerRecord[] {
   return records.map((entry) => ({ ...entry.record }));
 }
 
-export function AdVideoPlayer({ url, testID }: { url: string; testID?: string }) {
-  const player = useVideoPlayer(url, (made) => {
-    made.volume = 0;
-    made.muted = true;
-    made.loop = false;
-  });
-
-  // Started once the view holds the player (a browser player plays only through a mounted view).
+/** Keeps a record of a player for `videoPlayerRecords` and pauses the player when the view goes away. */
+function useRecordedPlayer(player: ReturnType<typeof useVideoPlayer>, url: string, loop: boolean): void {
   useEffect(() => {
-    player.play();
-  }, [player]);
-
-  useEffect(() => {
-    const record: VideoPlayerRecord = { id: nextId++, url, muted: true, loop: false, playing: false, currentTime: 0, released: false };
+    const record: VideoPlayerRecord = { id: nextId++, url, muted: true, loop, playing: false, currentTime: 0, released: false };
     const read = () => {
       if (record.released) return;
       try {
@@ -62,7 +52,21 @@ export function AdVideoPlayer({ url, testID }: { url: string; testID?: string })
       record.playing = false;
       record.released = true;
     };
-  }, [player, url]);
+  }, [player, url, loop]);
+}
+
+export function AdVideoPlayer({ url, testID }: { url: string; testID?: string }) {
+  const player = useVideoPlayer(url, (made) => {
+    made.volume = 0;
+    made.muted = true;
+    made.loop = false;
+  });
+
+  // Started once the view holds the player (a browser player plays only through a mounted view).
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  useRecordedPlayer(player, url, false);
 
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
@@ -71,4 +75,26 @@ export function AdVideoPlayer({ url, testID }: { url: string; testID?: string })
   );
 }
 
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%', backgroundColor: '#000000' } });
+/**
+ * A muted looping video without controls, filling its box: a stored video (`isLocal` false) stays on
+ * its first frame, a file of the device plays. Made once per view; a source that cannot load leaves
+ * the box empty.
+ */
+export function TileVideoPlayer({ source, isLocal, testID }: { source: string; isLocal: boolean; testID?: string }) {
+  const player = useVideoPlayer(source, (made) => {
+    made.volume = 0;
+    made.muted = true;
+    made.loop = true;
+  });
+  useEffect(() => {
+    if (isLocal) player.play();
+  }, [player, isLocal]);
+  useRecordedPlayer(player, source, true);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID} pointerEvents="none">
+      <VideoView player={player} style={styles.tile} nativeControls={false} contentFit="cover" allowsPictureInPicture={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%', backgroundColor: '#000000' }, tile: { width: '100%', height: '100%' } });

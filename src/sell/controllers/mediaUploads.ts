@@ -1,0 +1,97 @@
+// What the photo and video steps share: picked files waiting for, going through or failed in their
+// upload (shown as tiles with their progress or error), the request's outcome, and keys for records.
+import { makeAutoObservable } from 'mobx';
+
+import type { ApiStatus, FilePart } from '../../core/api/types';
+import type { PickedMedia } from '../../core/platform/media/mediaPicking';
+import { showErrorToast } from '../../core/ui/toast';
+import { tr } from '../../localization/translate';
+
+/** A picked file on its way to the service; kept with its error after a failure, for a retry. */
+export class PendingUpload {
+  progress = 0;
+  error: string | null = null;
+  isSending = false;
+
+  constructor(
+    readonly key: string,
+    readonly file: PickedMedia,
+    /** Meant as the main photo. */
+    readonly isMain = false,
+  ) {
+    makeAutoObservable(this, { key: false, file: false, isMain: false });
+  }
+
+  start(): void {
+    this.isSending = true;
+    this.error = null;
+    this.progress = 0;
+  }
+
+  setProgress(fraction: number): void {
+    this.progress = Math.max(this.progress, Math.min(1, fraction));
+  }
+
+  fail(message: string): void {
+    this.isSending = false;
+    this.error = message;
+  }
+}
+
+/** The upload list of one step. */
+export class UploadQueue {
+  items: PendingUpload[] = [];
+  private next = 1;
+
+  constructor(private readonly prefix: string) {
+    makeAutoObservable<this, 'next' | 'prefix'>(this, { next: false, prefix: false });
+  }
+
+  add(file: PickedMedia, isMain = false): PendingUpload {
+    const item = new PendingUpload(`${this.prefix}-${this.next++}`, file, isMain);
+    this.items.push(item);
+    return item;
+  }
+
+  remove(item: PendingUpload): void {
+    this.items = this.items.filter((entry) => entry !== item);
+  }
+}
+
+/** The text of a failed request, shown as its toast and on the tile. */
+export function failureMessage(status: ApiStatus): string {
+  return tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later');
+}
+
+/** Red toast of a failed request; the message comes back for the tile. */
+export function reportFailure(status: ApiStatus): string {
+  const message = failureMessage(status);
+  showErrorToast(message);
+  return message;
+}
+
+/** The file part of an upload: the picked file's name and type, or ones made up from the kind. */
+export function filePart(field: string, file: PickedMedia): FilePart {
+  const entry = file.assetEntry;
+  const path = file.filePath ?? '';
+  const fallbackName = path.split('/').pop() || (file.isVideo ? 'video.mp4' : 'image.png');
+  return {
+    field,
+    uri: path,
+    name: entry?.fileName || fallbackName,
+    type: entry?.mimeType || (file.isVideo ? 'video/mp4' : 'image/png'),
+  };
+}
+
+const keys = new WeakMap<object, string>();
+let nextKey = 1;
+
+/** A key that stays with the record object (a reordered grid keeps each tile with its record). */
+export function recordKey(record: object, prefix: string): string {
+  let key = keys.get(record);
+  if (!key) {
+    key = `${prefix}-${nextKey++}`;
+    keys.set(record, key);
+  }
+  return key;
+}
