@@ -14,7 +14,6 @@ import { Constants } from '../core/constants/Constants';
 import { browserHistoryStackChanged, joinBrowserHistory } from '../core/navigation/browserHistory';
 import { nav } from '../core/navigation/nav';
 import { systemBack } from '../core/ui/systemBack';
-import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
 import { routeToolkitErrors, ToolkitErrorBoundary } from '../core/ui/ToolkitErrorBoundary';
 import { devLog } from '../core/utils/devLog';
 import { languageReady } from '../localization/languageReady';
@@ -69,9 +68,6 @@ export function Root() {
   useEffect(() => {
     if (!shown) return;
     hideBootSplash();
-    // The home tab's first taps open sheets: their frame's code loads in the background from the start, so
-    // that they open at once, offline too (a failed load is tried again with the first sheet).
-    void loadSheetFrame().catch(() => undefined);
   }, [shown]);
   if (!shown) return null;
   return (

@@ -5,7 +5,7 @@ import { lazyPage } from '../core/navigation/lazyPage';
 import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
-import { loadSheetFrame } from '../core/ui/sheetFrameLoader';
+import { loadSheetFrame, setSheetFrameSource } from '../core/ui/sheetFrameLoader';
 import { setSellControllerLoader } from '../sell/sellControllerLoader';
 import { CountryListScreen } from './shell/CountryListScreen';
 import { addPreload } from './pagePreload';
@@ -27,8 +27,9 @@ function NoPlaceholder() {
 }
 
 export function registerAppScreens(): void {
-  // The sell controller comes with the shell's pages (its wizard, my ads and the packages use it).
+  // The sell controller and the sheet frame come with the shell's pages (which use them too).
   setSellControllerLoader(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarController));
+  setSheetFrameSource(() => import('./pageChunks/shellPages').then((m) => m.SheetFrame));
   // The sheets first: the home tab opens them (country, make and model) before any other page.
   addPreload(loadSheetFrame);
   for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);

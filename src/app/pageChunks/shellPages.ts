@@ -1,9 +1,9 @@
 // The pages beyond the first screens (the Saved and profile tabs, results, the ad page and its gallery,
 // sign-in and registration, the profile editor, the sell wizard, my ads, the packages and the card page)
-// load as one chunk on the web, with the sell controller: what they share (the recycling list, the ad card
-// and its pictures, the owner's sheets, the account sheets and steps, the sell, my-ads and payment
-// controllers) comes with them rather than with the start of the client, since a module that two chunks
-// share is loaded at start.
+// load as one chunk on the web, with the sell controller and the sheet frame: what they share (the
+// recycling list, the animation and gesture libraries, the ad card and its pictures, the owner's sheets, the
+// account sheets and steps, the sell, my-ads and payment controllers) comes with them rather than with the
+// start of the client, since a module that two chunks share is loaded at start.
 import { EditProfileScreen as EditProfile } from '../../account/screens/EditProfileScreen';
 import { EnterNumberScreen as EnterNumber } from '../../account/screens/EnterNumberScreen';
 import { ForgotPasswordScreen as ForgotPassword } from '../../account/screens/ForgotPasswordScreen';
@@ -19,6 +19,7 @@ import { FullScreenImage as FullImage } from '../../carDetail/screens/FullScreen
 import { GalleryScreen as Gallery } from '../../carDetail/screens/GalleryScreen';
 import { laterAssetModules } from '../../core/constants/laterAssetModules';
 import { provideLaterAssets } from '../../core/ui/assetSource';
+import { SheetFrame as Frame } from '../../core/ui/SheetFrame';
 import { CardInputScreen as CardInput } from '../../myAds/screens/CardInputScreen';
 import { MyCarAdsScreen as MyAds } from '../../myAds/screens/MyCarAdsScreen';
 import { PackagesScreen as Packages } from '../../myAds/screens/PackagesScreen';
@@ -76,6 +77,7 @@ export const MyCarAdsScreen = MyAds;
 export const PackagesScreen = Packages;
 export const CardInputScreen = CardInput;
 export const SellMyCarController = SellController;
+export const SheetFrame = Frame;
 export const LoginScreen = Login;
 export const ForgotPasswordScreen = ForgotPassword;
 export const OpenEmailScreen = OpenEmail;

@@ -90,8 +90,8 @@ export const TabsScreen = observer(function TabsScreen() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // The code of the pages the shell opens loads in the background as soon as it shows, so that they open at
-  // once, offline too.
+  // The code of the sheets (the home tab's first taps open them) and of the pages the shell opens loads in
+  // the background as soon as it shows, so that they open at once, offline too.
   useEffect(() => {
     void preloadPages();
   }, []);

@@ -11,6 +11,9 @@ export function loadedSheetFrame(): SheetFrameComponent | null {
   return SheetFrame;
 }
 
+/** Where the sheet frame's code comes from on the web; on the phone it is part of the app. */
+export function setSheetFrameSource(_load: () => Promise<SheetFrameComponent>): void {}
+
 export function loadSheetFrame(): Promise<SheetFrameComponent> {
   return Promise.resolve(SheetFrame);
 }
