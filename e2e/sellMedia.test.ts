@@ -1,10 +1,13 @@
 // The photos and video steps against the stand-in, with real files through the browser's file input:
 // the allowance by package, the main photo's upload form, a batch with a file over the limit, a failed
-// upload and its retry, delete, reorder by dragging, videos, and the finish that publishes the ad.
+// upload and its retry, delete, reorder by dragging, videos, and the finish that publishes the ad
+// (paying first for a package not paid for).
 import { closeSync, copyFileSync, ftruncateSync, mkdtempSync, openSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE, gatewayTokens } from '../devservice/gateway';
+import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { cities } from '../devservice/routes/referenceIds';
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, framesPainted, requestsReach, startApp, type AppSession } from './harness';
@@ -309,15 +312,96 @@ describe('the video step and the finish', () => {
     const publish = session().requests(`used-car/update_car_status/${ad.id}`);
     expect(publish.map((r) => [r.method, r.body])).toEqual([['POST', '{}']]);
   });
+});
 
-  it('stops a super ad that is not paid for with a message, publishing nothing', async () => {
-    await start();
+describe('the finish of a package not paid for', () => {
+  const EMIRATES_KEY = 'pk_test_00000000-0000-4000-8000-000000000001';
+  const card = () => top('card-input-screen');
+  const FINISH_PATHS = (id: number) => ['used_cars/feature-ad/super_ad', 'gateway/tokens', 'used_cars/checkout_payment', `used-car/update_car_status/${id}`];
+  /** The requests of the finish, in the order they went out. */
+  const finishRequests = (id: number) => session().requests().filter((r) => FINISH_PATHS(id).includes(r.path));
+
+  async function fillCard(number = '4242424242424242') {
+    await card().getByTestId('card-name').fill('Sara Haddad');
+    await card().getByTestId('card-email').fill('  sara@zorvane.test ');
+    await card().getByTestId('card-number').fill(number);
+    await card().getByTestId('card-cvv').fill('012');
+    await card().getByTestId('card-expiry').fill('1230');
+  }
+
+  /** A new super ad of Sara's on the video step, its finish tapped: ends on the card page. */
+  async function finishToCardPage(options: { arabic?: boolean; width?: number } = {}) {
+    await start(options);
     const ad = await newAd('super_ad');
     await openStep(ad.id, 'VideoPage');
     await top('step-bar-next').click();
-    await page().getByText('Payment Pending').last().waitFor();
-    expect(session().requests(`used-car/update_car_status/${ad.id}`)).toEqual([]);
+    await topIs('CardInputScreen');
+    await card().getByTestId('price-row-1').waitFor();
+    return ad;
+  }
+
+  it('asks the price, tokenises the card with the Emirates key, checks out, publishes, then shows the congratulation screen', async () => {
+    const ad = await finishToCardPage();
+    await fillCard();
+    await card().getByTestId('card-pay').click();
+    await topIs('AdPostCongratulationScreen');
+    await top('ad-post-congratulation-screen').waitFor();
+
+    expect(finishRequests(ad.id).map((r) => [r.method, r.path])).toEqual([
+      ['GET', 'used_cars/feature-ad/super_ad'],
+      ['POST', 'gateway/tokens'],
+      ['POST', 'used_cars/checkout_payment'],
+      ['POST', `used-car/update_car_status/${ad.id}`],
+    ]);
+    const token = gatewayTokens(session().service.store)[0];
+    expect(token.publicKey).toBe(EMIRATES_KEY);
+    expect(session().requests('used_cars/checkout_payment')[0].body).toBe(
+      `{"used_car_id":"${ad.id}","card_holder_name":"Sara Haddad","email":"sara@zorvane.test","cko-card-token":"${token.token}","package_type":"super_ad"}`,
+    );
+    expect(session().requests(`used-car/update_car_status/${ad.id}`)[0].body).toBe('{}');
+    expect(paymentsOf(session().service.store)).toEqual([expect.objectContaining({ kind: 'package', adId: ad.id, packageType: 'super_ad' })]);
+    const stack: string[] = await page().evaluate('window.__ZORVANE_TEST__.stack()');
+    expect(stack).not.toContain('CardInputScreen');
+    await page().screenshot({ path: '/tmp/sellmedia-paid-congratulation-English-390.png' });
+  });
+
+  it('sends no checkout for a declined card, and publishes nothing when the card page is left', async () => {
+    const ad = await finishToCardPage({ arabic: true, width: 430 });
+    await fillCard(DECLINED_CARD_NUMBER);
+    await card().getByTestId('card-pay').click();
+    await page().getByText(DECLINED_MESSAGE).waitFor();
+    // The toast has slid in from below before it is photographed.
+    await page().waitForFunction(() => {
+      const toast = document.querySelector('[data-testid="plain-toast"]');
+      return toast !== null && toast.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+    await page().screenshot({ path: '/tmp/sellmedia-declined-Arabic-430.png' });
+    await top('loader').waitFor({ state: 'detached' });
+    expect(session().requests('gateway/tokens')).toHaveLength(1);
+    expect(session().requests('used_cars/checkout_payment')).toEqual([]);
+    await topIs('CardInputScreen');
+
+    await card().getByTestId('app-bar-leading').click();
     await topIs('VideoPage');
+    await top('video-page').waitFor();
+    expect(session().requests('used_cars/checkout_payment')).toEqual([]);
+    expect(session().requests(`used-car/update_car_status/${ad.id}`)).toEqual([]);
+    expect(paymentsOf(session().service.store)).toEqual([]);
+  });
+
+  it('publishes without a second checkout when the finish is tapped again after the publish failed', async () => {
+    const ad = await finishToCardPage();
+    session().setSwitch(`used-car/update_car_status/${ad.id}`, { httpStatus: 500, times: 1 });
+    await fillCard();
+    await card().getByTestId('card-pay').click();
+    await requestsReach(session(), `used-car/update_car_status/${ad.id}`, 1);
+    await page().getByText('There is some problem,Please try again later.').last().waitFor();
+    await topIs('VideoPage');
+
+    await top('step-bar-next').click();
+    await topIs('AdPostCongratulationScreen');
+    expect(finishRequests(ad.id).map((r) => r.path)).toEqual([...FINISH_PATHS(ad.id), `used-car/update_car_status/${ad.id}`]);
+    expect(paymentsOf(session().service.store)).toHaveLength(1);
   });
 });
 

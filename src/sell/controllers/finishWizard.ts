@@ -4,16 +4,30 @@ import { nav } from '../../core/navigation/nav';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
+import type { CarsData } from '../../models/myAds/MyCarAdsModel';
+import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { adIdText, needsPayment, slugOf } from './mediaRules';
 import { SellRoutes, type SellMyCarController } from './SellMyCarController';
 
 /**
- * The payment of the ad's package before it is published. Checkout is not wired into the wizard yet:
- * the seller is told and nothing is published (the finish can be tapped again).
+ * Pays for the ad's package through the card page, then publishes. The paid ad's payment is kept on the
+ * held ad, so a finish repeated after a failed publish goes straight to publishing; the payment
+ * controller also remembers the packages paid in this run. Leaving the card page publishes nothing.
  */
-export function payForPackageThenPublish(sell: SellMyCarController, _publish: () => void): void {
-  devLog(`finish stopped: the ${sell.packageType || 'basic'} package of ad ${adIdText(sell.carDataSellForm?.ad)} is not paid`);
-  showErrorToast(tr('payment_pending'));
+export function payForPackageThenPublish(sell: SellMyCarController, publish: () => void): void {
+  const adId = adIdText(sell.carDataSellForm?.ad);
+  PaymentController.shared().payAdPackage(sell.packageType, adId, (paid) => {
+    keepPayment(sell, paid);
+    publish();
+  });
+}
+
+/** Copies the paid ad's payment onto the held ad (the records differ in shape, so only that field). */
+function keepPayment(sell: SellMyCarController, paid: CarsData): void {
+  const ad = sell.carDataSellForm?.ad;
+  if (!ad || paid.paymentStatus === null || paid.paymentStatus === undefined) return;
+  ad.paymentStatus = paid.paymentStatus;
+  sell.notify();
 }
 
 /** Publishes the held ad, then leaves the wizard. `isShown` tells whether the video step is still open. */

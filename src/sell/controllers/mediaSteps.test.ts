@@ -3,10 +3,13 @@ import { nav } from '../../core/navigation/nav';
 import { mediaEntry } from '../../core/platform/media/fake';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
 import { Get } from '../../core/state/registry';
+import type { ApiStatus } from '../../core/api/types';
 import * as toast from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
 import { ImageVideoHandlingModel } from '../../models/local/ImageVideoHandlingModel';
 import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';
+import type { CardInputScreenParams } from '../../myAds/screens/CardInputScreen';
+import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { CitiesModel } from '../../models/pickers/PickerEntries';
 import { createFakeApi } from '../../../test/sell/fakeApi';
 import { finishWizard } from './finishWizard';
@@ -243,15 +246,6 @@ describe('the finish', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['super', null],
-    ['hyper', undefined],
-  ])('stops a "%s" ad not paid for before publishing, with a message', (pkg, paymentStatus) => {
-    finishWizard(wizard({ id: 5, payment_status: paymentStatus }, pkg));
-    expect(fake.calls).toEqual([]);
-    expect(errorToast).toHaveBeenCalledWith(tr('payment_pending'));
-  });
-
   it('shows an error and publishes nothing when no ad is held', () => {
     finishWizard(wizard(null));
     expect(fake.calls).toEqual([]);
@@ -270,5 +264,100 @@ describe('the finish', () => {
     expect(successToast).toHaveBeenCalledWith(tr('ad_update_scuccessfully'));
     expect(popTo).toHaveBeenCalledWith('CarColorSellForm');
     expect(replace).toHaveBeenCalledWith('CarDetailScreen', { slug, isFromDynamicLink: false });
+  });
+});
+
+describe('the finish of a package not paid for', () => {
+  let push: jest.SpyInstance;
+  let pushPlain: jest.SpyInstance;
+  let back: jest.SpyInstance;
+  beforeEach(() => {
+    push = jest.spyOn(nav, 'push').mockImplementation(() => {});
+    pushPlain = jest.spyOn(nav, 'pushPlain').mockImplementation(() => {});
+    back = jest.spyOn(nav, 'back').mockImplementation(() => {});
+    jest.spyOn(nav, 'topRouteName').mockImplementation(() => 'VideoPage');
+    jest.spyOn(nav, 'stack').mockImplementation(() => ['TabsScreen', 'VideoPage']);
+  });
+
+  const price = (pkg: string) => ({ package_type: `${pkg}_ad`, package_price: 99, vat: 4.95, price_with_vat: 103.95 });
+  const operations = () => fake.calls.map((c) => c.operation);
+  const cardPages = () => pushPlain.mock.calls.filter(([route]) => route === 'CardInputScreen');
+
+  /** Pays on the card page the price answer opened, as its pay button does; the checkout is answered with `checkout`. */
+  function payOnCardPage(checkout: [ApiStatus, unknown]) {
+    const params = cardPages().at(-1)![1] as CardInputScreenParams;
+    PaymentController.shared().processPayment('tok_1', {
+      adId: params.adId,
+      refreshDetail: null,
+      featureAdDetail: params.featureAdDetail,
+      holderName: 'Sara Haddad',
+      email: 'sara@zorvane.test',
+      onPaid: params.onPaid,
+      closeCardScreen: () => nav.back(),
+    });
+    fake.last('checkOutPayment')!.answer(...checkout);
+  }
+
+  it.each(['super', 'hyper'])('asks the %s price, checks out, then publishes the paid ad for the congratulation screen', (pkg) => {
+    const sell = wizard({ id: 5, payment_status: null, package_type: `${pkg}_ad` }, pkg);
+    finishWizard(sell);
+    expect(fake.last('getFeatureAdPaymentDetail')!.args).toEqual([`${pkg}_ad`]);
+    fake.last('getFeatureAdPaymentDetail')!.answer('success', price(pkg));
+    expect(cardPages()).toHaveLength(1);
+    expect(fake.of('updateCarStatus')).toEqual([]);
+    payOnCardPage(['success', { id: 5, package_type: `${pkg}_ad`, payment_status: 'paid' }]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(operations()).toEqual(['getFeatureAdPaymentDetail', 'checkOutPayment', 'updateCarStatus']);
+    expect(fake.last('checkOutPayment')!.args[0]).toMatchObject({ used_car_id: '5', package_type: `${pkg}_ad` });
+    expect(fake.last('updateCarStatus')!.args).toEqual(['5']);
+    expect(sell.carDataSellForm?.ad?.paymentStatus).toBe('paid');
+    fake.last('updateCarStatus')!.answer('success');
+    expect(push).toHaveBeenCalledWith('AdPostCongratulationScreen');
+  });
+
+  it('publishes at once an ad whose payment is present, whatever its value', () => {
+    finishWizard(wizard({ id: 5, payment_status: 'pending' }, 'hyper'));
+    expect(operations()).toEqual(['updateCarStatus']);
+  });
+
+  it.each([
+    ['carries its payment', { id: 5, payment_status: 'paid' }],
+    ['carries no payment', { id: 5 }],
+  ])('publishes without a second checkout when the publish after a checkout failed and the paid ad %s', (_label, paidAd) => {
+    const sell = wizard({ id: 5, payment_status: null }, 'super');
+    finishWizard(sell);
+    fake.last('getFeatureAdPaymentDetail')!.answer('success', price('super'));
+    payOnCardPage(['success', paidAd]);
+    fake.last('updateCarStatus')!.answer('no_internet');
+    expect(push).not.toHaveBeenCalled();
+
+    const before = fake.calls.length;
+    finishWizard(sell);
+    expect(fake.calls.slice(before).map((c) => c.operation)).toEqual(['updateCarStatus']);
+    expect(cardPages()).toHaveLength(1);
+    fake.last('updateCarStatus')!.answer('success');
+    expect(push).toHaveBeenCalledWith('AdPostCongratulationScreen');
+  });
+
+  it.each<[string, () => void]>([
+    ['the card page is left without paying', () => fake.last('getFeatureAdPaymentDetail')!.answer('success', price('super'))],
+    ['the price request fails', () => fake.last('getFeatureAdPaymentDetail')!.answer('no_internet')],
+    [
+      'the checkout fails',
+      () => {
+        fake.last('getFeatureAdPaymentDetail')!.answer('success', price('super'));
+        payOnCardPage(['error', 'Card was not charged']);
+      },
+    ],
+  ])('publishes nothing when %s, and a later finish asks for the payment again', (_label, run) => {
+    const sell = wizard({ id: 5, payment_status: null }, 'super');
+    finishWizard(sell);
+    run();
+    expect(fake.of('updateCarStatus')).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(sell.carDataSellForm?.ad?.paymentStatus).toBeNull();
+    finishWizard(sell);
+    expect(fake.of('getFeatureAdPaymentDetail')).toHaveLength(2);
   });
 });
