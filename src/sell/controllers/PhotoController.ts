@@ -13,8 +13,8 @@ import { tr } from '../../localization/translate';
 import type { Json } from '../../models/kit/json';
 import { pictureFromUpload, type Pictures } from '../../models/sellForm/CarDataSellForm';
 import { AddPhotoModel } from '../../models/uploads/AddPhotoModel';
-import { adIdText, isTooLarge, mainPhotoOf, nextPhotoPosition, reorderBody, swapPictures, uploadTitle } from './mediaRules';
-import { filePart, reportFailure, UploadQueue, type PendingUpload } from './mediaUploads';
+import { adIdText, isTooLarge, mainPhotoOf, nextPhotoPosition, reorderBody, swapPictures } from './mediaRules';
+import { filePart, reportFailure, sendPicked, uploadTitleOf, UploadQueue, type PendingUpload } from './mediaUploads';
 import { SellMyCarController } from './SellMyCarController';
 
 export class PhotoController {
@@ -36,40 +36,20 @@ export class PhotoController {
     return this.sell.carDataSellForm?.ad?.pictures ?? [];
   }
 
-  private title(): string {
-    const sell = this.sell;
-    return uploadTitle(
-      { ad: sell.carDataSellForm?.ad ?? null, makeName: sell.selectedMake?.name ?? null, modelName: sell.selectedModel?.name ?? null, year: sell.selectedYear, cityTitle: sell.selectedCity?.title ?? null, areaId: sell.selectedArea?.id ?? null },
-      false,
-    );
-  }
-
   /** Uploads one file at `position`; null on success, else the failure's text (its toast already shown). */
   private send(file: PickedMedia, position: number, onProgress?: (fraction: number) => void): Promise<string | null> {
     const ad = this.sell.carDataSellForm?.ad ?? null;
     const fields = {
       'picture[picturable_id]': adIdText(ad),
       'picture[picturable_type]': 'UsedCar',
-      'picture[title]': this.title(),
+      'picture[title]': uploadTitleOf(this.sell, false),
       'picture[position]': String(position),
     };
-    const loader = Loader.show();
-    if (!file.filePath) {
-      loader.close();
-      devLog('picture not uploaded: the picked file has no path');
-      return Promise.resolve(reportFailure('error'));
-    }
-    return new Promise((resolve) => {
-      void ApiServices.instance.addPhotoWithCallBackSellForm(
-        (status, payload) => {
-          loader.close();
-          resolve(this.applyUpload(status, payload));
-        },
-        filePart('picture[image]', file),
-        fields,
-        onProgress,
-      );
-    });
+    return sendPicked(
+      file,
+      (done) => void ApiServices.instance.addPhotoWithCallBackSellForm(done, filePart('picture[image]', file), fields, onProgress),
+      (status, payload) => this.applyUpload(status, payload),
+    );
   }
 
   private applyUpload(status: ApiStatus, payload: Json): string | null {

@@ -13,8 +13,8 @@ import { tr } from '../../localization/translate';
 import type { Json } from '../../models/kit/json';
 import { videoFromUpload, type Video } from '../../models/sellForm/CarDataSellForm';
 import { AddVideoModel } from '../../models/uploads/AddVideoModel';
-import { adIdText, isTooLarge, nextVideoPosition, uploadTitle } from './mediaRules';
-import { filePart, reportFailure, UploadQueue, type PendingUpload } from './mediaUploads';
+import { adIdText, isTooLarge, nextVideoPosition } from './mediaRules';
+import { filePart, reportFailure, sendPicked, uploadTitleOf, UploadQueue, type PendingUpload } from './mediaUploads';
 import { SellMyCarController } from './SellMyCarController';
 
 // Video records carry no position: the ones uploaded in this run keep the position they were sent with.
@@ -43,39 +43,19 @@ export class VideoController {
     return this.sell.carDataSellForm?.ad?.videos ?? [];
   }
 
-  private title(): string {
-    const sell = this.sell;
-    return uploadTitle(
-      { ad: sell.carDataSellForm?.ad ?? null, makeName: sell.selectedMake?.name ?? null, modelName: sell.selectedModel?.name ?? null, year: sell.selectedYear, cityTitle: sell.selectedCity?.title ?? null, areaId: sell.selectedArea?.id ?? null },
-      true,
-    );
-  }
-
   private send(file: PickedMedia, position: number, onProgress?: (fraction: number) => void): Promise<string | null> {
     const ad = this.sell.carDataSellForm?.ad ?? null;
     const fields = {
       'video[videoable_id]': adIdText(ad),
       'video[videoable_type]': 'UsedCar',
-      'video[title]': this.title(),
+      'video[title]': uploadTitleOf(this.sell, true),
       'video[position]': String(position),
     };
-    const loader = Loader.show();
-    if (!file.filePath) {
-      loader.close();
-      devLog('video not uploaded: the picked file has no path');
-      return Promise.resolve(reportFailure('error'));
-    }
-    return new Promise((resolve) => {
-      void ApiServices.instance.addVideoWithCallBackSellForm(
-        (status, payload) => {
-          loader.close();
-          resolve(this.applyUpload(status, payload, position));
-        },
-        filePart('video[file]', file),
-        fields,
-        onProgress,
-      );
-    });
+    return sendPicked(
+      file,
+      (done) => void ApiServices.instance.addVideoWithCallBackSellForm(done, filePart('video[file]', file), fields, onProgress),
+      (status, payload) => this.applyUpload(status, payload, position),
+    );
   }
 
   private applyUpload(status: ApiStatus, payload: Json, position: number): string | null {

@@ -4,8 +4,13 @@ import { makeAutoObservable } from 'mobx';
 
 import type { ApiStatus, FilePart } from '../../core/api/types';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
+import { Loader } from '../../core/ui/Loader';
 import { showErrorToast } from '../../core/ui/toast';
+import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
+import type { Json } from '../../models/kit/json';
+import { uploadTitle } from './mediaRules';
+import type { SellMyCarController } from './SellMyCarController';
 
 /** A picked file on its way to the service; kept with its error after a failure, for a retry. */
 export class PendingUpload {
@@ -68,6 +73,36 @@ export function reportFailure(status: ApiStatus): string {
   const message = failureMessage(status);
   showErrorToast(message);
   return message;
+}
+
+/** The title of an upload, from the held ad or else the wizard's choices. */
+export function uploadTitleOf(sell: SellMyCarController, isVideo: boolean): string {
+  return uploadTitle(
+    { ad: sell.carDataSellForm?.ad ?? null, makeName: sell.selectedMake?.name ?? null, modelName: sell.selectedModel?.name ?? null, year: sell.selectedYear, cityTitle: sell.selectedCity?.title ?? null, areaId: sell.selectedArea?.id ?? null },
+    isVideo,
+  );
+}
+
+/**
+ * Sends one picked file under the loader: `upload` starts the request, `apply` reads its answer.
+ * Resolves with null on success, else the failure's text (its toast already shown).
+ */
+export function sendPicked(
+  file: PickedMedia,
+  upload: (done: (status: ApiStatus, payload: Json) => void) => void,
+  apply: (status: ApiStatus, payload: Json) => string | null,
+): Promise<string | null> {
+  if (!file.filePath) {
+    devLog(`${file.isVideo ? 'video' : 'picture'} not uploaded: the picked file has no path`);
+    return Promise.resolve(reportFailure('error'));
+  }
+  const loader = Loader.show();
+  return new Promise((resolve) => {
+    upload((status, payload) => {
+      loader.close();
+      resolve(apply(status, payload));
+    });
+  });
 }
 
 /** The file part of an upload: the picked file's name and type, or ones made up from the kind. */
