@@ -25,11 +25,14 @@ export async function openShell(language: Language, options: { viewport?: { widt
   return app;
 }
 
-/** Opens the results screen over the shell and waits for its first ads. */
+/**
+ * Opens the results screen over the shell and waits for its first ads. The wait is long enough for the
+ * development build, whose pages chunk (several MB unminified) may still be loading when the shell shows.
+ */
 export async function openResults(app: AppSession): Promise<Locator> {
   await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
   const results = app.page.getByTestId('car-listing-screen');
-  await results.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+  await results.getByTestId('result-row').first().waitFor({ timeout: 25000 });
   return results;
 }
 
