@@ -2,23 +2,13 @@
 // and the time from the tap to the card's first items (name and price) being painted is printed,
 // with the part spent after the reply arrived and the time reading the reply took.
 //   npx tsx bench/carDetail.bench.ts      (BENCH_WEB_DIR: the web export to use, built when missing)
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '..');
-const WEB_DIR = process.env.BENCH_WEB_DIR ?? process.env.E2E_WEB_DIR ?? 'dist-bench';
-process.env.E2E_WEB_DIR = WEB_DIR;
+import { EMIRATES } from '../e2e/fixtures';
+import { buildWebExport, median, ms } from './benchKit';
 
 /** Ads opened (after one to load the page's code). */
 const OPENINGS = 10;
 /** The page's own work after the reply, median. */
 const GOAL_MS = 100;
-
-const EMIRATES = {
-  flag: 'assets/flags/uae_flag_new.svg', flagCode: '🇦🇪', name: 'United Arab Emirates', slug: 'UAE', id: '1', currency: 'AED',
-  urlPrefix: 'uae', langKey: 'United_Arab_Emirates', dialCode: '+971', sampleNumber: '0501234567', iso2: 'AE',
-};
 
 interface Timings {
   slug: string;
@@ -26,19 +16,6 @@ interface Timings {
   readMs: number;
   paintedAt: number;
 }
-
-function buildWebExport(): void {
-  if (existsSync(resolve(ROOT, WEB_DIR, 'index.html')) && process.env.BENCH_BUILD !== '1') return;
-  console.log(`building the web export into ${WEB_DIR} …`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   buildWebExport();

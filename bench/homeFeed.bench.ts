@@ -3,37 +3,14 @@
 // feed's first section being painted, the reply's reading time alone, and the frames of a scroll
 // over every section.
 //   npx tsx bench/homeFeed.bench.ts      (BENCH_WEB_DIR: the web export to use, built when missing)
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '..');
-const WEB_DIR = process.env.BENCH_WEB_DIR ?? process.env.E2E_WEB_DIR ?? 'dist-bench';
-process.env.E2E_WEB_DIR = WEB_DIR;
+import { EMIRATES } from '../e2e/fixtures';
+import { buildWebExport, median, ms } from './benchKit';
 
 const LOADS = 9;
 /** Reply to first section painted, median. */
 const GOAL_MS = 150;
 /** A frame longer than this counts as dropped. */
 const FRAME_BUDGET_MS = 1000 / 60 * 1.5;
-
-const EMIRATES = {
-  flag: 'assets/flags/uae_flag_new.svg', flagCode: '🇦🇪', name: 'United Arab Emirates', slug: 'UAE', id: '1', currency: 'AED',
-  urlPrefix: 'uae', langKey: 'United_Arab_Emirates', dialCode: '+971', sampleNumber: '0501234567', iso2: 'AE',
-};
-
-function buildWebExport(): void {
-  if (existsSync(resolve(ROOT, WEB_DIR, 'index.html')) && process.env.BENCH_BUILD !== '1') return;
-  console.log(`building the web export into ${WEB_DIR} …`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   buildWebExport();

@@ -2,42 +2,19 @@
 // 20 ads appended one after the other. Prints how long the 1st and the 50th appended page take to
 // be drawn, their ratio, and how much the JS heap grows per page.
 //   npx tsx bench/searchList.bench.ts      (BENCH_WEB_DIR: the web export to use, built when missing)
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '..');
-const WEB_DIR = process.env.BENCH_WEB_DIR ?? process.env.E2E_WEB_DIR ?? 'dist-bench';
-process.env.E2E_WEB_DIR = WEB_DIR;
+import { EMIRATES } from '../e2e/fixtures';
+import { buildWebExport, median, ms } from './benchKit';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
 /** The 1st and the 50th page may differ by this factor at most (medians of five pages each). */
 const MAX_RATIO = 2;
 
-const EMIRATES = {
-  flag: 'assets/flags/uae_flag_new.svg', flagCode: '🇦🇪', name: 'United Arab Emirates', slug: 'UAE', id: '1', currency: 'AED',
-  urlPrefix: 'uae', langKey: 'United_Arab_Emirates', dialCode: '+971', sampleNumber: '0501234567', iso2: 'AE',
-};
-
 interface AppendedPage {
   count: number;
   commitMs: number;
   renderMs: number;
 }
-
-function buildWebExport(): void {
-  if (existsSync(resolve(ROOT, WEB_DIR, 'index.html')) && process.env.BENCH_BUILD !== '1') return;
-  console.log(`building the web export into ${WEB_DIR} …`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   buildWebExport();

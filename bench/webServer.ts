@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const MIME: Record<string, string> = {
+export const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
@@ -25,18 +25,24 @@ export interface WebServer {
   close(): Promise<void>;
 }
 
+/** The export's file for a request address: index.html for unknown paths, null outside the export. */
+export function exportFileFor(root: string, url: string | undefined): string | null {
+  const path = decodeURIComponent((url ?? '/').split('?')[0]);
+  const file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+}
+
 export async function serveExport(dir: string): Promise<WebServer> {
   const root = resolve(dir);
   const zipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
+    const file = exportFileFor(root, req.url);
+    if (file === null) {
       res.writeHead(403);
       res.end();
       return;
     }
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
     const ext = extname(file);
     const headers: Record<string, string> = { 'Content-Type': MIME[ext] ?? 'application/octet-stream' };
     // Hashed bundle and asset names never change; the page itself is always asked again.

@@ -1,9 +1,9 @@
 // The seller's own ads: counts, paging per tab, the card actions by status, re-activation and the
 // close-or-sold sheet with its rating.
-import { findAccount, userJson } from '../devservice/routes/accounts';
 import { adStatusOf } from '../devservice/routes/sellActions';
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -16,11 +16,9 @@ const SHOTS = '/tmp/zorvane-myads';
 
 async function openMyAdsAs(userId: number, options: { arabic?: boolean; width?: number } = {}): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
-  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: JSON.stringify({ user: userJson(findAccount(session.service.store, userId)!) }) };
+  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: accountData(session, userId) };
   if (options.arabic) stored.language_key = ARABIC;
-  await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
-  });
+  await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
   await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('MyCarAdsScreen'));

@@ -1,8 +1,8 @@
 // Package choice: the package screen of a paid country, the upgrade sheet, and the badges and
 // listing options step with its package rules, warranty date and saving an ad's options.
-import { findAccount, userJson } from '../devservice/routes/accounts';
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, settled, startApp, type AppSession } from './harness';
+import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -15,11 +15,9 @@ const SHOTS = '/tmp/zorvane-packages';
 
 async function openAs(userId: number, options: { arabic?: boolean; width?: number } = {}): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
-  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: JSON.stringify({ user: userJson(findAccount(session.service.store, userId)!) }) };
+  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: accountData(session, userId) };
   if (options.arabic) stored.language_key = ARABIC;
-  await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
-  });
+  await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
   await session.page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'));

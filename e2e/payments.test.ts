@@ -4,10 +4,10 @@
 import { mkdirSync } from 'node:fs';
 
 import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE, gatewayTokens } from '../devservice/gateway';
-import { findAccount, userJson } from '../devservice/routes/accounts';
 import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
 import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -23,11 +23,9 @@ const OTHERS_KEY = 'pk_test_00000000-0000-4000-8000-000000000002';
 
 async function openAs(userId: number, options: { country?: object; arabic?: boolean; width?: number } = {}): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
-  const stored: Record<string, unknown> = { Country_key: options.country ?? EMIRATES, user_data: JSON.stringify({ user: userJson(findAccount(session.service.store, userId)!) }) };
+  const stored: Record<string, unknown> = { Country_key: options.country ?? EMIRATES, user_data: accountData(session, userId) };
   if (options.arabic) stored.language_key = ARABIC;
-  await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
-  });
+  await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
   return session;

@@ -3,6 +3,7 @@ import { findAccount, userJson } from '../devservice/routes/accounts';
 import { adStatusOf } from '../devservice/routes/sellActions';
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, startApp, type AppSession } from './harness';
+import { storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -34,9 +35,7 @@ async function openAs(
     const statuses = adStatusOf(store);
     for (const [id, status] of statuses) if (status === 'pending' && Math.floor(id / 1000) === userId) statuses.set(id, 'closed');
   }
-  await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
-  });
+  await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
   if (userId !== null) await session.page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'));

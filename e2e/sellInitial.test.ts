@@ -1,8 +1,8 @@
 // The entry screen of unfinished ads: finishing one opens the colour step with it loaded; closing
 // one through the close sheet takes it off the screen.
-import { findAccount, userJson } from '../devservice/routes/accounts';
 import { EMIRATES, ARABIC } from './fixtures';
 import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -16,11 +16,9 @@ const SHOTS = '/tmp/zorvane-sell';
 /** Egyptian seller 102 (basic only) has one unfinished ad. */
 async function openEntryScreen(options: { arabic?: boolean; width?: number } = {}): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
-  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: JSON.stringify({ user: userJson(findAccount(session.service.store, 102)!) }) };
+  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: accountData(session, 102) };
   if (options.arabic) stored.language_key = ARABIC;
-  await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
-  });
+  await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
   await session.page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'));

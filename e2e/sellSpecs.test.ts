@@ -1,12 +1,11 @@
 // A whole new ad of an Egyptian seller against the stand-in, from the make step to the specs and
 // features step: the create request's exact body, the photos step, and back and next saving an edit
 // of the same ad instead of a second create. The specs step's layout in English and Arabic.
-import { findAccount, userJson } from '../devservice/routes/accounts';
 import { adStatusOf } from '../devservice/routes/sellActions';
 import { seedAds } from '../devservice/seed/ads';
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
-import { shot } from './shell';
+import { accountData, shot, storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -135,11 +134,9 @@ async function openAsOmar(options: { arabic?: boolean; width?: number } = {}) {
   const store = app.service.store;
   const statuses = adStatusOf(store);
   for (const [id, status] of statuses) if (status === 'pending' && Math.floor(id / 1000) === OMAR) statuses.set(id, 'closed');
-  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: JSON.stringify({ user: userJson(findAccount(store, OMAR)!) }) };
+  const stored: Record<string, unknown> = { Country_key: EMIRATES, user_data: accountData(app, OMAR) };
   if (options.arabic) stored.language_key = ARABIC;
-  await app.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
-  });
+  await storeOnEveryLoad(app, stored);
   await app.open();
   await page().getByTestId('tabs-screen').waitFor();
   await loaderGone();

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
+import { findAccount, userJson } from '../devservice/routes/accounts';
 import { ARABIC, EMIRATES } from './fixtures';
 import { startApp, type AppSession } from './harness';
 
@@ -23,6 +24,16 @@ export async function openShell(language: Language, options: { viewport?: { widt
   await app.open();
   await waitForShell(app);
   return app;
+}
+
+/** The device box's "user_data" for a seeded account of the session's stand-in (kept as JSON text). */
+export const accountData = (session: AppSession, userId: number): string => JSON.stringify({ user: userJson(findAccount(session.service.store, userId)!) });
+
+/** Puts `stored` in the device box before every load of the page (added to what the session stored). */
+export async function storeOnEveryLoad(session: AppSession, stored: Record<string, unknown>): Promise<void> {
+  await session.context.addInitScript({
+    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
+  });
 }
 
 /**
