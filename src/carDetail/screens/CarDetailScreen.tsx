@@ -24,7 +24,7 @@ import { CustomAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { mirrored, textDirection } from '../../core/ui/direction';
-import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
+import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getStatusColor, getStatusName } from '../../core/utils/displayNames';
 import { scale } from '../../core/utils/scale';
@@ -329,13 +329,7 @@ export const CarDetailScreen = observer(function CarDetailScreen({ route }: { ro
       break;
     case 'no_internet':
       body = (
-        <NoInternetWidget
-          image="assets/no_wifi_icon.svg"
-          title={`${tr('oops')}, ${tr('no_connection')}`}
-          subtitle={tr('Your internet connection seems to be offline.')}
-          buttonText={tr('retry')}
-          onTap={() => state.getData()}
-        />
+        <OfflineWidget onTap={() => state.getData()} />
       );
       break;
     case 'error':

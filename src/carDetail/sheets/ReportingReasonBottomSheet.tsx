@@ -12,7 +12,7 @@ import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientBu
 import { CustomTextField } from '../../core/ui/CustomTextField';
 import { textDirection } from '../../core/ui/direction';
 import { Loader } from '../../core/ui/Loader';
-import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
+import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
 import { FocusNode } from '../../core/ui/textEditing';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { scale } from '../../core/utils/scale';
@@ -97,13 +97,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
       break;
     case 'no_internet':
       body = (
-        <NoInternetWidget
-          image="assets/no_wifi_icon.svg"
-          title={`${tr('oops')}, ${tr('no_connection')}`}
-          subtitle={tr('Your internet connection seems to be offline.')}
-          buttonText={tr('retry')}
-          onTap={() => state.getData()}
-        />
+        <OfflineWidget onTap={() => state.getData()} />
       );
       break;
     default:

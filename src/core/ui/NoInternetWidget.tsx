@@ -6,6 +6,7 @@ import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { CustomOutLineButton } from './CustomOutLineButton';
 import { AppColors } from '../constants/AppColors';
+import { tr } from '../../localization/translate';
 
 export interface NoInternetWidgetProps {
   /** Asset path of the SVG picture. */
@@ -44,6 +45,20 @@ export function NoInternetWidget({ image, subtitle, title, buttonText, onTap, is
       />
       <View style={{ height: scale.h(isLargeBottomSpace ? 42 * 2.5 : 42) }} testID="no-internet-bottom-space" />
     </View>
+  );
+}
+
+/** The message of a load that failed for want of a connection, with its retry button. */
+export function OfflineWidget({ onTap, isLargeBottomSpace }: Pick<NoInternetWidgetProps, 'onTap' | 'isLargeBottomSpace'>) {
+  return (
+    <NoInternetWidget
+      image="assets/no_wifi_icon.svg"
+      title={`${tr('oops')}, ${tr('no_connection')}`}
+      subtitle={tr('Your internet connection seems to be offline.')}
+      buttonText={tr('retry')}
+      onTap={onTap}
+      isLargeBottomSpace={isLargeBottomSpace}
+    />
   );
 }
 

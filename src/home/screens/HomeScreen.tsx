@@ -11,7 +11,7 @@ import { listOfCountry, type CountryModel } from '../../core/tables/CountryModel
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomTextField } from '../../core/ui/CustomTextField';
-import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
+import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
 import { wrapInShimmer } from '../../core/ui/Shimmer';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { formateNumber } from '../../core/utils/format';
@@ -253,14 +253,7 @@ export const HomeScreen = observer(function HomeScreen() {
     content = <NoInternetWidget image="assets/exception_icon.svg" title={tr('uhoh')} subtitle={shown.message} buttonText={tr('retry')} onTap={retry} isLargeBottomSpace />;
   else if (shown.status === 'no_internet')
     content = (
-      <NoInternetWidget
-        image="assets/no_wifi_icon.svg"
-        title={`${tr('oops')}, ${tr('no_connection')}`}
-        subtitle={tr('Your internet connection seems to be offline.')}
-        buttonText={tr('retry')}
-        onTap={retry}
-        isLargeBottomSpace
-      />
+      <OfflineWidget onTap={retry} isLargeBottomSpace />
     );
   else content = home.homePageModel ? <FeedView home={home} feed={home.homePageModel} /> : null;
 

@@ -13,7 +13,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { textDirection } from '../../core/ui/direction';
-import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
+import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
 import { LoadingTopWidget } from '../../core/ui/Shimmer';
 import { getLoginUserCountry } from '../../core/utils/phone';
 import { tr, type TranslationKey } from '../../localization/translate';
@@ -87,13 +87,7 @@ export const MyCarAdsScreen = observer(function MyCarAdsScreen() {
             onTap={reload}
           />
         ) : controller.screenStatus === 'no_internet' ? (
-          <NoInternetWidget
-            image={AssetsString.instance.noWifiIcon}
-            title={`${tr('oops')}, ${tr('no_connection')}`}
-            subtitle={tr('Your internet connection seems to be offline.')}
-            buttonText={tr('retry')}
-            onTap={reload}
-          />
+          <OfflineWidget onTap={reload} />
         ) : (
           CHIPS.map(({ tab }) => (
             <View key={tab} style={[StyleSheet.absoluteFill, controller.selectedTab === tab ? null : styles.hidden]} pointerEvents={controller.selectedTab === tab ? 'auto' : 'none'} testID={`my-ads-list-${tab}`}>

@@ -9,7 +9,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { CustomDivider } from '../../core/ui/Dividers';
 import { mirrored, textDirection } from '../../core/ui/direction';
-import { NoInternetWidget } from '../../core/ui/NoInternetWidget';
+import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
 import { LoadingTopWidget } from '../../core/ui/Shimmer';
 import type { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import type { ScreenStatus } from '../../core/utils/screenStatus';
@@ -29,13 +29,7 @@ export function StepStatusView({ status, placeholder, onRetry, children }: { sta
   if (status === 'no_internet') {
     return (
       <View style={styles.fullView} testID="sell-step-offline">
-        <NoInternetWidget
-          image="assets/no_wifi_icon.svg"
-          title={`${tr('oops')}, ${tr('no_connection')}`}
-          subtitle={tr('Your internet connection seems to be offline.')}
-          buttonText={tr('retry')}
-          onTap={onRetry}
-        />
+        <OfflineWidget onTap={onRetry} />
       </View>
     );
   }
