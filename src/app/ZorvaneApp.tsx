@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Constants } from '../core/constants/Constants';
@@ -14,6 +14,7 @@ import { setSelectedLanguage } from '../core/state/appState';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
 import { AppOverlays } from '../core/ui/AppOverlays';
+import { dismissKeyboardBesideFields } from '../core/ui/tapBesideFields';
 import { isRtl, localeState } from '../localization/localeState';
 import { appRestart } from '../core/state/appRestart';
 import { registerCoreListeners } from './coreListeners';
@@ -73,8 +74,8 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        {/* A tap that no control takes closes the keyboard. */}
-        <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={dismissKeyboard} testID="app-root">
+        {/* A tap that no control takes closes the keyboard, unless it landed on a field. */}
+        <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={dismissKeyboardBesideFields} testID="app-root">
           <RootDirection rtl={rtl}>
             <NavigationContainer
               key={generation}
@@ -95,9 +96,5 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
     </GestureRoot>
   );
 });
-
-function dismissKeyboard() {
-  Keyboard.dismiss();
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

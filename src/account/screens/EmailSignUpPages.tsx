@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { nav } from '../../core/navigation/nav';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { textDirection } from '../../core/ui/direction';
+import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { doUnFocus } from '../../core/utils/format';
@@ -34,7 +35,7 @@ function PageFrame({ children, progress, onBack, canContinue, onContinue, testID
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={doUnFocus} accessible={false} style={styles.fill}>
+        <Pressable onPress={dismissKeyboardBesideFields} accessible={false} style={styles.fill}>
           {children}
         </Pressable>
       </ScrollView>

@@ -1,7 +1,7 @@
 // The report sheet and the confirmation shown once a report is sent.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
 import { fontFamily } from '../../core/constants/theme';
@@ -13,6 +13,7 @@ import { CustomTextField } from '../../core/ui/CustomTextField';
 import { textDirection } from '../../core/ui/direction';
 import { Loader } from '../../core/ui/Loader';
 import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
+import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { FocusNode } from '../../core/ui/textEditing';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { scale } from '../../core/utils/scale';
@@ -138,7 +139,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
   }
 
   return (
-    <Pressable onPress={() => Keyboard.dismiss()} style={{ height: height * 0.9 }} testID="report-sheet" accessible={false}>
+    <Pressable onPress={dismissKeyboardBesideFields} style={{ height: height * 0.9 }} testID="report-sheet" accessible={false}>
       <CustomAppBar leadingButton={cross} titleWidget={<Text style={styles.title}>{tr('why_are_you_reporting_this_listing?')}</Text>} />
       <View style={styles.body}>{body}</View>
       <BottomBar>

@@ -2,7 +2,7 @@
 // the card form. Card data lives only in this page's state and goes only to the gateway's client.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { Constants } from '../../core/constants/Constants';
@@ -20,6 +20,7 @@ import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel
 import { textDirection } from '../../core/ui/direction';
 import { Form } from '../../core/ui/Form';
 import { Loader } from '../../core/ui/Loader';
+import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { FormState, TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast } from '../../core/ui/toast';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
@@ -185,7 +186,7 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
     <View style={styles.page} testID="card-input-screen">
       {customAppBar({ leadingIcon: AssetsString.instance.backArrow })}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}>
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Pressable onPress={dismissKeyboardBesideFields} accessible={false}>
           <View style={styles.summary} testID="price-summary">
             <SummaryRow label={rows.label} value={`${currency} ${rows.price} + ${tr('VAT')}`} testID="price-row-1" />
             <SummaryRow label={tr('VAT')} value={decimalText(rows.vat)} testID="price-row-2" />

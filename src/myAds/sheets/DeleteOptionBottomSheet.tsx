@@ -2,7 +2,7 @@
 // dialog whose submit sends the close-or-sold request; a five-star rating asks for a store review.
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
@@ -13,6 +13,7 @@ import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
+import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { formatePrice } from '../../core/utils/format';
 import { tr, trText } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
@@ -64,7 +65,7 @@ export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet
   };
 
   return (
-    <Pressable style={{ height: height * 0.85 }} onPress={() => Keyboard.dismiss()} accessible={false} testID="delete-option-sheet">
+    <Pressable style={{ height: height * 0.85 }} onPress={dismissKeyboardBesideFields} accessible={false} testID="delete-option-sheet">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text style={[styles.question, { maxWidth: width * 0.8 }, textDirection()]}>{tr('please_let_us_know_why_you_remove_ad')}</Text>

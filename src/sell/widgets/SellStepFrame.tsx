@@ -3,11 +3,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../core/ui/AssetImage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
+import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { VisibilityDetectorView } from '../../core/ui/VisibilityDetectorView';
 import { scale } from '../../core/utils/scale';
 import { tr, type TranslationKey } from '../../localization/translate';
@@ -28,13 +29,6 @@ export function SellCloseButton({ inverted, onTap }: { inverted: boolean; onTap:
       <AssetImage path="assets/cross_icon.svg" width={scale.h(14)} height={scale.h(14)} color={inverted ? '#000000' : '#FFFFFF'} />
     </Pressable>
   );
-}
-
-/** True when a press landed on a text field (the browser tells its element). */
-function pressedOnField(event: GestureResponderEvent): boolean {
-  if (Platform.OS !== 'web') return false;
-  const target = (event.nativeEvent as unknown as { target?: { tagName?: string } }).target;
-  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
 }
 
 export interface SellStepFrameProps {
@@ -80,9 +74,7 @@ export const SellStepFrame = observer(function SellStepFrame({ sell, titleKey, t
     <Pressable
       style={styles.page}
       accessible={false}
-      onPress={(event) => {
-        if (!pressedOnField(event)) Keyboard.dismiss();
-      }}
+      onPress={dismissKeyboardBesideFields}
       testID={testID}
     >
       {isTitleHidden ? (
