@@ -88,6 +88,12 @@ export async function startApp(
   return session;
 }
 
+/** Slows the page's CPU `rate` times (4 is a mid-range phone), from now on; 1 gives back full speed. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Resolves once the stand-in has received at least `count` requests to `path`; fails after `timeout` ms. */
 export async function requestsReach(session: AppSession, path: string, count: number, timeout = 10000): Promise<void> {
   const until = Date.now() + timeout;

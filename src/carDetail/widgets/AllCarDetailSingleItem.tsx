@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
+import { LoopingMotion } from '../../core/ui/LoopingMotion';
 import { textDirection } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
 import { trText } from '../../localization/translate';
@@ -32,28 +33,26 @@ const MARQUEE_GAP = 24;
 function MarqueeText({ text, style }: { text: string; style: object }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   const moves = boxWidth > 0 && textWidth > boxWidth;
+  const distance = textWidth + MARQUEE_GAP;
 
-  useEffect(() => {
-    offset.setValue(0);
-    if (!moves) return undefined;
-    const distance = textWidth + MARQUEE_GAP;
-    const loop = Animated.loop(
-      Animated.timing(offset, { toValue: -distance, duration: (distance / MARQUEE_SPEED) * 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [moves, textWidth, offset]);
-
+  const row = (
+    <>
+      <Text style={[style, styles.noShrink]} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
+        {text}
+      </Text>
+      {moves ? <Text style={[style, styles.noShrink, { marginLeft: MARQUEE_GAP }]}>{text}</Text> : null}
+    </>
+  );
   return (
     <View style={styles.marqueeBox} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)} testID="marquee-text">
-      <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
-        <Text style={[style, styles.noShrink]} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
-          {text}
-        </Text>
-        {moves ? <Text style={[style, styles.noShrink, { marginLeft: MARQUEE_GAP }]}>{text}</Text> : null}
-      </Animated.View>
+      {moves ? (
+        <LoopingMotion transform="translateX" from={0} to={-distance} periodMs={(distance / MARQUEE_SPEED) * 1000} style={styles.marqueeRow}>
+          {row}
+        </LoopingMotion>
+      ) : (
+        <View style={styles.marqueeRow}>{row}</View>
+      )}
     </View>
   );
 }

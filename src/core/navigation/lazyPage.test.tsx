@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { ToolkitErrorBoundary } from '../ui/ToolkitErrorBoundary';
 import { lazyPage } from './lazyPage';
 
 function Page({ title }: { title: string }) {
@@ -41,6 +42,31 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
     render(<Lazy title="Sell" />);
     expect(await screen.findByText('Sell')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page whose code is there in its first frame, without the placeholder', async () => {
+    const Lazy = lazyPage(() => Promise.resolve(Page), Skeleton);
+    await Lazy.preload();
+    render(<Lazy title="Ad" />);
+    expect(screen.getByText('Ad')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+
+  it('hands a failed load to the error boundary; the next opening loads again', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Lazy = lazyPage(load, Skeleton);
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <ToolkitErrorBoundary fallback={<Text>failed</Text>}>
+        <Lazy title="Results" />
+      </ToolkitErrorBoundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    silenced.mockRestore();
+    first.unmount();
+    render(<Lazy title="Results" />);
+    expect(await screen.findByText('Results')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

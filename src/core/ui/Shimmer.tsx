@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '../utils/scale';
+import { LoopingMotion } from './LoopingMotion';
 
 /** One sweep of the sheen, in milliseconds; sweeps follow each other without a pause. */
 export const SHIMMER_PERIOD_MS = 3000;
@@ -17,27 +18,14 @@ export interface ShimmerProps {
 /** The child under a white sheen that sweeps from left to right. */
 export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
   const [width, setWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (width <= 0) return undefined;
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SHIMMER_PERIOD_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, width]);
-
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const sheen = `rgba(255,255,255,${opacity})`;
 
   return (
     <View style={[styles.clip, style]} onLayout={onLayout} testID="shimmer">
       {children}
       {width > 0 ? (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LoopingMotion transform="translateX" from={-width} to={width} periodMs={SHIMMER_PERIOD_MS} pointerEvents="none" style={StyleSheet.absoluteFill}>
           <LinearGradient
             colors={['rgba(255,255,255,0)', sheen, 'rgba(255,255,255,0)']}
             start={{ x: 0, y: 0.5 }}
@@ -45,7 +33,7 @@ export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
             style={StyleSheet.absoluteFill}
             testID="shimmer-sheen"
           />
-        </Animated.View>
+        </LoopingMotion>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
+
+import { LoopingMotion } from './LoopingMotion';
 
 export interface SpinnerProps {
   size: number;
@@ -11,19 +12,10 @@ export interface SpinnerProps {
 
 /** A circular progress indicator: a turning arc over an optional track. */
 export function Spinner({ size, color, trackColor = 'transparent', strokeWidth = 4 }: SpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="spinner">
+    <LoopingMotion transform="rotate" from={0} to={360} periodMs={1000} style={{ width: size, height: size }} testID="spinner">
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
         <Circle
@@ -37,6 +29,6 @@ export function Spinner({ size, color, trackColor = 'transparent', strokeWidth =
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </LoopingMotion>
   );
 }

@@ -1,0 +1,27 @@
+// A view that moves in an endless loop (a shimmer's sheen, a spinner's turn, a marquee). On the phone the
+// native driver runs it: nothing of it passes through the JS thread once it has started.
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { LoopingMotionProps } from './loopingMotionTypes';
+
+export type { LoopingMotionProps } from './loopingMotionTypes';
+
+export function LoopingMotion({ transform, from, to, periodMs, style, pointerEvents, testID, children }: LoopingMotionProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true }));
+    loop.start();
+    return () => loop.stop();
+  }, [progress, periodMs, from, to]);
+  const value = transform === 'rotate'
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [`${from}deg`, `${to}deg`] })
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const moved = transform === 'rotate' ? { rotate: value } : { translateX: value };
+  return (
+    <Animated.View style={[style, { transform: [moved] as never }]} pointerEvents={pointerEvents} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
