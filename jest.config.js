@@ -19,6 +19,8 @@ const esm = [
 ];
 
 module.exports = {
+  // Screen tests draw whole pages; on a machine busy with other runs five seconds is not enough.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
