@@ -325,6 +325,9 @@ export class SellMyCarController {
         isShowGlobalLoader: true,
         successCallBack: () =>
           this.openPackageScreen(myAds, kind, (chosen) => {
+            // Held on the ad as well, where there is one: the badges step takes its package from it.
+            const ad = this.carDataSellForm?.ad;
+            if (ad) this.setAdPackage(ad, chosen);
             this.set({ packageType: chosen });
             onChosen(chosen);
             this.notify();
