@@ -74,6 +74,11 @@ export class PaymentController {
     this.getFearedAdPaymentDetail(packageSuffix, adId, onPaid);
   }
 
+  /** The package ("super_ad", "hyper_ad") paid for the ad in this run; null when none was. */
+  paidPackageOf(adId: string): string | null {
+    return this.paidPackages.get(adId)?.packageSuffix ?? null;
+  }
+
   /** Asks the price of `packageSuffix` ("super_ad", "hyper_ad") and opens the card page with it. */
   getFearedAdPaymentDetail(packageSuffix: string, adId: string, onPaid: PaidCallback): void {
     const loader = Loader.show();

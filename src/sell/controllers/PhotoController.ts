@@ -13,7 +13,7 @@ import { tr } from '../../localization/translate';
 import type { Json } from '../../models/kit/json';
 import { pictureFromUpload, type Pictures } from '../../models/sellForm/CarDataSellForm';
 import { AddPhotoModel } from '../../models/uploads/AddPhotoModel';
-import { adIdText, isTooLarge, mainPhotoOf, nextPhotoPosition, reorderBody, swapPictures } from './mediaRules';
+import { adIdText, hasServiceId, isTooLarge, mainPhotoOf, nextPhotoPosition, reorderBody, swapPictures } from './mediaRules';
 import { filePart, reportFailure, sendPicked, uploadTitleOf, UploadQueue, type PendingUpload } from './mediaUploads';
 import { SellMyCarController } from './SellMyCarController';
 
@@ -104,9 +104,21 @@ export class PhotoController {
     this.notify();
   }
 
-  /** Deletes one picture; `onDone` hears whether it went. */
-  deletePhoto(onDone: (success: boolean) => void, pictureId: number | null): void {
-    const id = pictureId ?? 0;
+  /**
+   * Deletes one picture; `onDone` hears whether it went. A picture without a service id (an upload
+   * answered without one) is only taken off the ad: there is nothing to name in a request.
+   */
+  deletePhoto(onDone: (success: boolean) => void, picture: Pictures): void {
+    const ad = this.sell.carDataSellForm?.ad;
+    if (!hasServiceId(picture)) {
+      devLog('picture without an id: taken off the ad, nothing sent');
+      if (ad) runInAction(() => (ad.pictures = (ad.pictures ?? []).filter((p) => p !== picture)));
+      this.sell.notify();
+      onDone(true);
+      this.notify();
+      return;
+    }
+    const id = picture.id;
     const loader = Loader.show();
     void ApiServices.instance.deletePhotoSell(
       (status) => {
@@ -116,13 +128,13 @@ export class PhotoController {
           reportFailure(status);
           return;
         }
-        const ad = this.sell.carDataSellForm?.ad;
-        if (ad) runInAction(() => (ad.pictures = (ad.pictures ?? []).filter((p) => p.id !== id)));
+        const held = this.sell.carDataSellForm?.ad;
+        if (held) runInAction(() => (held.pictures = (held.pictures ?? []).filter((p) => p.id !== id)));
         this.sell.notify();
         onDone(true);
         this.notify();
       },
-      { car_id: adIdText(this.sell.carDataSellForm?.ad) },
+      { car_id: adIdText(ad) },
       id,
     );
   }

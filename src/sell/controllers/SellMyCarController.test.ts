@@ -316,6 +316,26 @@ describe('loading, saving and publishing', () => {
     expect(fake.of('postSellFormData')).toHaveLength(1);
   });
 
+  it.each<[string, 'editSellFormData' | 'editCArAttribute']>([
+    ['the edit', 'editSellFormData'],
+    ['the listing options', 'editCArAttribute'],
+  ])('%s of a paid super ad upgraded to hyper in the wizard sends the paid package until the finish pays', (_case, operation) => {
+    const controller = signedInController(PHONES.emirates);
+    controller.getSingleCarData('102001', () => {});
+    const paidSuper = { ad: { ...loadedAd.ad, package_type: 'super_ad', payment_status: 'paid' }, used_car: { id: 102001 } };
+    fake.last('getCarData')!.answer('success', paidSuper);
+    // The upgrade sheet records hyper on the held ad, and the badges step takes it.
+    controller.carDataSellForm!.ad!.packageType = 'hyper';
+    controller.set({ packageType: 'hyper' });
+    if (operation === 'editSellFormData') controller.editSellCarData(() => {});
+    else controller.editCarAttribute(() => {}, '102001');
+    const call = fake.last(operation)!;
+    expect((call.args[0] as { used_car: Record<string, unknown> }).used_car.package_type).toBe('super_ad');
+    call.answer('success', paidSuper);
+    // The wizard goes on in hyper, and the service still names the paid super.
+    expect([controller.packageType, controller.carDataSellForm?.ad?.packageType, controller.loadedPackageType]).toEqual(['hyper', 'hyper', 'super_ad']);
+  });
+
   it.each<[string, string, unknown]>([
     ['no connection', 'no_internet', null],
     ['a service message', 'error', 'Price too low'],

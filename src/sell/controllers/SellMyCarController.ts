@@ -44,12 +44,14 @@ import type {
   TransmissionType,
 } from '../../models/sellForm/SellFormDataModel';
 import { SellFormDataModel } from '../../models/sellForm/SellFormDataModel';
+import { addOptions, optionsOfList, optionsWithKeys } from '../../models/sellForm/optionKeys';
 import { preselect } from '../../models/sellForm/preselect';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import type { PackageInfo, PackagesScreenParams } from '../../myAds/packageInfo';
 import { UpgradeAdPackageDialog } from '../../myAds/sheets/UpgradeAdPackageDialog';
 import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardProps } from '../../myAds/widgets/PackageCards';
 import { buildAttributeBody, buildCreateBody, buildEditBody, type SellAnswers, type SellSeller } from './sellBody';
+import { packageRank } from './mediaRules';
 import { openOtpScreen } from './otpHandOff';
 
 /** The named pages the wizard returns to. */
@@ -133,6 +135,8 @@ export class SellMyCarController {
   revision = 0;
   /** The package of the loaded ad as the service last answered it ("" before any answer). */
   private servicePackageType = '';
+  /** Set when an ad is loaded for editing: the next preselection from it takes its badges and features. */
+  private choicesFromLoadedAd = false;
 
   constructor() {
     makeObservable<this, 'keepLoadedAd' | 'keepCountry' | 'applySave' | 'setAdPackage' | 'keepOptionLists' | 'keepAutoFill'>(this, {
@@ -194,7 +198,22 @@ export class SellMyCarController {
   /** Changes fields and tells the watchers. */
   set(values: Partial<SellAnswers & Pick<SellMyCarController, 'isEditMode' | 'isFromInitialScreen' | 'chosenPackageType' | 'carDataSellForm' | 'sellFormDataModel'>>): void {
     Object.assign(this, values);
+    if ('carDataSellForm' in values) {
+      // An ad handed in whole is held as loaded: the next preselection takes its badges and features.
+      this.servicePackageType = values.carDataSellForm?.ad?.packageType ?? '';
+      this.choicesFromLoadedAd = values.carDataSellForm !== null && values.carDataSellForm !== undefined;
+    }
     this.notify();
+  }
+
+  /** A new ad starts without the ad record, colour, badges and features of the one before. */
+  startNewAd(values: { packageType?: string } = {}): void {
+    this.set({ ...values, carDataSellForm: null, selectedColor: null, selectedBadges: new Set(), selectedFeatures: new Set() });
+  }
+
+  /** The package of the held ad as the service last gave it ("super_ad"); "" when it gave none. */
+  get loadedPackageType(): string {
+    return this.servicePackageType;
   }
 
   // Entering the wizard
@@ -261,8 +280,7 @@ export class SellMyCarController {
 
   /** Opens the wizard's first page: the entry screen of unfinished basic ads, else the make step. */
   jumpToSellForm(): void {
-    // A new ad starts without the badges of the one before.
-    this.set({ carDataSellForm: null, selectedColor: null, selectedBadges: new Set() });
+    this.startNewAd();
     const pending = Get.maybeFind(MyCarAdController)?.myCarAdsData?.pendingCars ?? [];
     const replaces = PAID_DIAL_CODES.includes(getLoginUserCountry()?.dialCode ?? '');
     const open = (name: RouteName) => (replaces ? nav.replace(name) : nav.push(name));
@@ -307,6 +325,9 @@ export class SellMyCarController {
         isShowGlobalLoader: true,
         successCallBack: () =>
           this.openPackageScreen(myAds, kind, (chosen) => {
+            // Held on the ad as well, where there is one: the badges step takes its package from it.
+            const ad = this.carDataSellForm?.ad;
+            if (ad) this.setAdPackage(ad, chosen);
             this.set({ packageType: chosen });
             onChosen(chosen);
             this.notify();
@@ -388,10 +409,32 @@ export class SellMyCarController {
     return { userId: String(user.id), fullName: user.fullName ?? '' };
   }
 
-  private keepLoadedAd(read: CarDataSellForm, { packageFromAd = true }: { packageFromAd?: boolean } = {}): void {
+  /**
+   * Keeps the ad the service answered. An ad loaded for editing brings its package, badges and
+   * features; a saved one keeps the wizard's, and an upgrade chosen in the wizard and not yet paid for
+   * stays on the held record (as the upgrade sheet put it there) while the service still names the
+   * paid package.
+   */
+  private keepLoadedAd(read: CarDataSellForm, { isLoad = true }: { isLoad?: boolean } = {}): void {
     this.carDataSellForm = read;
-    if (packageFromAd) this.packageType = (read.ad?.packageType ?? '').replaceAll('_ad', '');
     this.servicePackageType = read.ad?.packageType ?? '';
+    if (!isLoad) {
+      if (read.ad && packageRank(this.packageType) > packageRank(this.servicePackageType)) read.ad.packageType = this.packageType;
+      return;
+    }
+    this.packageType = this.servicePackageType.replaceAll('_ad', '');
+    this.selectedBadges = new Set(optionsWithKeys(this.sellFormDataModel?.badges, read.ad?.badges));
+    this.selectedFeatures = new Set(optionsWithKeys(this.sellFormDataModel?.features, read.ad?.features));
+    this.choicesFromLoadedAd = true;
+  }
+
+  /**
+   * The package a save over an existing ad sends: the one the service last gave the ad, since a package
+   * chosen in the upgrade sheet is only the ad's once it is paid for (the checkout changes it).
+   */
+  private savedPackage(): string {
+    const paid = this.servicePackageType.replaceAll('_ad', '');
+    return paid === '' ? this.packageType : paid;
   }
 
   private keepCountry(country: CountryModel): void {
@@ -440,7 +483,7 @@ export class SellMyCarController {
     const seller = this.seller();
     if (!seller) return;
     const loaded = this.carDataSellForm?.ad ?? null;
-    const body = buildEditBody(this.answers(), seller, tr('new:'), loaded);
+    const body = buildEditBody(this.answers(), seller, tr('new:'), loaded, this.savedPackage());
     const adId = loaded?.id === null || loaded?.id === undefined ? '0' : String(loaded.id);
     const loader = Loader.show();
     void ApiServices.instance.editSellFormData(
@@ -453,14 +496,10 @@ export class SellMyCarController {
     );
   }
 
-  /**
-   * Saves the listing options, warranty date, package and badges of an ad. The package sent is the one
-   * the service last gave the ad: a package chosen in the upgrade sheet is only the ad's once it is paid for.
-   */
+  /** Saves the listing options, warranty date, package (the paid one) and badges of an ad. */
   editCarAttribute(callback: SaveCallback, adId: string): void {
     if (!this.seller()) return;
-    const paid = this.servicePackageType.replaceAll('_ad', '');
-    const body = buildAttributeBody(this.answers(), paid === '' ? this.packageType : paid);
+    const body = buildAttributeBody(this.answers(), this.savedPackage());
     const loader = Loader.show();
     void ApiServices.instance.editCArAttribute(
       (status, payload) => {
@@ -496,8 +535,11 @@ export class SellMyCarController {
 
   // Option lists and auto-fill
 
+  /** Keeps new option lists; the chosen badges and features are taken over by key onto their records. */
   private keepOptionLists(data: SellFormDataModel): void {
     this.sellFormDataModel = data;
+    this.selectedBadges = new Set(optionsOfList(data.badges, this.selectedBadges));
+    this.selectedFeatures = new Set(optionsOfList(data.features, this.selectedFeatures));
   }
 
   private keepAutoFill(data: AutoFillModel): void {
@@ -545,7 +587,9 @@ export class SellMyCarController {
 
   /**
    * Preselects the car's specs from the loaded ad (`isUpdateCarData`) or from the auto-fill data.
-   * A field no option matches keeps its value; the badge and feature sets only grow.
+   * A field no option matches keeps its value. An ad just loaded for editing gives exactly its own
+   * badges and features; after that the seller's choices stand (a reload of the lists keeps them);
+   * the auto-fill adds the version's features.
    */
   setUpDataBasedOnVersion(callback: (success: boolean) => void, { isUpdateCarData = false }: { isUpdateCarData?: boolean } = {}): void {
     try {
@@ -575,11 +619,13 @@ export class SellMyCarController {
       this.selectedCylinders = found.cylinders ?? this.selectedCylinders;
       this.selectedDoors = found.doors ?? this.selectedDoors;
       this.engineCcText = found.engine ?? '0';
-      // Badges come from the loaded ad alone, whatever the source of the rest.
-      const adBadges = this.carDataSellForm?.ad?.badges ?? [];
-      const badges = (data.badges ?? []).filter((option) => option.key !== null && adBadges.includes(option.key));
-      this.selectedBadges = new Set([...this.selectedBadges, ...badges]);
-      this.selectedFeatures = new Set([...this.selectedFeatures, ...found.features]);
+      if (ad && this.choicesFromLoadedAd) {
+        this.selectedBadges = new Set(optionsWithKeys(data.badges, ad.badges));
+        this.selectedFeatures = new Set(optionsWithKeys(data.features, ad.features));
+        this.choicesFromLoadedAd = false;
+      } else if (!ad) {
+        this.selectedFeatures = new Set(addOptions(this.selectedFeatures, found.features));
+      }
     } catch (error) {
       devLog(`preselection failed: ${String(error)}`);
       showErrorToast(tr('There_is_some_problem_try_again_later'));
@@ -606,7 +652,7 @@ export class SellMyCarController {
       const id = isJsonObject(source) ? source.id : undefined;
       if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the answer has no "${idFrom}" id`);
       if (idFrom === 'ad' && !read) throw new Error('the answer has no ad');
-      if (read) this.keepLoadedAd(read, { packageFromAd: false });
+      if (read) this.keepLoadedAd(read, { isLoad: false });
       savedId = String(id);
     } catch (error) {
       devLog(`ad save answer unreadable: ${String(error)}`);

@@ -13,7 +13,7 @@ import { tr } from '../../localization/translate';
 import type { Json } from '../../models/kit/json';
 import { videoFromUpload, type Video } from '../../models/sellForm/CarDataSellForm';
 import { AddVideoModel } from '../../models/uploads/AddVideoModel';
-import { adIdText, isTooLarge, nextVideoPosition } from './mediaRules';
+import { adIdText, hasServiceId, isTooLarge, nextVideoPosition } from './mediaRules';
 import { filePart, reportFailure, sendPicked, uploadTitleOf, UploadQueue, type PendingUpload } from './mediaUploads';
 import { SellMyCarController } from './SellMyCarController';
 
@@ -104,9 +104,21 @@ export class VideoController {
     this.notify();
   }
 
-  /** Deletes one video (a GET without body); `onDone` hears whether it went. */
-  deleteVideo(onDone: (success: boolean) => void, videoId: number | null): void {
-    const id = videoId ?? 0;
+  /**
+   * Deletes one video (a GET without body); `onDone` hears whether it went. A video without a service
+   * id is only taken off the ad.
+   */
+  deleteVideo(onDone: (success: boolean) => void, video: Video): void {
+    if (!hasServiceId(video)) {
+      devLog('video without an id: taken off the ad, nothing sent');
+      const ad = this.sell.carDataSellForm?.ad;
+      if (ad) runInAction(() => (ad.videos = (ad.videos ?? []).filter((v) => v !== video)));
+      this.sell.notify();
+      onDone(true);
+      this.notify();
+      return;
+    }
+    const id = video.id;
     const loader = Loader.show();
     void ApiServices.instance.deleteVideoSell((status) => {
       loader.close();

@@ -31,9 +31,16 @@ const MAX_BADGES = 3;
 /**
  * A tap on a badge: a chosen one is removed; a new one is added up to the package's limit (three, the
  * newest replaced beyond it; one for super; none for basic in a paid country), or the upgrade is offered.
+ * `same` tells whether two are one badge.
  */
-export function tapBadge<T>(chosen: readonly T[], badge: T, tier: PackageTier, isPaidCountry: boolean): { chosen: T[]; upgrade: PackageEnum | null } {
-  if (chosen.includes(badge)) return { chosen: chosen.filter((b) => b !== badge), upgrade: null };
+export function tapBadge<T>(
+  chosen: readonly T[],
+  badge: T,
+  tier: PackageTier,
+  isPaidCountry: boolean,
+  same: (a: T, b: T) => boolean = Object.is,
+): { chosen: T[]; upgrade: PackageEnum | null } {
+  if (chosen.some((b) => same(b, badge))) return { chosen: chosen.filter((b) => !same(b, badge)), upgrade: null };
   if (!isPaidCountry || tier === 'hyper') {
     const kept = chosen.length >= MAX_BADGES ? chosen.slice(0, MAX_BADGES - 1) : [...chosen];
     return { chosen: [...kept, badge], upgrade: null };

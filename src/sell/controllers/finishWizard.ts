@@ -6,17 +6,17 @@ import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { PaymentController } from '../../myAds/controllers/PaymentController';
-import { adIdText, needsPayment, slugOf } from './mediaRules';
+import { adIdText, packageToCharge, slugOf } from './mediaRules';
 import { SellRoutes, type SellMyCarController } from './SellMyCarController';
 
 /**
- * Pays for the ad's package through the card page, then publishes. The paid ad's payment is kept on the
+ * Pays for `packageType` through the card page, then publishes. The paid ad's payment is kept on the
  * held ad, so a finish repeated after a failed publish goes straight to publishing; the payment
  * controller also remembers the packages paid in this run. Leaving the card page publishes nothing.
  */
-export function payForPackageThenPublish(sell: SellMyCarController, publish: () => void): void {
+export function payForPackageThenPublish(sell: SellMyCarController, packageType: string, publish: () => void): void {
   const adId = adIdText(sell.carDataSellForm?.ad);
-  PaymentController.shared().payAdPackage(sell.packageType, adId, (paid) => {
+  PaymentController.shared().payAdPackage(packageType, adId, (paid) => {
     keepPayment(sell, paid);
     publish();
   });
@@ -51,7 +51,11 @@ export function publishAndLeave(sell: SellMyCarController, isShown: () => boolea
   );
 }
 
-/** The tap on the video step's next or skip. Without a held ad nothing can be published: an error, and the seller stays. */
+/**
+ * The tap on the video step's next or skip. The package to be published is charged for when it is not
+ * paid for yet: an upgrade of a paid ad charges the higher package; the same or a lower one nothing.
+ * Without a held ad nothing can be published: an error, and the seller stays.
+ */
 export function finishWizard(sell: SellMyCarController, isShown: () => boolean = () => true): void {
   const ad = sell.carDataSellForm?.ad;
   if (!ad) {
@@ -60,6 +64,7 @@ export function finishWizard(sell: SellMyCarController, isShown: () => boolean =
     return;
   }
   const publish = () => publishAndLeave(sell, isShown);
-  if (needsPayment(ad, sell.packageType)) payForPackageThenPublish(sell, publish);
+  const owed = packageToCharge(ad, sell.loadedPackageType, sell.packageType, PaymentController.shared().paidPackageOf(adIdText(ad)));
+  if (owed) payForPackageThenPublish(sell, owed, publish);
   else publish();
 }

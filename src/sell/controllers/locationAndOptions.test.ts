@@ -168,14 +168,14 @@ describe('the option lists and preselection', () => {
     next();
     fake.last('getSellCarData')!.answer('success', OPTIONS);
     fake.last('getAutoFillData')!.answer('success', SPEC);
-    const earlierFeature = [...sell.selectedFeatures][0];
     next();
     fake.last('getSellCarData')!.answer('success', OPTIONS);
     fake.last('getAutoFillData')!.answer('success', { specs_and_features: { fuel_type: 'diesel', features: ['radio'] } });
     expect(sell.engineCcText).toBe('0');
     expect(sell.selectedFuelType?.key).toBe('petrol');
     expect([...sell.selectedFeatures].map((f) => f.key)).toEqual(['airbags', 'radio']);
-    expect(sell.selectedFeatures.has(earlierFeature)).toBe(true);
+    // The earlier feature is held as the record of the lists loaded last.
+    expect(sell.selectedFeatures.has(sell.sellFormDataModel!.features![0])).toBe(true);
   });
 
   it('for a loaded ad preselects from the ad, badges included, and asks no auto-fill', () => {

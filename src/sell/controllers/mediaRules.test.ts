@@ -6,7 +6,7 @@ import {
   getAllowedVideosBasedOnPackage,
   isTooLarge,
   mainPhotoOf,
-  needsPayment,
+  packageToCharge,
   nextPhotoPosition,
   nextVideoPosition,
   otherImagesOf,
@@ -120,8 +120,23 @@ describe('publishing', () => {
     ['hyper', undefined, true],
     ['hyper', 'paid', false],
     ['super', 0, false],
-  ])('package "%s" with payment %p needs a payment first: %s', (pkg, paymentStatus, expected) => {
-    expect(needsPayment({ paymentStatus } as never, pkg)).toBe(expected);
+  ])('package "%s" with payment %p (the service naming no package) needs a payment first: %s', (pkg, paymentStatus, expected) => {
+    expect(packageToCharge({ paymentStatus } as never, '', pkg) !== null).toBe(expected);
+  });
+
+  it.each<[string, unknown, string, string, string | null, 'super' | 'hyper' | null]>([
+    // case, payment, the service's package, to be published, paid in this run, charged
+    ['a paid super ad upgraded to hyper', 'paid', 'super_ad', 'hyper', null, 'hyper'],
+    ['a paid super ad kept super', 'paid', 'super_ad', 'super', null, null],
+    ['a paid hyper ad published as super', 'paid', 'hyper_ad', 'super', null, null],
+    ['a paid basic ad upgraded to super', 'paid', 'basic_ad', 'super', null, 'super'],
+    ['an unpaid super ad', null, 'super_ad', 'super', null, 'super'],
+    ['an unpaid super ad whose super was paid in this run', null, 'super_ad', 'super', 'super_ad', null],
+    ['an unpaid ad whose hyper was paid in this run, published as super', null, 'super_ad', 'super', 'hyper_ad', null],
+    ['super paid in this run, then upgraded to hyper', null, 'super_ad', 'hyper', 'super_ad', 'hyper'],
+    ['a paid hyper ad downgraded to basic', 'paid', 'hyper_ad', 'basic', null, null],
+  ])('%s: charges %p', (_case, paymentStatus, servicePackage, publishing, paidInRun, charged) => {
+    expect(packageToCharge({ paymentStatus } as never, servicePackage, publishing, paidInRun)).toBe(charged);
   });
 
   it.each([

@@ -74,6 +74,11 @@ export function uploadTitle(parts: TitleParts, isVideo: boolean): string {
   return `${make}_${model}_${year}_in_${text(parts.cityTitle)}_${text(parts.areaId)}${isVideo ? '.mp4' : '.png'}`;
 }
 
+/** Whether a picture or video carries the service's id; an upload answered without one holds 0. */
+export function hasServiceId(media: { id?: number | null }): media is { id: number } {
+  return typeof media.id === 'number' && media.id > 0;
+}
+
 export function adIdText(ad: Pick<Ad, 'id'> | null | undefined): string {
   return ad?.id === null || ad?.id === undefined ? '0' : String(ad.id);
 }
@@ -108,14 +113,27 @@ export function swapPictures(pictures: readonly Pictures[], draggedId: number | 
   return list;
 }
 
+/** A package's rank: basic (also an empty or unknown text) 0, super 1, hyper 2. */
+export function packageRank(packageType: string | null | undefined): number {
+  return { basic: 0, super: 1, hyper: 2 }[packageKey(packageType)];
+}
+
 /**
- * True when the finish must first have the package paid for: no payment on the ad and a package other
- * than "basic" (an empty package text is basic).
+ * The package the finish must charge for: the one to be published, when it ranks above every package
+ * already paid for the ad; null when nothing is owed (basic, the same package, a lower one). The ad's
+ * payment pays for its package as the service last gave it (for the one to be published when the
+ * service gave none); `paidInRun` is a package paid for the ad in this run.
  */
-export function needsPayment(ad: Pick<Ad, 'paymentStatus'>, packageType: string | null | undefined): boolean {
-  const unpaid = ad.paymentStatus === null || ad.paymentStatus === undefined;
-  const key = (packageType ?? '').replace(/_ad$/, '');
-  return unpaid && key !== '' && key !== 'basic';
+export function packageToCharge(
+  ad: Pick<Ad, 'paymentStatus'>,
+  servicePackage: string | null | undefined,
+  publishing: string | null | undefined,
+  paidInRun: string | null = null,
+): 'super' | 'hyper' | null {
+  const hasPayment = ad.paymentStatus !== null && ad.paymentStatus !== undefined;
+  const paidByAd = hasPayment ? packageRank(servicePackage ? servicePackage : publishing) : 0;
+  const owed = packageKey(publishing);
+  return owed !== 'basic' && packageRank(owed) > Math.max(paidByAd, packageRank(paidInRun)) ? owed : null;
 }
 
 /** The ad page's slug: the last piece of the ad's address, or its id when that piece is empty. */

@@ -144,7 +144,7 @@ describe('deleting and reordering photos', () => {
   ] as const)('a delete answered %s leaves %j', (status, left, done) => {
     const sell = held();
     const onDone = jest.fn();
-    new PhotoController(sell).deletePhoto(onDone, 2);
+    new PhotoController(sell).deletePhoto(onDone, sell.carDataSellForm!.ad!.pictures![1]);
     const call = fake.last('deletePhotoSell')!;
     expect(call.args).toEqual([{ car_id: '5' }, 2]);
     call.answer(status);
@@ -193,7 +193,7 @@ describe('videos', () => {
     await batch;
     expect(positions()).toEqual(['0', '1']);
 
-    videos.deleteVideo(() => {}, 70);
+    videos.deleteVideo(() => {}, sell.carDataSellForm!.ad!.videos![0]);
     expect(fake.last('deleteVideoSell')!.args).toEqual([70]);
     fake.last('deleteVideoSell')!.answer('success');
     expect(sell.carDataSellForm?.ad?.videos?.map((v) => v.id)).toEqual([71]);
@@ -212,6 +212,26 @@ describe('videos', () => {
     fake.last('addVideoWithCallBackSellForm')!.answer('error', 'no');
     await batch;
     expect(videos.uploads.items).toHaveLength(1);
+  });
+});
+
+describe('a tile without a service id', () => {
+  it.each<[string, 'photo' | 'video']>([
+    ['a picture', 'photo'],
+    ['a video', 'video'],
+  ])('%s is taken off the ad alone, with no request', (_case, kind) => {
+    const media = [{ id: 1, url: 'a', position: 0 }, { url: 'b', position: 1 }, { id: 0, url: 'c', position: 2 }, { url: 'd', position: 3 }];
+    const sell = wizard({ id: 5, pictures: media, videos: media });
+    const ad = () => sell.carDataSellForm!.ad!;
+    const held = () => (kind === 'photo' ? ad().pictures! : ad().videos!);
+    const remove = (index: number, onDone: (ok: boolean) => void) =>
+      kind === 'photo' ? new PhotoController(sell).deletePhoto(onDone, ad().pictures![index]) : new VideoController(sell).deleteVideo(onDone, ad().videos![index]);
+    const onDone = jest.fn();
+    remove(1, onDone);
+    remove(1, onDone);
+    expect(fake.calls).toEqual([]);
+    expect(held().map((m) => m.url)).toEqual(['a', 'd']);
+    expect(onDone.mock.calls).toEqual([[true], [true]]);
   });
 });
 
@@ -313,6 +333,55 @@ describe('the finish of a package not paid for', () => {
     expect(sell.carDataSellForm?.ad?.paymentStatus).toBe('paid');
     fake.last('updateCarStatus')!.answer('success');
     expect(push).toHaveBeenCalledWith('AdPostCongratulationScreen');
+  });
+
+  it.each<[string, string, string, string | null]>([
+    // case, the service's package of the paid ad, the package to be published, the price asked
+    ['upgraded from a paid super to hyper', 'super_ad', 'hyper', 'hyper_ad'],
+    ['upgraded from a paid basic to super', 'basic_ad', 'super', 'super_ad'],
+    ['kept in its paid super', 'super_ad', 'super', null],
+    ['published as super after its hyper was paid', 'hyper_ad', 'super', null],
+  ])('an edited ad %s: the finish asks the price of %p', (_case, paidPackage, publishing, asked) => {
+    const sell = wizard({ id: 5, package_type: paidPackage, payment_status: 'paid' }, paidPackage.replace('_ad', ''));
+    sell.set({ isEditMode: true });
+    // As the upgrade sheet and the badges step record a package chosen there.
+    if (publishing !== paidPackage.replace('_ad', '')) {
+      sell.carDataSellForm!.ad!.packageType = publishing;
+      sell.set({ packageType: publishing });
+    }
+    finishWizard(sell);
+    if (asked) {
+      expect(operations()).toEqual(['getFeatureAdPaymentDetail']);
+      expect(fake.last('getFeatureAdPaymentDetail')!.args).toEqual([asked]);
+    } else {
+      expect(operations()).toEqual(['updateCarStatus']);
+    }
+  });
+
+  it('charges a package paid in this run no second time, also when the ad is then published lower, and charges a higher one', () => {
+    const sell = wizard({ id: 5, package_type: 'super_ad', payment_status: null }, 'hyper');
+    finishWizard(sell);
+    fake.last('getFeatureAdPaymentDetail')!.answer('success', price('hyper'));
+    // The paid ad of the checkout says nothing of its payment.
+    payOnCardPage(['success', { id: 5, package_type: 'hyper_ad' }]);
+    fake.last('updateCarStatus')!.answer('error', 'down');
+    for (const lower of ['hyper', 'super']) {
+      sell.set({ packageType: lower });
+      const before = fake.calls.length;
+      finishWizard(sell);
+      expect(fake.calls.slice(before).map((c) => c.operation)).toEqual(['updateCarStatus']);
+      fake.last('updateCarStatus')!.answer('error', 'down');
+    }
+    expect(fake.of('checkOutPayment')).toHaveLength(1);
+
+    const other = wizard({ id: 6, package_type: 'super_ad', payment_status: null }, 'super');
+    finishWizard(other);
+    fake.last('getFeatureAdPaymentDetail')!.answer('success', price('super'));
+    payOnCardPage(['success', { id: 6, package_type: 'super_ad' }]);
+    fake.last('updateCarStatus')!.answer('error', 'down');
+    other.set({ packageType: 'hyper' });
+    finishWizard(other);
+    expect(fake.last('getFeatureAdPaymentDetail')!.args).toEqual(['hyper_ad']);
   });
 
   it('publishes at once an ad whose payment is present, whatever its value', () => {

@@ -114,6 +114,16 @@ describe('the choice', () => {
     expect([controller.packageType, chosen.mock.calls, opened[0].close.mock.calls.length]).toEqual(['hyper', [['hyper']], 1]);
   });
 
+  it('records the choice on the held ad too when the user\'s ads had to be loaded first, so the badges step follows it', () => {
+    signIn(PHONES.emirates);
+    const controller = new SellMyCarController();
+    controller.set({ packageType: 'super', carDataSellForm: CarDataSellForm.fromJson({ ad: { id: 7, package_type: 'super_ad', payment_status: 'paid' } }) });
+    controller.showPackageUpgradeScreen(PackageEnum.hyper, jest.fn());
+    fake.last('getMyCarAds')!.answer('success', LIMITS);
+    opened[0].cards[0].props.onSelect('hyper');
+    expect([controller.carDataSellForm?.ad?.packageType, controller.packageType, controller.loadedPackageType]).toEqual(['hyper', 'hyper', 'super_ad']);
+  });
+
   it('opens no sheet when the user\'s ads cannot be loaded', () => {
     signIn(PHONES.emirates);
     new SellMyCarController().showPackageUpgradeScreen(PackageEnum.all, jest.fn());

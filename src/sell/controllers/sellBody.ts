@@ -140,8 +140,11 @@ export function buildCreateBody(answers: SellAnswers, seller: SellSeller, newLab
   };
 }
 
-/** The body over an existing ad: the loaded ad's make, model, version and year, the hide options as flag texts. */
-export function buildEditBody(answers: SellAnswers, seller: SellSeller, newLabel: string, loaded: Ad | null): JsonObject {
+/**
+ * The body over an existing ad: the loaded ad's make, model, version and year, the hide options as flag
+ * texts, and `packageType` (without "_ad").
+ */
+export function buildEditBody(answers: SellAnswers, seller: SellSeller, newLabel: string, loaded: Ad | null, packageType: string = answers.packageType): JsonObject {
   const create = buildCreateBody(answers, seller, newLabel);
   return {
     car_make_id: idText(loaded?.carMakeId),
@@ -179,7 +182,7 @@ export function buildEditBody(answers: SellAnswers, seller: SellSeller, newLabel
     engine_cc: create.engine_cc,
     show_whatsapp_access: create.show_whatsapp_access,
     warranty_date: create.warranty_date,
-    package_type: create.package_type,
+    package_type: `${packageType}_ad`,
     ...badgeFlags(answers.selectedBadges),
   };
 }

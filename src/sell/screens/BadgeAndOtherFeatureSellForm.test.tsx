@@ -64,6 +64,34 @@ it('inside the wizard starts from the badges the wizard holds and writes its ans
   expect(pushPlain).toHaveBeenCalledWith('CarDescriptionSellForm');
 });
 
+describe('badges held from an earlier load of the lists', () => {
+  // The wizard holds the urgent badge as a record of the lists loaded before these.
+  const earlierUrgent = SellFormDataModel.fromJson({ badges: [{ key: 'urgent_badge', name: 'urgent_badge', badge_icon: '' }] }).badges![0];
+
+  it.each<[string, string, string, string[]]>([
+    // case, phone, package, badges kept after taking the held one off and tapping two others
+    ['outside the paid countries', '+201001234567', 'basic', ['mileage_badge', 'warranty_badge']],
+    ['for a super ad in a paid country, the one allowed', '+971501234567', 'super', ['mileage_badge']],
+  ])('%s: show chosen and come off with a tap', (_case, phone, pkg, kept) => {
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 102, full_name: 'Omar', phone } }));
+    const upgrade = jest.spyOn(sell, 'showPackageUpgradeScreen').mockImplementation(() => {});
+    sell.set({ packageType: pkg, selectedBadges: new Set([earlierUrgent]) });
+    render(<BadgeAndOtherFeatureSellForm route={{ params: { isEdit: false } }} />);
+    expect(isChosen('urgent_badge')).toBe(true);
+    if (pkg === 'super') {
+      fireEvent.press(screen.getByTestId('badge-mileage_badge'));
+      expect(upgrade).toHaveBeenCalledTimes(1);
+      expect(isChosen('mileage_badge')).toBe(false);
+    }
+    fireEvent.press(screen.getByTestId('badge-urgent_badge'));
+    expect(isChosen('urgent_badge')).toBe(false);
+    fireEvent.press(screen.getByTestId('badge-mileage_badge'));
+    fireEvent.press(screen.getByTestId('badge-warranty_badge'));
+    fireEvent.press(screen.getByTestId('step-bar-next'));
+    expect([...sell.selectedBadges].map((b) => b.key)).toEqual(kept);
+  });
+});
+
 describe('editing an ad\'s listing options', () => {
   const ad = { id: 102002, package_type: 'basic_ad', show_whatsapp_access: true, hide_price_history: false, warranty_date: '2027-05-01', used_car_complete_url: '/used-cars/kia/kia-rio-102002' };
 

@@ -18,6 +18,7 @@ import { TextEditingController } from '../../core/ui/textEditing';
 import { showSuccessToast } from '../../core/ui/toast';
 import type { PackageEnum } from '../../core/utils/displayNames';
 import { tr } from '../../localization/translate';
+import { addOptions, sameOption } from '../../models/sellForm/optionKeys';
 import type { Badges } from '../../models/sellForm/SellFormDataModel';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, sameDay, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
@@ -74,9 +75,10 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
   const [selectedDate, setSelectedDate] = useState(() => readWarranty(warranty.text) ?? new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // After the first frame: the badges the wizard holds.
+  // After the first frame: the badges the wizard holds. Badges are one by key: the records of a later
+  // load of the lists stand for the same badges.
   useEffect(() => {
-    setChosen((now) => [...now, ...[...sell.selectedBadges].filter((b) => !now.includes(b))]);
+    setChosen((now) => addOptions(now, sell.selectedBadges));
   }, [sell]);
 
   void sell.revision;
@@ -90,7 +92,7 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
     if (kind) sell.showPackageUpgradeScreen(kind, (name) => postProcessAfterPackageChange(sell, name));
   };
   const onBadge = (badge: Badges) => {
-    const result = tapBadge(chosen, badge, tier, paid);
+    const result = tapBadge(chosen, badge, tier, paid, sameOption);
     setChosen(result.chosen);
     upgrade(result.upgrade);
   };
@@ -156,7 +158,7 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
       <Text style={[styles.heading, textDirection()]}>{tr('badges')}</Text>
       <View style={styles.chips} testID="badge-chips">
         {badges.map((badge, index) => {
-          const isChosen = chosen.includes(badge);
+          const isChosen = chosen.some((held) => sameOption(held, badge));
           return (
             <CustomFilledButton
               key={`${badge.key ?? ''}-${index}`}

@@ -75,7 +75,7 @@ export const PhotosPage = observer(function PhotosPage() {
     setDialog(null);
     void photos.addPhotos(files, { isMain });
   };
-  const deletePicture = (picture: Pictures) => photos.deletePhoto(() => undefined, picture.id);
+  const deletePicture = (picture: Pictures) => photos.deletePhoto(() => undefined, picture);
 
   const onDragEnd = ({ key, fromIndex, toIndex }: SortableGridDragEndParams<Cell>) => {
     runInAction(() => dragging.set(false));

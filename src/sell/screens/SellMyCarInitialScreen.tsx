@@ -50,7 +50,7 @@ export const SellMyCarInitialScreen = observer(function SellMyCarInitialScreen()
   useEffect(() => {
     sell.set({ isFromInitialScreen: true });
     if ((myAds.myCarAdsData?.pendingCars ?? []).length === 0) {
-      sell.set({ carDataSellForm: null, selectedColor: null });
+      sell.startNewAd();
       nav.push(SellRoutes.make);
     }
     return () => sell.set({ isFromInitialScreen: false });
@@ -59,7 +59,7 @@ export const SellMyCarInitialScreen = observer(function SellMyCarInitialScreen()
   }, []);
 
   const startNew = () => {
-    sell.set({ carDataSellForm: null, selectedColor: null, packageType: sell.chosenPackageType });
+    sell.startNewAd({ packageType: sell.chosenPackageType });
     nav.push(SellRoutes.make);
   };
   const finish = (ad: CarsData) => sell.getSingleCarData(String(ad.id ?? 0), () => nav.push(SellRoutes.color));

@@ -81,7 +81,7 @@ export const VideoPage = observer(function VideoPage() {
   const onMenuClosed = (chosen: boolean) => {
     const video = menu?.video;
     setMenu(null);
-    if (chosen && video) videos.deleteVideo(() => undefined, video.id);
+    if (chosen && video) videos.deleteVideo(() => undefined, video);
   };
 
   return (
