@@ -206,9 +206,9 @@ export class SellMyCarController {
     this.notify();
   }
 
-  /** A new ad starts without the ad record, colour, badges and features of the one before. */
+  /** A new ad starts without the ad record, colour and badges of the one before; its features carry over, shown as chosen. */
   startNewAd(values: { packageType?: string } = {}): void {
-    this.set({ ...values, carDataSellForm: null, selectedColor: null, selectedBadges: new Set(), selectedFeatures: new Set() });
+    this.set({ ...values, carDataSellForm: null, selectedColor: null, selectedBadges: new Set() });
   }
 
   /** The package of the held ad as the service last gave it ("super_ad"); "" when it gave none. */

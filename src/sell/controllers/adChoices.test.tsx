@@ -1,6 +1,7 @@
-// Each ad's badges and features: a new ad starts without the ones of the ad before, an edited ad
-// starts from exactly its own, and a reload of the option lists keeps what is chosen chosen and what
-// was removed removed, matched by key (every load gives new option records).
+// Each ad's badges and features: a new ad starts without the badges of the ad before (its features
+// carry over, drawn as chosen), an edited ad starts from exactly its own, and a reload of the option
+// lists keeps what is chosen chosen and what was removed removed, matched by key (every load gives
+// new option records).
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -98,7 +99,7 @@ function onEntryScreen(pendingAds: number, act: () => void = () => {}) {
   unmount();
 }
 
-describe('a new ad starts with no badge and no feature of the ad before', () => {
+describe("a new ad starts with no badge, and with the ad before's features shown as chosen", () => {
   it.each<[string, () => void]>([
     ['the sell button', () => sell.jumpToSellForm()],
     ["the entry screen's start", () => onEntryScreen(1, () => fireEvent.press(screen.getByTestId('start-new-ad')))],
@@ -107,14 +108,16 @@ describe('a new ad starts with no badge and no feature of the ad before', () => 
     edit(5, ['urgent_badge', 'mileage_badge'], ['abs_anti_lock_brake_system', 'radio']);
     startNewAd();
     loadLists();
-    expect(chosen()).toEqual({ badges: [], features: [], field: '' });
+    // The details step starts from the previous ad's features: drawn ticked, once each, and sent as drawn.
+    expect(chosen()).toEqual({ badges: [], features: ['abs_anti_lock_brake_system', 'radio'], field: 'ABS , Radio , ' });
+    expect(flagsSent()).toEqual(['abs_anti_lock_brake_system', 'radio']);
     answerNewAd(['warranty_badge'], ['bluetooth']);
     expect(flagsSent()).toEqual(['warranty_badge', 'bluetooth']);
 
     startNewAd();
     loadLists();
-    expect(chosen()).toEqual({ badges: [], features: [], field: '' });
-    expect(flagsSent()).toEqual([]);
+    expect(chosen()).toEqual({ badges: [], features: ['bluetooth'], field: 'Bluetooth , ' });
+    expect(flagsSent()).toEqual(['bluetooth']);
   });
 });
 
