@@ -12,8 +12,9 @@ import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel
 import { textDirection } from '../../core/ui/direction';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
+import { digitsOnly } from '../../core/utils/digits';
 import { tr } from '../../localization/translate';
-import { changePrice, digitsOnly, priceMessage, validPrice } from '../controllers/changePrice';
+import { changePrice, priceMessage, validPrice } from '../controllers/changePrice';
 
 const DIGITS = [(next: string) => digitsOnly(next)] as const;
 
