@@ -51,6 +51,7 @@ import { UpgradeAdPackageDialog } from '../../myAds/sheets/UpgradeAdPackageDialo
 import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardProps } from '../../myAds/widgets/PackageCards';
 import { buildAttributeBody, buildCreateBody, buildEditBody, type SellAnswers, type SellSeller } from './sellBody';
 import { openOtpScreen } from './otpHandOff';
+import { readOptionLists } from './optionLists';
 
 /** The named pages the wizard returns to. */
 export const SellRoutes = {
@@ -514,7 +515,7 @@ export class SellMyCarController {
       loader.close();
       if (!this.reportFailure(status, payload)) return;
       try {
-        this.keepOptionLists(SellFormDataModel.fromJson(payload));
+        this.keepOptionLists(readOptionLists(payload));
       } catch (error) {
         devLog(`option lists unreadable: ${String(error)}`);
         showErrorToast(tr('There_is_some_problem_try_again_later'));
