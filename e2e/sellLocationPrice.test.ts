@@ -71,7 +71,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await topIs('CarColorSellForm');
     await top('colour-panel').waitFor();
     expect(await nextDisabled()).toBe(true);
-    await top('step-bar-next').click();
+    await top('step-bar-next').click({ force: true });
     expect((await hooks.stack()).at(-1)).toBe('CarColorSellForm');
     await shot('colour-English-390');
     await top('colour-choice-Turqoise').click();

@@ -129,4 +129,28 @@ describe('tap bursts', () => {
     fireEvent.press(screen.getByTestId(spec.button));
     expect(sent(spec.operation)).toHaveLength(2);
   });
+
+  it.each([
+    ['save on the change-price sheet', 'change-price-field', '999', '47500', 'change-price-save', 'updatePriceAndKm', () => render(<ChnagePriceBottomSheet adId="7" currentPrice="AED 45,000" onChanged={jest.fn()} />)],
+    [
+      'submit on the report sheet',
+      'report-email',
+      'sara@',
+      'sara@zorvane.test',
+      'report-submit',
+      'postSendReportEmail',
+      () => {
+        render(<ReportingReasonBottomSheet adId={7} slug="toyota-corolla" />);
+        act(() => sent('getReportReason')[0].answer('success', { report_list: ['Sold'] }));
+      },
+    ],
+  ])('%s: a refused tap does not swallow the quick tap that follows the correction', (_action, field, refused, accepted, button, operation, open) => {
+    open();
+    type(field, refused);
+    fireEvent.press(screen.getByTestId(button));
+    act(() => jest.advanceTimersByTime(100));
+    type(field, accepted);
+    fireEvent.press(screen.getByTestId(button));
+    expect(sent(operation)).toHaveLength(1);
+  });
 });

@@ -6,6 +6,7 @@ import { ApiServices } from '../../core/api/ApiServices';
 import type { ReportEmailFields } from '../../core/api/ApiServices';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { Loader } from '../../core/ui/Loader';
+import { oncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { isEmail } from '../../core/utils/phone';
@@ -23,6 +24,8 @@ export class ReportSheetState {
   private closed = false;
   /** A report was sent and not refused: no second one goes out. */
   private reportSent = false;
+  /** One report per burst of taps on submit. */
+  private readonly send = oncePerTapBurst((onSent: () => void) => this.sendReport(onSent));
 
   constructor(
     readonly adId: number,
@@ -87,6 +90,11 @@ export class ReportSheetState {
       showErrorToast(`${tr('email_is_not_valid')} !`);
       return;
     }
+    this.send(onSent);
+  }
+
+  private sendReport(onSent: () => void): void {
+    if (this.reportSent) return;
     this.reportSent = true;
     const loader = Loader.show();
     void ApiServices.instance.postSendReportEmail((status) => {

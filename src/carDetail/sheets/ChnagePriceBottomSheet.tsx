@@ -36,12 +36,9 @@ export const ChnagePriceBottomSheet = observer(function ChnagePriceBottomSheet({
   const sending = useRef(false);
   const [isSending, setSending] = useState(false);
 
-  const save = useOncePerTapBurst(() => {
-    Keyboard.dismiss();
-    if (sending.current || message !== '' || field.text.trim() === '') return;
-    const price = validPrice(field.text);
-    // Reset empties the field without an edit; a price out of bounds is never sent.
-    if (price === null) return;
+  // One price per burst of taps: the taps that follow the one that sent it are dropped.
+  const send = useOncePerTapBurst((price: number) => {
+    if (sending.current) return;
     sending.current = true;
     setSending(true);
     changePrice(String(price), adId, (accepted) => {
@@ -54,6 +51,15 @@ export const ChnagePriceBottomSheet = observer(function ChnagePriceBottomSheet({
       onChanged(price);
     });
   });
+
+  const save = () => {
+    Keyboard.dismiss();
+    if (sending.current || message !== '' || field.text.trim() === '') return;
+    const price = validPrice(field.text);
+    // Reset empties the field without an edit; a price out of bounds is never sent.
+    if (price === null) return;
+    send(price);
+  };
 
   return (
     <View style={[styles.sheet, { paddingBottom: 16 + keyboard }]} testID="change-price-sheet">

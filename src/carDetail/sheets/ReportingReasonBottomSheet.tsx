@@ -13,7 +13,6 @@ import { CustomTextField } from '../../core/ui/CustomTextField';
 import { textDirection } from '../../core/ui/direction';
 import { Loader } from '../../core/ui/Loader';
 import { NoInternetWidget, OfflineWidget } from '../../core/ui/NoInternetWidget';
-import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode } from '../../core/ui/textEditing';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { scale } from '../../core/utils/scale';
@@ -78,12 +77,11 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
       <AssetImage path="assets/cross_icon.svg" width={18} height={18} />
     </Pressable>
   );
-  const submit = useOncePerTapBurst(() =>
+  const submit = () =>
     state.submit(() => {
       sheet?.close();
       showCustomBottomSheetOne(<ReportSucessBottomSheet />);
-    }),
-  );
+    });
 
   let body: React.ReactNode;
   switch (state.status) {
