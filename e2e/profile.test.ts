@@ -201,6 +201,8 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('update-phone-dial-code-text').getByText('+44').waitFor();
     // The Emirates number is no British one: the check runs again and nothing is sent.
     await app.page.getByTestId('update-phone-error').getByText('Number is not valid').waitFor();
+    // The grey save is tapped where it is drawn, once the country list has gone from above it.
+    await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
     await app.page.getByTestId('update-phone-save').click({ force: true });
     expect(app.requests('users/update-phone')).toHaveLength(0);
     await app.page.getByTestId('update-phone-number').fill('7911123456');
