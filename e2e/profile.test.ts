@@ -201,7 +201,9 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('update-phone-dial-code-text').getByText('+44').waitFor();
     // The Emirates number is no British one: the check runs again and nothing is sent.
     await app.page.getByTestId('update-phone-error').getByText('Number is not valid').waitFor();
-    await app.page.getByTestId('update-phone-save').click();
+    // The grey save is tapped where it is drawn, once the country list has gone from above it.
+    await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
+    await app.page.getByTestId('update-phone-save').click({ force: true });
     expect(app.requests('users/update-phone')).toHaveLength(0);
     await app.page.getByTestId('update-phone-number').fill('7911123456');
     await app.page.getByTestId('update-phone-save').click();
@@ -230,7 +232,7 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('change-password-current').fill(` ${SEED_PASSWORD} `);
     await app.page.getByTestId('change-password-new').fill('Fresh#2025');
     await app.page.getByTestId('change-password-clear').click();
-    await app.page.getByTestId('change-password-save').click();
+    await app.page.getByTestId('change-password-save').click({ force: true });
     expect(app.requests('users/update-password')).toHaveLength(0);
     await app.page.getByTestId('change-password-current').fill(` ${SEED_PASSWORD} `);
     await app.page.getByTestId('change-password-new').fill('Fresh#2025');

@@ -71,7 +71,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await topIs('CarColorSellForm');
     await top('colour-panel').waitFor();
     expect(await nextDisabled()).toBe(true);
-    await top('step-bar-next').click();
+    await top('step-bar-next').click({ force: true });
     expect((await hooks.stack()).at(-1)).toBe('CarColorSellForm');
     await shot('colour-English-390');
     await top('colour-choice-Turqoise').click();
@@ -109,7 +109,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await top('km-field').fill('400000');
     expect(await fieldText('km-field')).toBe('350000');
     await top('km-field').fill('12a');
-    expect(await fieldText('km-field')).toBe('');
+    expect(await fieldText('km-field')).toBe('12');
     await top('km-field').fill('007');
     await top('km-field').press('Enter');
     expect(await fieldText('km-field')).toBe('7');

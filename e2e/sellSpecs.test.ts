@@ -162,8 +162,8 @@ async function openSpecsFromPrice(versionId: number) {
   await top('specs-card').waitFor();
 }
 
-/** Omar's Corolla entered from the sell button through every step up to the specs step. */
-async function enterAdToSpecs() {
+/** Omar's Corolla entered from the sell button through every step up to the specs step; `typePrice` fills the price step. */
+async function enterAdToSpecs(typePrice?: () => Promise<void>) {
   await page().getByTestId('tab-sell').click();
   await topIs('CarMakeSellForm');
   await top('make-list').waitFor();
@@ -185,8 +185,11 @@ async function enterAdToSpecs() {
   await topIs('CarAreaSellForm');
   await top('area-row-227').click();
   await topIs('CarPriceAndMileageSellForm');
-  await top('price-field').fill('650000');
-  await top('km-field').fill('45000');
+  if (typePrice) await typePrice();
+  else {
+    await top('price-field').fill('650000');
+    await top('km-field').fill('45000');
+  }
   await top('step-bar-next').click();
   await requestsReach(session(), 'used-car/auto_fill_specs_features/420202', 1);
   await topIs('BadgeAndOtherFeatureSellForm');
@@ -302,5 +305,25 @@ describe('the specs step', () => {
     });
     await settled(page(), 'specs-card');
     await page().screenshot({ path: shot(`sell-specs-end-${language}-${width}`) });
+  });
+});
+
+describe('a price typed on an Arabic keyboard', () => {
+  it('reaches the create body as the number it is', async () => {
+    await openAsOmar({ arabic: true, width: 320 });
+    await enterAdToSpecs(async () => {
+      const price = top('price-field');
+      await price.fill('');
+      await price.pressSequentially('٦٥٠٠٠');
+      await top('km-field').fill('');
+      await top('km-field').pressSequentially('۴۵۰۰۰');
+      expect([await price.inputValue(), await top('km-field').inputValue()]).toEqual(['65000', '45000']);
+      await page().screenshot({ path: shot('sell-price-arabic-digits-Arabic-320') });
+    });
+    await top('step-bar-next').click();
+    await topIs('PhotosPage');
+    const creates = session().requests('used_car/step_3');
+    expect(creates).toHaveLength(1);
+    expect(bodyOf(creates[0])).toMatchObject({ price: '65000', km_driven: '45000' });
   });
 });

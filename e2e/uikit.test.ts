@@ -42,11 +42,11 @@ describe('the shared components in the browser', () => {
     app = await openGallery();
     const { page } = app;
 
-    // Buttons: the filled label is translated, the disabled gradient button still runs its action.
+    // Buttons: the filled label is translated, the disabled gradient button takes no tap.
     await page.getByText('Update Now').click();
-    await page.getByTestId('gallery-gradient-disabled').click();
+    await page.getByTestId('gallery-gradient-disabled').click({ force: true });
     await page.getByTestId('gallery-outline').click();
-    await page.getByText('taps: 3').waitFor();
+    await page.getByText('taps: 2').waitFor();
 
     // The plain number field keeps four decimals.
     const number = page.getByTestId('gallery-number');

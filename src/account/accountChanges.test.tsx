@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createFakeAccountApi, userJson } from '../../test/account/fakeAccountApi';
 import { nav } from '../core/navigation/nav';
-import { setLoginResponse } from '../core/state/appState';
+import { appState, setLoginResponse } from '../core/state/appState';
 import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
 import { SheetHost, showCustomBottomSheetOne, type SheetHandle } from '../core/ui/bottomSheet';
@@ -104,6 +104,23 @@ describe('the name request', () => {
     act(() => mockApi.last()!.answer('success', 'Profile updated'));
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(saved).toHaveLength(1);
+  });
+
+  it.each([
+    ['a message instead of the account', 'Profile updated'],
+    ['no data', null],
+    ['an account of the wrong shape', { id: 'one', full_name: 7 }],
+  ])('says a success with %s is a problem and keeps the screen and the stored account', async (_name, payload) => {
+    const before = appState.loginResponse;
+    const controller = new EditProfileController();
+    controller.nameController.text = 'Sara H';
+    controller.updateProfileApi();
+    act(() => mockApi.last()!.answer('success', payload));
+    expect(showErrorToast).toHaveBeenCalledWith(tr('There_is_some_problem_try_again_later'));
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+    expect(appState.loginResponse).toBe(before);
   });
 
   it('sends nothing without the account', () => {

@@ -61,7 +61,7 @@ export class EditProfileController {
         else if (storeChangedAccount(payload, 'profile')) {
           showSuccessToast(tr('sucess'));
           nav.back();
-        }
+        } else showErrorToast(tr('There_is_some_problem_try_again_later'));
         this.notify();
       },
       body,

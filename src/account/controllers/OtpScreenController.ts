@@ -28,6 +28,13 @@ export class OtpScreenController {
   verifiedCallBack: (() => void) | null = null;
   /** A new code was sent while this screen is open: the verification no longer names "kaleyra". */
   isCodeResent = false;
+  /** A verification is waiting for its answer. */
+  isVerifying = false;
+  /**
+   * Codes answered with a failure since the last code was sent: each may have used up one of the
+   * service's few tries, so none is sent again; a new code clears them.
+   */
+  refusedCodes = new Set<string>();
 
   constructor() {
     makeAutoObservable(this, { verifiedCallBack: false });
@@ -35,6 +42,20 @@ export class OtpScreenController {
 
   private markCodeResent(): void {
     this.isCodeResent = true;
+    this.refusedCodes.clear();
+  }
+
+  private setVerifying(verifying: boolean): void {
+    this.isVerifying = verifying;
+  }
+
+  private markRefused(code: string): void {
+    this.refusedCodes.add(code);
+  }
+
+  /** Whether `code` may be sent now: no verification is under way and the code was not refused. */
+  canVerify(code: string): boolean {
+    return !this.isVerifying && !this.refusedCodes.has(code);
   }
 
   setUp({ phone, isSignUp, verifiedCallBack }: { phone: string; isSignUp: boolean; verifiedCallBack: (() => void) | null }): void {
@@ -50,24 +71,33 @@ export class OtpScreenController {
   /** Called as the screen closes. */
   reset(): void {
     this.isCodeResent = false;
+    this.isVerifying = false;
+    this.refusedCodes.clear();
   }
 
-  /** Has the service check `code`; a verified account is stored and the screen steps back. */
+  /**
+   * Has the service check `code`; a verified account is stored and the screen steps back. Nothing is
+   * sent while a verification is under way, nor for a code already refused.
+   */
   veryOtp(code: string, countryCode: string): void {
+    if (!this.canVerify(code)) return;
     const body = {
       phone: this.phone,
       verification_code: code,
       country_code: countryCode,
       ...(this.isCodeResent ? {} : { verification_method: 'kaleyra' }),
     };
+    this.setVerifying(true);
     const loader = Loader.show();
     void ApiServices.instance.vereifyOtp((status, payload) => {
       loader.close();
+      this.setVerifying(false);
       if (status === 'no_internet') {
         showErrorToast(tr('no_internet'));
         return;
       }
       if (status === 'error') {
+        this.markRefused(code);
         showErrorToast(String(payload));
         return;
       }

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { digitsOnly } from '../../core/utils/digits';
+
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 60;
 
@@ -15,7 +17,7 @@ export class OtpEntry {
 
   /** Takes the cells' text (typed or pasted); true when it has just become a complete code. */
   change(text: string): boolean {
-    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const digits = digitsOnly(text).slice(0, OTP_LENGTH);
     this.value = digits;
     // A removed digit makes the code incomplete again, so a stale code is never verified.
     if (digits.length < OTP_LENGTH) {

@@ -14,7 +14,8 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
-import { FocusNode, TextEditingController, type InputFormatter } from '../../core/ui/textEditing';
+import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
+import { digitsOnly } from '../../core/utils/digits';
 import { doUnFocus } from '../../core/utils/format';
 import { checkNumberValid, checkSelectedCountryCode } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
@@ -39,7 +40,6 @@ export function initialCountryData(): CountryDataModel {
   return new CountryDataModel({ name: country.name, flag: country.flagCode, code: iso2, dialCode: country.dialCode });
 }
 
-const digitsOnly: InputFormatter = (next, previous) => (next === '' || /^[0-9]\d*$/.test(next) ? next : previous);
 
 /** Whether the typed number may be sent with the dialling code; an empty field never may. */
 export function isNumberAccepted(dialCode: string, typed: string): boolean {

@@ -38,7 +38,7 @@ const seconds = () => screen.getByTestId('otp-seconds').props.children;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-code'), text);
 
 describe('the code screen', () => {
-  it('verifies on the sixth digit with "eg" for Egypt; after a removed digit verify is inert', () => {
+  it('verifies on the sixth digit with "eg" for Egypt; a refused code is not sent again, a changed one is', () => {
     renderScreen();
     type('12345');
     expect(mockApi.requests).toEqual([]);
@@ -47,11 +47,34 @@ describe('the code screen', () => {
       ['vereifyOtp', { phone: '+201001234567', verification_code: '123456', country_code: 'eg', verification_method: 'kaleyra' }],
     ]);
     act(() => mockApi.last()!.answer('error', 'The verification code is not valid'));
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('otp-verify'));
-    expect(mockApi.requests).toHaveLength(2);
+    expect(mockApi.requests).toHaveLength(1);
+    expect(screen.getByTestId('otp-verify').props.accessibilityState).toMatchObject({ disabled: true });
+    // Retyping the refused code sends nothing; after a removed digit verify is inert.
+    type('12345');
+    type('123456');
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(mockApi.requests).toHaveLength(1);
     type('12345');
     fireEvent.press(screen.getByTestId('otp-verify'));
-    expect(mockApi.requests).toHaveLength(2);
+    expect(mockApi.requests).toHaveLength(1);
+    type('123457');
+    expect(mockApi.requests.map((r) => r.body.verification_code)).toEqual(['123456', '123457']);
+  });
+
+  it('after a new code was sent the refused digits may be sent again, without "kaleyra"', () => {
+    renderScreen();
+    type('123456');
+    act(() => mockApi.last()!.answer('error', 'The verification code is not valid'));
+    act(() => jest.advanceTimersByTime(60_000));
+    fireEvent.press(screen.getByTestId('otp-send-again'));
+    act(() => mockApi.last()!.answer('success', 'A new code was sent'));
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(mockApi.of('vereifyOtp').map((r) => r.body)).toEqual([
+      expect.objectContaining({ verification_code: '123456', verification_method: 'kaleyra' }),
+      { phone: '+201001234567', verification_code: '123456', country_code: 'eg' },
+    ]);
   });
 
   it('counts down from 60; "send again" acts only at 0 and restarts the count at once', () => {

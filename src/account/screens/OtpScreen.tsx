@@ -11,6 +11,7 @@ import { customAppBar } from '../../core/ui/CustomAppBar';
 import { LeftToRight } from '../../core/ui/LeftToRight';
 import { textDirection } from '../../core/ui/direction';
 import { noFocusRing } from '../../core/ui/fieldParts';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { doUnFocus } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -48,6 +49,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
   }, [controller, countdown]);
 
   const doProcessOtp = () => controller.veryOtp(entry.otpCode, countryCodeOfPhone(controller.phone));
+  const verifyTapped = useOncePerTapBurst(doProcessOtp);
 
   function onCodeChange(text: string) {
     if (entry.change(text)) {
@@ -119,8 +121,8 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
         end={
           <FormAction
             label={tr(controller.isSignUp ? 'complete_registration' : 'verify')}
-            enabled={entry.isOtpComplete}
-            onPress={doProcessOtp}
+            enabled={entry.isOtpComplete && controller.canVerify(entry.otpCode)}
+            onPress={verifyTapped}
             colors={ACTION_BLUES}
             testID="otp-verify"
           />

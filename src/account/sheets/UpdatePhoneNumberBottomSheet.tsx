@@ -13,9 +13,10 @@ import { showCustomBottomSheetOne, useBottomSheetHandle } from '../../core/ui/bo
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
-import { TextEditingController, type InputFormatter } from '../../core/ui/textEditing';
+import { TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
+import { digitsOnly } from '../../core/utils/digits';
 import { doUnFocus } from '../../core/utils/format';
 import { checkNumberValid, checkSelectedCountryCode } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
@@ -30,7 +31,6 @@ import { CountryWithCodeBottomSheet } from './CountryWithCodeBottomSheet';
 export const EMAIL_NOTICE_SECONDS = 15;
 
 const DEFAULT_DIAL_CODE = '+971';
-const digitsOnly: InputFormatter = (next, previous) => (next === '' || /^[0-9]\d*$/.test(next) ? next : previous);
 
 /** The country of the world table with this ISO code; fails when the table lacks it. */
 export async function flagCountryFor(isoCode: string): Promise<CountryDataModel> {

@@ -6,6 +6,7 @@ import { ApiServices } from '../../core/api/ApiServices';
 import type { ReportEmailFields } from '../../core/api/ApiServices';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { Loader } from '../../core/ui/Loader';
+import { oncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { isEmail } from '../../core/utils/phone';
@@ -21,6 +22,10 @@ export class ReportSheetState {
   readonly comment = new TextEditingController();
   readonly email = new TextEditingController();
   private closed = false;
+  /** A report was sent and not refused: no second one goes out. */
+  private reportSent = false;
+  /** One report per burst of taps on submit. */
+  private readonly send = oncePerTapBurst((onSent: () => void) => this.sendReport(onSent));
 
   constructor(
     readonly adId: number,
@@ -76,16 +81,26 @@ export class ReportSheetState {
 
   /**
    * Checks the e-mail and sends the report; `onSent` runs after the green toast (it closes the sheet
-   * and shows the confirmation). An invalid e-mail sends nothing.
+   * and shows the confirmation). An invalid e-mail sends nothing, and nothing is sent while a report
+   * is under way or once it was taken; a failed one may be sent again.
    */
   submit(onSent: () => void): void {
+    if (this.reportSent) return;
     if (!isEmail(this.email.text.trim())) {
       showErrorToast(`${tr('email_is_not_valid')} !`);
       return;
     }
+    this.send(onSent);
+  }
+
+  private sendReport(onSent: () => void): void {
+    if (this.reportSent) return;
+    this.reportSent = true;
     const loader = Loader.show();
     void ApiServices.instance.postSendReportEmail((status) => {
       loader.close();
+      // A sent report stays sent: only a failure lets the sheet send again.
+      if (status === 'no_internet' || status === 'error') this.reportSent = false;
       if (status === 'no_internet') showErrorToast(tr('no_internet'));
       else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
       else {

@@ -4,7 +4,7 @@ import type { ResultCallback } from '../../core/api/types';
 import { setLoginResponse } from '../../core/state/appState';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { LoginResponse } from '../../models/account/User';
-import { changePrice, digitsOnly, priceMessage, validPrice } from './changePrice';
+import { changePrice, priceMessage, validPrice } from './changePrice';
 
 jest.mock('../../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
 
@@ -28,14 +28,6 @@ describe('the price field', () => {
   ])('%j reads as the price %j', (text, price) => {
     expect(validPrice(text)).toBe(price);
     expect(priceMessage(text)).toBe(price === null ? 'Price is not valid' : '');
-  });
-
-  it.each([
-    ['45,000', '45000'],
-    ['AED 45.000', '45000'],
-    ['-12 000', '12000'],
-  ])('keeps only the digits of %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
   });
 });
 

@@ -10,11 +10,6 @@ import { tr } from '../../localization/translate';
 export const MIN_PRICE = 1000;
 export const MAX_PRICE = 5_000_000;
 
-/** Keeps only the digits of what was typed or pasted. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** The whole price of a digits-only text within the limits, or null. */
 export function validPrice(text: string): number | null {
   const digits = text.trim();

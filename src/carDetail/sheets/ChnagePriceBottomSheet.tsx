@@ -1,19 +1,21 @@
 // The owner's sheet to change the ad's asking price.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
-import { CustomFilledGradientButton, disabledGradient } from '../../core/ui/CustomFilledGradientButton';
+import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
+import { digitsOnly } from '../../core/utils/digits';
 import { tr } from '../../localization/translate';
-import { changePrice, digitsOnly, priceMessage, validPrice } from '../controllers/changePrice';
+import { changePrice, priceMessage, validPrice } from '../controllers/changePrice';
 
 const DIGITS = [(next: string) => digitsOnly(next)] as const;
 
@@ -30,18 +32,33 @@ export const ChnagePriceBottomSheet = observer(function ChnagePriceBottomSheet({
   const keyboard = useKeyboardHeight();
   const [field] = useState(() => new TextEditingController());
   const [message, setMessage] = useState('');
+  // A sent price takes no further save until its answer; a failure lets the user try again.
+  const sending = useRef(false);
+  const [isSending, setSending] = useState(false);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (message !== '' || field.text.trim() === '') return;
-    const price = validPrice(field.text);
-    // Reset empties the field without an edit; a price out of bounds is never sent.
-    if (price === null) return;
+  // One price per burst of taps: the taps that follow the one that sent it are dropped.
+  const send = useOncePerTapBurst((price: number) => {
+    if (sending.current) return;
+    sending.current = true;
+    setSending(true);
     changePrice(String(price), adId, (accepted) => {
-      if (!accepted) return;
+      if (!accepted) {
+        sending.current = false;
+        setSending(false);
+        return;
+      }
       sheet?.close();
       onChanged(price);
     });
+  });
+
+  const save = () => {
+    Keyboard.dismiss();
+    if (sending.current || message !== '' || field.text.trim() === '') return;
+    const price = validPrice(field.text);
+    // Reset empties the field without an edit; a price out of bounds is never sent.
+    if (price === null) return;
+    send(price);
   };
 
   return (
@@ -70,7 +87,7 @@ export const ChnagePriceBottomSheet = observer(function ChnagePriceBottomSheet({
         <CustomFilledGradientButton
           txt={tr('save')}
           onTap={save}
-          gradientColor={field.text === '' ? disabledGradient : undefined}
+          isDisable={field.text === '' || isSending}
           testID="change-price-save"
         />
       </View>

@@ -15,12 +15,15 @@ describe('CustomFilledGradientButton', () => {
     ['disabled without a gradient: flat grey', { isDisable: true }, disabledGradient.colors],
     ['enabled without a gradient: the brand gradient', {}, StyleConfig.instance.brandGradient.colors],
     ['disabled with a gradient: that gradient', { isDisable: true, gradientColor: StyleConfig.instance.lightGradient }, StyleConfig.instance.lightGradient.colors],
-  ])('is %s, and its action still runs', (_name, props, colours) => {
+  ])('is %s, and runs its action only while enabled', (_name, props, colours) => {
     const onTap = jest.fn();
     render(<CustomFilledGradientButton onTap={onTap} txt="Continue" testID="g" {...props} />);
     expect(screen.getByTestId('g-fill').props.colors).toEqual(colours.map((c) => processColor(c)));
     fireEvent.press(screen.getByText('Continue'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('g'));
+    const disabled = 'isDisable' in props && props.isDisable === true;
+    expect(onTap).toHaveBeenCalledTimes(disabled ? 0 : 2);
+    expect(screen.getByTestId('g').props.accessibilityState).toMatchObject({ disabled });
   });
 
   it('shows its label untranslated, on one line unless full width, where it gets a border', () => {

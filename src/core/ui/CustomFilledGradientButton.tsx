@@ -15,14 +15,14 @@ export const disabledGradient: Gradient = Object.freeze({
 });
 
 export interface CustomFilledGradientButtonProps {
-  /** Called on every tap, also in the disabled look. */
+  /** Called on a tap while the button is enabled. */
   onTap: () => void;
   /** The label, shown as given. */
   txt?: string;
   /** Label colour when no `textStyle` is given; border colour in the full-width form. */
   color?: string;
   gradientColor?: Gradient;
-  /** The disabled look (flat grey) when no `gradientColor` is given; taps still reach `onTap`. */
+  /** Disables the button: it takes no tap, and is flat grey when no `gradientColor` is given. */
   isDisable?: boolean;
   isFullWidth?: boolean;
   horizontalPadding?: number;
@@ -62,6 +62,7 @@ export function CustomFilledGradientButton({
   return (
     <Pressable
       onPress={onTap}
+      disabled={isDisable}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisable }}
       testID={testID}

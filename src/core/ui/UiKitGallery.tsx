@@ -57,7 +57,7 @@ export function UiKitGallery() {
         <Text style={styles.heading}>Buttons</Text>
         <CustomFilledButton color={AppColors.primary} onTap={() => setTaps((n) => n + 1)} txt="update_now" testID="gallery-filled" />
         <CustomFilledGradientButton onTap={() => setTaps((n) => n + 1)} txt="Continue" isFullWidth testID="gallery-gradient" />
-        <CustomFilledGradientButton onTap={() => setTaps((n) => n + 1)} txt="Disabled look" isDisable testID="gallery-gradient-disabled" />
+        <CustomFilledGradientButton onTap={() => setTaps((n) => n + 1)} txt="Disabled" isDisable testID="gallery-gradient-disabled" />
         <CustomOutLineButton onTap={() => setTaps((n) => n + 1)} txt="Outlined" testID="gallery-outline" />
         <Text testID="gallery-taps" style={styles.text}>{`taps: ${taps}`}</Text>
         <CustomDivider color="#D0D7DF" thickness={1} />

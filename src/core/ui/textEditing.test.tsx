@@ -67,6 +67,8 @@ describe('numberInputFilter', () => {
     ['12345.', '12345.'],
     ['9.99999', '9.9999'],
     ['', ''],
+    ['١٢٣.٤', '123.4'],
+    ['۲۰۱۹', '2019'],
   ])('%p keeps %p', (text, kept) => {
     expect(numberInputFilter(text, '')).toBe(kept);
   });

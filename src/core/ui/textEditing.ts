@@ -3,6 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { createContext } from 'react';
 import type { TextInput } from 'react-native';
 
+import { latinDigits } from '../utils/digits';
+
 /** Holds the text of a field; the caller owns it and may read or set the text at any time. */
 export class TextEditingController {
   text: string;
@@ -61,8 +63,8 @@ export const keyboardTypes = {
 /** Turns an edit into the text the field keeps: gets the new text and the text before the edit. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-/** The plain number keyboard's filter: a leading run of digits, at most one point and four decimals. */
-export const numberInputFilter: InputFormatter = (next) => /^\d+\.?\d{0,4}/.exec(next)?.[0] ?? '';
+/** The plain number keyboard's filter: a leading run of digits (of any script), at most one point and four decimals. */
+export const numberInputFilter: InputFormatter = (next) => /^\d+\.?\d{0,4}/.exec(latinDigits(next))?.[0] ?? '';
 
 /** The text an edit leaves in the field. */
 export function filterEdit(next: string, previous: string, keyboardType: KeyboardKind, inputFormatter?: readonly InputFormatter[]): string {

@@ -130,6 +130,24 @@ describe('the list request', () => {
     expect(ids(c, 0)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['ads without any of their keys', [{}, {}], []],
+    ['an ad with a title and a price but no id', [{ title: 'Corolla', price: 45000, status: 'active' }], []],
+    ['one whole ad among keyless ones', [{}, { id: 7, status: 'active', title: 'Corolla' }, { price: 0 }], [7]],
+  ])('leaves out %s, in every tab and on every page', (_name, list, kept) => {
+    const c = open();
+    const reply = answer({ pages: 2 });
+    for (const key of LISTS) reply[key] = list;
+    c.getData({ isInitialRequest: true });
+    fake.last('getMyCarAds')!.answer('success', reply);
+    expect([0, 1, 2, 3].map((t) => ids(c, t as MyAdsTab))).toEqual([kept, kept, kept, kept]);
+    expect(c.myCarAdsData?.pendingCars?.map((ad) => ad.id)).toEqual(kept);
+    c.onTabScroll(0, nearEnd);
+    fake.last('getMyCarAds')!.answer('success', reply);
+    expect(ids(c, 0)).toEqual([...kept, ...kept]);
+    expect(c.screenStatus).toBe('success');
+  });
+
   it('turns an unreadable answer into the error state without a toast or callback', () => {
     const c = open();
     const plain = jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});

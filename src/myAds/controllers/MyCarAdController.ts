@@ -13,6 +13,7 @@ import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import type { ScreenStatus } from '../../core/utils/screenStatus';
+import { withoutUnusable } from '../../core/utils/usableEntries';
 import { tr } from '../../localization/translate';
 import type { Json } from '../../models/kit/json';
 import { tryRead } from '../../models/kit/json';
@@ -35,6 +36,19 @@ export interface GetMyAdsOptions {
 export const PAGING_DISTANCE = 500;
 
 const TABS: readonly MyAdsTab[] = [0, 1, 2, 3];
+
+/**
+ * The answer without the ads that have no id: such a card could be neither opened, edited nor closed
+ * (it would act on ad 0). The entry screen's pending list reads the same answer.
+ */
+function withIdentifiedAds(model: MyCarAdsModel): MyCarAdsModel {
+  const keep = (ads: CarsData[] | null, what: string) => (ads === null ? null : withoutUnusable(ads, (ad) => ad.id !== null, what));
+  model.activeCars = keep(model.activeCars, 'active ads');
+  model.awaitingReviewCars = keep(model.awaitingReviewCars, 'ads awaiting review');
+  model.pendingCars = keep(model.pendingCars, 'pending ads');
+  model.inactiveCars = keep(model.inactiveCars, 'inactive ads');
+  return model;
+}
 
 function signedInUserId(): string | null {
   const id = appState.loginResponse?.user?.id;
@@ -222,7 +236,7 @@ export class MyCarAdController implements Controller {
       }
       const read = tryRead(() => MyCarAdsModel.fromJson(payload));
       if (!read.ok) throw read.error;
-      this.keepAnswer(read.value);
+      this.keepAnswer(withIdentifiedAds(read.value));
       successCallBack?.();
       if (isInitialRequest || pagedTab === undefined) this.addDataInList();
       else this.updateList(pagedTab);

@@ -1,4 +1,5 @@
-// What the number and expiry fields show while typing: the digits in groups, the caret at the end.
+// What the number, expiry and CVV fields show while typing: the digits in groups, the caret at the end.
+import { digitsOnly } from '../../core/utils/digits';
 
 export interface FieldValue {
   text: string;
@@ -35,8 +36,11 @@ export const CardMonthInputFormatter = {
 /** Digits only, at most `max` of them, then the formatter: the chain of the number and expiry fields. */
 export function cardFieldChain(formatter: typeof CardNumberInputFormatter, max: number) {
   return (next: string, previous: string): string => {
-    const digits = next.replace(/[^0-9]/g, '').slice(0, max);
+    const digits = digitsOnly(next).slice(0, max);
     const old = { text: previous, selection: previous.length };
     return formatter.formatEditUpdate(old, { text: digits, selection: digits.length }).text;
   };
 }
+
+/** The CVV field's chain: digits only, at most four. */
+export const cardCvvChain = (next: string): string => digitsOnly(next).slice(0, 4);

@@ -29,7 +29,7 @@ import { tr, trText } from '../../localization/translate';
 import type { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
 import { PaymentController, type PaidCallback } from '../controllers/PaymentController';
 import { CardKindIcon, CvvIcon, ExpiryIcon, MailIcon } from '../payment/CardIcons';
-import { CardMonthInputFormatter, CardNumberInputFormatter, cardFieldChain } from '../payment/cardInputFormatters';
+import { CardMonthInputFormatter, CardNumberInputFormatter, cardCvvChain, cardFieldChain } from '../payment/cardInputFormatters';
 import { CardType, CardUtils } from '../payment/cardUtils';
 
 export interface CardInputScreenParams {
@@ -68,7 +68,7 @@ function walletKeyFor(countryCode: string | null): string {
 
 const numberChain = [cardFieldChain(CardNumberInputFormatter, 19)];
 const expiryChain = [cardFieldChain(CardMonthInputFormatter, 4)];
-const cvvChain = [(next: string) => next.replace(/[^0-9]/g, '').slice(0, 4)];
+const cvvChain = [cardCvvChain];
 
 export const CardInputScreen = observer(function CardInputScreen({ route }: { route?: { params?: CardInputScreenParams } }) {
   const params = route?.params;

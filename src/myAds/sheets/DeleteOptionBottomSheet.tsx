@@ -14,11 +14,12 @@ import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
 import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
+import { digitsOnly } from '../../core/utils/digits';
 import { formatePrice } from '../../core/utils/format';
 import { tr, trText } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { MyCarAdController } from '../controllers/MyCarAdController';
-import { asksForReview, closeOrSoldBody, digitsOnly, rateAndReview } from './closeOrSold';
+import { asksForReview, closeOrSoldBody, rateAndReview } from './closeOrSold';
 
 export interface DeleteOptionAdData {
   title: string;

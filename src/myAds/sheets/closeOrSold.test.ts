@@ -1,5 +1,5 @@
 import { review } from '../../core/platform/review/review';
-import { asksForReview, closeOrSoldBody, digitsOnly, rateAndReview } from './closeOrSold';
+import { asksForReview, closeOrSoldBody, rateAndReview } from './closeOrSold';
 
 const SOLD = 'I have sold my car';
 const base = { userId: '101', adId: '101001', soldReason: SOLD, soldPrice: ' 45000 ', rating: 5, comment: 'quick' };
@@ -20,14 +20,6 @@ describe('the close-or-sold body', () => {
 });
 
 describe('the sheet rules', () => {
-  it.each([
-    ['45,000 AED', '45000'],
-    ['abc', ''],
-    ['١٢3', '3'],
-  ])('keeps only the digits of %s', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
-  });
-
   it.each([
     [5, true],
     [4, false],

@@ -15,9 +15,6 @@ export interface CloseOrSoldAnswers {
   comment: string;
 }
 
-/** Only digits survive in the sold-price field. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
 /** The body of the close-or-sold request; a price is sent only for a sold ad. */
 export function closeOrSoldBody(a: CloseOrSoldAnswers): CloseOrSoldBody {
   const sold = a.selectedReason !== '' && a.selectedReason === a.soldReason;

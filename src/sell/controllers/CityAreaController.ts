@@ -9,6 +9,8 @@ import { ListStepController } from './ListStepController';
 import type { SellMyCarController } from './SellMyCarController';
 
 export class CityAreaController extends ListStepController<AreasModel> {
+  protected readonly what = 'areas';
+
   constructor(private readonly sell: SellMyCarController) {
     super();
   }

@@ -9,6 +9,8 @@ import { ListStepController } from './ListStepController';
 import type { SellMyCarController } from './SellMyCarController';
 
 export class CityController extends ListStepController<CitiesModel> {
+  protected readonly what = 'cities';
+
   constructor(private readonly sell: SellMyCarController) {
     super();
   }

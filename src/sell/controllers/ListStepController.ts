@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiStatus, ResultCallback } from '../../core/api/types';
 import type { ScreenStatus } from '../../core/utils/screenStatus';
 import { devLog } from '../../core/utils/devLog';
+import { hasName, withoutUnusable } from '../../core/utils/usableEntries';
 import { searchEntries } from '../../models/pickers/pickerLists';
 import type { Json } from '../../models/kit/json';
 
@@ -33,6 +34,16 @@ export function applyListReply<T>(status: ApiStatus, payload: Json, read: (paylo
     devLog(`${what} unreadable: ${String(error)}`);
     return 'error';
   }
+}
+
+/**
+ * The entries of a reply that have an id and a name to show, the rest logged and left out. A reply
+ * whose entries all lack them cannot be used: it fails like an unreadable one.
+ */
+export function usableEntries<E extends { id: number | null }>(entries: readonly E[], name: (entry: E) => string | null, what: string): E[] {
+  const kept = withoutUnusable(entries, (e) => e.id !== null && hasName(name(e)), what);
+  if (entries.length > 0 && kept.length === 0) throw new Error(`${what}: no entry has an id and a name`);
+  return kept;
 }
 
 export abstract class ListStepController<E extends { id: number | null }> {
@@ -63,10 +74,17 @@ export abstract class ListStepController<E extends { id: number | null }> {
   protected abstract read(payload: Json): E[];
   /** The edited ad's value this step preselects by, or undefined without a loaded ad. */
   protected abstract preselectedId(): number | null | undefined;
+  /** What the list holds, for the developer log. */
+  protected abstract readonly what: string;
 
   /** The text an entry is searched and recognised by: its full name. */
   protected label(entry: E): string | null {
     return (entry as Partial<ListEntry>).fullName ?? null;
+  }
+
+  /** The text an entry's row shows; an entry without one is left out. */
+  protected rowName(entry: E): string | null {
+    return this.label(entry);
   }
 
   setStatus(status: ScreenStatus): void {
@@ -80,7 +98,7 @@ export abstract class ListStepController<E extends { id: number | null }> {
   }
 
   applyReply(status: ApiStatus, payload: Json): void {
-    this.status = applyListReply(status, payload, (p) => this.read(p), (entries) => {
+    this.status = applyListReply(status, payload, (p) => usableEntries(this.read(p), (e) => this.rowName(e), this.what), (entries) => {
       this.all = entries;
       this.shown = searchEntries(entries, this.query, (e) => this.label(e));
       const wanted = this.preselectedId();

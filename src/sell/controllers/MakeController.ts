@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import type { ScreenStatus } from '../../core/utils/screenStatus';
+import { hasName, withoutUnusable } from '../../core/utils/usableEntries';
 import type { Json } from '../../models/kit/json';
 import { type MakesData, MakesModel } from '../../models/pickers/MakesModel';
 import { searchEntries } from '../../models/pickers/pickerLists';
@@ -16,9 +17,15 @@ export interface ShownMakes {
   makesModelsList: MakesData[];
 }
 
+/** The two lists without the makes that lack an id or a full name; a reply of such makes only fails. */
 function readMakes(payload: Json): ShownMakes {
   const read = MakesModel.fromJson(payload);
-  return { popularMakes: read.popularMakes ?? [], makesModelsList: read.makesModelsList ?? [] };
+  const usable = (make: MakesData) => make.id !== null && hasName(make.fullName);
+  const popular = read.popularMakes ?? [];
+  const all = read.makesModelsList ?? [];
+  const makes = { popularMakes: withoutUnusable(popular, usable, 'popular makes'), makesModelsList: withoutUnusable(all, usable, 'makes') };
+  if (popular.length + all.length > 0 && makes.popularMakes.length + makes.makesModelsList.length === 0) throw new Error('makes: no make has an id and a name');
+  return makes;
 }
 
 export class MakeController {

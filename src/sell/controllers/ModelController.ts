@@ -9,6 +9,8 @@ import { ListStepController } from './ListStepController';
 import type { SellMyCarController } from './SellMyCarController';
 
 export class ModelController extends ListStepController<ModelData> {
+  protected readonly what = 'models';
+
   constructor(private readonly sell: SellMyCarController) {
     super();
   }
@@ -37,6 +39,11 @@ export class ModelController extends ListStepController<ModelData> {
 
   protected send(callback: ResultCallback): Promise<void> {
     return ApiServices.instance.getMakeModels(callback, this.makeKey());
+  }
+
+  /** A row shows the model's title. */
+  protected rowName(model: ModelData): string | null {
+    return model.title;
   }
 
   /** A reply without "make_models" cannot be read. */

@@ -53,6 +53,7 @@ import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardP
 import { buildAttributeBody, buildCreateBody, buildEditBody, type SellAnswers, type SellSeller } from './sellBody';
 import { packageRank } from './mediaRules';
 import { openOtpScreen } from './otpHandOff';
+import { readOptionLists } from './optionLists';
 
 /** The named pages the wizard returns to. */
 export const SellRoutes = {
@@ -556,7 +557,7 @@ export class SellMyCarController {
       loader.close();
       if (!this.reportFailure(status, payload)) return;
       try {
-        this.keepOptionLists(SellFormDataModel.fromJson(payload));
+        this.keepOptionLists(readOptionLists(payload));
       } catch (error) {
         devLog(`option lists unreadable: ${String(error)}`);
         showErrorToast(tr('There_is_some_problem_try_again_later'));

@@ -15,6 +15,8 @@ export function versionIdOf(value: unknown): number | null {
 }
 
 export class VersionController extends ListStepController<ModelVersion> {
+  protected readonly what = 'versions';
+
   constructor(private readonly sell: SellMyCarController) {
     super();
   }
@@ -38,6 +40,11 @@ export class VersionController extends ListStepController<ModelVersion> {
 
   protected send(callback: ResultCallback): Promise<void> {
     return ApiServices.instance.getModelVersion(callback, this.sell.selectedModel?.name ?? null, this.sell.selectedYear ?? null);
+  }
+
+  /** A row shows the version's title. */
+  protected rowName(version: ModelVersion): string | null {
+    return version.title;
   }
 
   /** A reply without "model_versions" is an empty list. */

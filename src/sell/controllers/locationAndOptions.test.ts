@@ -191,6 +191,35 @@ describe('the option lists and preselection', () => {
   });
 
   it.each([
+    ['no list at all', {}],
+    ['only the lists the wizard does not use', { exterior_color: [{ key: 'red', name: 'Red' }], car_condition: [{ key: 1, name: 'New' }] }],
+    ['the lists under another key', { options: OPTIONS }],
+    ['every list null', Object.fromEntries(Object.keys(OPTIONS).map((key) => [key, null]))],
+    ['a list of options without their keys', { ...OPTIONS, badges: [{}, {}] }],
+    ['a list of options with names but no keys', { ...OPTIONS, features: [{ name: 'Airbags' }, { name: 'Radio' }] }],
+    ['a list of options with keys but blank names', { ...OPTIONS, fuel_type: [{ key: 'petrol', name: ' ' }] }],
+  ])('a reply with %s is a failure: one red toast, no call back, the lists kept', (_name, payload) => {
+    next();
+    fake.last('getSellCarData')!.answer('success', OPTIONS);
+    const kept = sell.sellFormDataModel;
+    const callback = next();
+    fake.last('getSellCarData')!.answer('success', payload);
+    expect(Loader.isShowing()).toBe(false);
+    expect(errorToast).toHaveBeenCalledTimes(1);
+    expect(errorToast.mock.calls[0][0]).toBe(trText('There_is_some_problem_try_again_later'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(sell.sellFormDataModel).toBe(kept);
+  });
+
+  it('takes a reply with only some of the lists, and leaves out the options without a key or a name', () => {
+    const callback = next();
+    fake.last('getSellCarData')!.answer('success', { badges: [{ key: 'urgent_badge', name: 'Urgent' }, { name: 'Nameless key' }, { key: 'mileage_badge', name: '' }], features: [] });
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(sell.sellFormDataModel?.badges?.map((b) => b.key)).toEqual(['urgent_badge']);
+    expect([sell.sellFormDataModel?.features, sell.sellFormDataModel?.bodyStyle]).toEqual([[], null]);
+  });
+
+  it.each([
     ['the lists: no connection', 'getSellCarData', 'no_internet', null, 'no_internet'],
     ['the lists: an error with a message', 'getSellCarData', 'error', 'Service down', 'Service down'],
     ['the lists: an error without one', 'getSellCarData', 'error', null, 'There_is_some_problem_try_again_later'],

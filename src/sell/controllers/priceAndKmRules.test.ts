@@ -1,4 +1,4 @@
-import { digitsOnly, kmSubmit, kmTyping, priceSubmit, priceTyping } from './priceAndKmRules';
+import { kmSubmit, kmTyping, priceSubmit, priceTyping } from './priceAndKmRules';
 
 describe('typing into the number fields', () => {
   it.each([
@@ -13,18 +13,6 @@ describe('typing into the number fields', () => {
     ['emptied kilometres change nothing', kmTyping, '', null],
   ])('%s', (_name, rule, text, expected) => {
     expect(rule(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['12a', ''],
-    ['1,000', ''],
-    ['1.5', ''],
-    ['-3', ''],
-    [' 7', ''],
-    ['', ''],
-    ['0042', '0042'],
-  ])('an edit to %j leaves %j', (next, kept) => {
-    expect(digitsOnly(next)).toBe(kept);
   });
 });
 

@@ -11,13 +11,6 @@ export interface FieldResult {
   text: string;
 }
 
-const DIGITS = /^[0-9]\d*$/;
-
-/** An edit that would leave anything but digits empties the field. */
-export function digitsOnly(next: string): string {
-  return next === '' || DIGITS.test(next) ? next : '';
-}
-
 /** Digits of any length read as a number (beyond the safe range it is still above every maximum). */
 const valueOf = (text: string): number => Number(text);
 

@@ -93,6 +93,6 @@ it.each([
   act(() => card.onPaid({ id: 7 }));
   act(() => fake.last('getCarData')!.answer('success', { ad: { ...AD, package_type: 'super_ad' } }));
   expect(replace).not.toHaveBeenCalled();
-  act(() => fake.last('getSellCarData')!.answer('success', {}));
+  act(() => fake.last('getSellCarData')!.answer('success', { badges: [{ key: 'urgent_badge', name: 'Urgent' }] }));
   expect(replace).toHaveBeenCalledWith('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: 7 });
 });

@@ -32,6 +32,9 @@ describe('the price and kilometres step', () => {
     ['a price with a leading zero is stored without it', [['price-field', '01500']], 1500, 0],
     ['a typed maximum and kilometres are stored', [['price-field', '6000000'], ['km-field', '007']], 5000000, 7],
     ['emptied kilometres are stored as 0', [['km-field', '9'], ['km-field', '']], 1000, 0],
+    ['a price typed in Arabic-Indic digits is stored as that number', [['price-field', '٦'], ['price-field', '٦٥٠٠٠']], 65000, 0],
+    ['a stray character after the price keeps the price', [['price-field', '65000'], ['price-field', '65000x']], 65000, 0],
+    ['kilometres typed in Eastern Arabic-Indic digits', [['km-field', '۴۵۰۰۰']], 1000, 45000],
   ] as const)('%s', (_name, edits, price, km) => {
     render(<CarPriceAndMileageSellForm />);
     for (const [id, text] of edits) type(id, text);
@@ -57,12 +60,14 @@ describe('the price and kilometres step', () => {
     expect(field('price-field').props.value).toBe('1000');
   });
 
-  it('shows the typing rules at once and empties the field on anything but digits', () => {
+  it('shows the typing rules at once and keeps only the digits of what is typed', () => {
     render(<CarPriceAndMileageSellForm />);
     type('price-field', '6000000');
     type('km-field', '400000');
     expect([field('price-field').props.value, field('km-field').props.value]).toEqual(['5000000', '350000']);
     type('km-field', '12,5');
-    expect(field('km-field').props.value).toBe('');
+    expect(field('km-field').props.value).toBe('125');
+    type('price-field', '٧٠٠٠٠٠٠');
+    expect(field('price-field').props.value).toBe('5000000');
   });
 });

@@ -17,7 +17,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('NextAndBackBottomView', () => {
   it.each<[string, { isDisable: boolean; withNext: boolean }, number]>([
     ['disabled without an action: does nothing', { isDisable: true, withNext: false }, 0],
-    ['disabled with an action: still runs it', { isDisable: true, withNext: true }, 1],
+    ['disabled with an action: does not run it', { isDisable: true, withNext: true }, 0],
     ['enabled with an action: runs it', { isDisable: false, withNext: true }, 1],
   ])('%s', (_name, { isDisable, withNext }, runs) => {
     const onNext = jest.fn();

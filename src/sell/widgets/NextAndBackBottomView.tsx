@@ -16,7 +16,7 @@ import { tr } from '../../localization/translate';
 export interface NextAndBackBottomViewProps {
   /** Run by a tap on next; without one a tap does nothing. */
   onNext?: (() => void) | null;
-  /** The disabled look; it does not block taps. */
+  /** Disables next: grey, and a tap does nothing. */
   isDisable: boolean;
   /** Label of next; the translation of "next" without one. */
   nextText?: string | null;
