@@ -63,8 +63,8 @@ describe('the report sheet', () => {
 });
 
 describe('the suggestions page', () => {
-  it.each(LANGUAGES)('ticks and unticks a suggestion by a tap anywhere in its box\'s square (%s)', async (language) => {
-    app = await touchShell({ userId: 101, viewport: { width: 320, height: 568 }, stored: stored(language) });
+  it.each(CASES)('in %s at %i wide: ticks and unticks a suggestion by a tap anywhere in its box\'s square', async (language, width, viewport) => {
+    app = await touchShell({ userId: 101, viewport, stored: stored(language) });
     // The step before loads the option lists.
     await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.sellStart('CarPriceAndMileageSellForm', null));
     await top(app.page, 'price-panel').waitFor();
@@ -80,7 +80,7 @@ describe('the suggestions page', () => {
     await tapCorner(app.page, check, language);
     await app.page.waitForFunction((b) => document.querySelectorAll('[data-testid="multi-select-check-2"]')[0]?.getAttribute('aria-checked') === String(!b), before);
     await settled(app.page, 'select-suggestion-page');
-    await app.page.screenshot({ path: shot(`suggestions-${language}-320`) });
+    await app.page.screenshot({ path: shot(`suggestions-${language}-${width}`) });
     await tapCorner(app.page, check, language);
     await app.page.waitForFunction((b) => document.querySelectorAll('[data-testid="multi-select-check-2"]')[0]?.getAttribute('aria-checked') === String(b), before);
   });
