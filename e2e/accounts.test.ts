@@ -1,7 +1,7 @@
 import { DEFAULT_OTP_CODE } from '../devservice/routes/accounts';
 import { SEED_PASSWORD } from '../devservice/seed/accounts';
 import { listOfCountry } from '../src/core/tables/CountryModel';
-import { ARABIC } from './fixtures';
+import { ARABIC, header } from './fixtures';
 import { closeBrowser, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
@@ -299,6 +299,36 @@ describe('phone sign-in', () => {
     await waitForStack(app, ['TabsScreen']);
     expect(bodies(app, 'authentication/signup_with_phone')).toEqual([{ phone: '+971509998877', country_code: 'ae' }]);
     expect((await storedAccount(app)).user).toMatchObject({ phone: '+971509998877' });
+  });
+});
+
+describe('phone registration', () => {
+  it('from onboarding ends signed in on the first-launch country list, and on the home feed of the country picked', async () => {
+    app = await startApp();
+    await app.open();
+    await app.page.getByTestId('onboarding-register').click({ timeout: 10000 });
+    await app.page.getByTestId('account-option-phone').click();
+    await typeNumberAndContinue(app, '0509990001');
+    await app.page.getByTestId('otp-code').fill(DEFAULT_OTP_CODE);
+    await waitForStack(app, ['CountryListScreen']);
+    await app.page.getByTestId('country-list-screen').waitFor();
+    expect((await storedAccount(app)).user.phone).toBe('+971509990001');
+    await app.page.getByTestId('country-1').click();
+    await waitForStack(app, ['TabsScreen']);
+    expect(header(app.requests('home/index').at(-1)!, 'country')).toBe('1');
+    await app.page.getByTestId('tab-profile').click();
+    await app.page.getByTestId('profile-account-header').waitFor();
+  });
+
+  it('from the profile tab closes the pager back to the tab, signed in', async () => {
+    app = await guestHome();
+    await app.page.getByTestId('tab-profile').click();
+    await app.page.getByTestId('profile-signup').click();
+    await app.page.getByTestId('account-option-phone').click();
+    await typeNumberAndContinue(app, '0509990002');
+    await app.page.getByTestId('otp-code').fill(DEFAULT_OTP_CODE);
+    await waitForStack(app, ['TabsScreen']);
+    await app.page.getByTestId('profile-account-header').waitFor();
   });
 });
 

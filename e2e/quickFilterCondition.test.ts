@@ -73,6 +73,48 @@ describe('the condition row', () => {
   });
 });
 
+describe('the condition row while the list scrolls', () => {
+  /** Waits until the row has come to rest folded (0) or shown (its full height). */
+  const rowAtRest = (session: AppSession, shown: boolean) =>
+    session.page.waitForFunction(
+      (expected) => {
+        const fade = document.querySelector('[data-testid="condition-row-cross-fade"]');
+        const row = fade?.firstElementChild;
+        if (!fade || !row) return false;
+        const height = fade.getBoundingClientRect().height;
+        return expected ? height > 0 && Math.abs(height - row.getBoundingClientRect().height) < 0.5 : height === 0;
+      },
+      shown,
+      { timeout: 5000 },
+    );
+  const scrollBy = async (session: AppSession, dy: number) => {
+    await session.page.getByTestId('result-row').first().hover();
+    await session.page.mouse.wheel(0, dy);
+  };
+
+  it('folds towards the end, shows again towards the start and at the top, and over a new search', async () => {
+    app = await openResults();
+    await scrollBy(app, 600);
+    await rowAtRest(app, false);
+    await scrollBy(app, -200);
+    await rowAtRest(app, true);
+    await scrollBy(app, 800);
+    await rowAtRest(app, false);
+    await scrollBy(app, -5000);
+    await rowAtRest(app, true);
+    // Folded again, then a new search from the sort chip: its list starts at the top with the row.
+    await scrollBy(app, 900);
+    await rowAtRest(app, false);
+    const before = searches(app).length;
+    await app.page.getByTestId('quick-chip-sort').click();
+    await app.page.getByTestId('sort-sheet-option-price_low_high').click();
+    await app.page.getByTestId('sort-sheet-apply').click();
+    await reloaded(app, before);
+    await app.page.getByTestId('result-row').first().waitFor();
+    await rowAtRest(app, true);
+  });
+});
+
 describe('the skeleton', () => {
   it('shows the search being loaded in an inert bar and row over five placeholders', async () => {
     app = await openResults();

@@ -314,6 +314,29 @@ describe('the video step and the finish', () => {
   });
 });
 
+describe('the published ad', () => {
+  it('plays the video uploaded for it on its page', async () => {
+    await start();
+    const ad = await newAd();
+    await openStep(ad.id, 'VideoPage');
+    await pickFiles('add-videos', [video('one.mp4')]);
+    await top('video-tile-0').waitFor();
+    const stored = (await (await fetch(`${session().service.url}/api/v1/used_car/show/${ad.id}`, { headers: { user_id: '101' } })).json()).data.ad.videos as { url: string }[];
+    expect(stored).toHaveLength(1);
+    await top('step-bar-next').click();
+    await topIs('AdPostCongratulationScreen');
+    await top('congrats-view').click();
+    await topIs('CarDetailScreen');
+    await top('story-video').waitFor({ timeout: 15000 });
+    expect(await top('story-video-counter-text').textContent()).toBe('1');
+    await page().waitForFunction(
+      (url) => ((window as any).__ZORVANE_TEST__.videoPlayers() as { url: string; released: boolean }[]).some((p) => p.url === url && !p.released),
+      stored[0].url,
+      { timeout: 10000 },
+    );
+  });
+});
+
 describe('the finish of a package not paid for', () => {
   const EMIRATES_KEY = 'pk_test_00000000-0000-4000-8000-000000000001';
   const card = () => top('card-input-screen');

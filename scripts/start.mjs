@@ -1,9 +1,9 @@
 // `npm start`: installs what is missing, starts the stand-in service and the development server of the
-// web build, which reloads the page on every saved change.
-import { spawn } from 'node:child_process';
+// web build, which reloads the page on every saved change. A stop by signal (Ctrl+C, kill) stops both.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { devStackCommands, devStackEnv, runDevStack } from './devStack.mjs';
 import { ensurePackages } from './ensure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -11,27 +11,6 @@ ensurePackages();
 
 const servicePort = process.env.DEVSERVICE_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  BROWSER: 'none',
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${servicePort}/api/v1/`,
-  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://uae.localhost:${servicePort}`,
-};
-// The bundler watches the files only outside CI mode, whatever the calling shell has set.
-delete env.CI;
-
-const children = [
-  spawn('npx', ['tsx', 'devservice/main.ts', '--port', servicePort], { cwd: root, stdio: 'inherit', env }),
-  // The bundler's own keys (r reloads, j opens the debugger) work when this runs in a terminal.
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { cwd: root, stdio: 'inherit', env }),
-];
+// The bundler's own keys (r reloads, j opens the debugger) work when this runs in a terminal.
+runDevStack({ root, env: devStackEnv(process.env, servicePort), commands: devStackCommands(root, servicePort, webPort) });
 console.log(`\nZorvane: open http://localhost:${webPort} (stand-in service on http://127.0.0.1:${servicePort}/api/v1/)\n`);
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && code !== 0 && stop());

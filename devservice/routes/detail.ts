@@ -6,7 +6,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { adJson, findAd, listedAdsOfCountry, replyContext, sellFormAdJson, type JsonObject, type ReplyContext, type SeedAd } from '../seed/ads';
 import { detailReplyOf, ensureDetailAds } from '../seed/detailAds';
-import { adMedia, ensureOwnAds, pictureKeys } from './myAds';
+import { adMedia, ensureOwnAds, mediaKeys } from './myAds';
 import { statusOfAd } from './sellActions';
 import { isPackagePaid, isRefusal, ownAdOf } from '../seed/sellerAds';
 
@@ -36,7 +36,7 @@ export function similarAdsOf(store: Store, ad: SeedAd): SeedAd[] {
 }
 
 function relatedAdJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonObject {
-  const json: JsonObject = { ...adJson(ad, rc, store), ...pictureKeys(store, ad, rc.origin), status: statusOfAd(store, ad) };
+  const json: JsonObject = { ...adJson(ad, rc, store), ...mediaKeys(store, ad, rc.origin), status: statusOfAd(store, ad) };
   for (const key of NOT_IN_RELATED) delete json[key];
   return json;
 }
@@ -45,7 +45,7 @@ function relatedAdJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonObject {
 export function detailJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonObject {
   const json: JsonObject = {
     ...adJson(ad, rc, store),
-    ...pictureKeys(store, ad, rc.origin),
+    ...mediaKeys(store, ad, rc.origin),
     status: statusOfAd(store, ad),
     similar_cars: similarAdsOf(store, ad).map((other) => relatedAdJson(other, rc, store)),
   };

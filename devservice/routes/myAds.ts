@@ -158,9 +158,13 @@ export function adMedia(store: Store, ad: SeedAd, origin: string): AdMedia {
   };
 }
 
-/** The listing keys of an ad's pictures: their addresses, their number and the first one's forms (null without pictures). */
-export function pictureKeys(store: Store, ad: SeedAd, origin: string): JsonObject {
-  const pictures = adMedia(store, ad, origin).pictures;
+/**
+ * The listing keys of an ad's pictures and videos, the uploaded ones included: the pictures'
+ * addresses, their number and the first one's forms (null without pictures), the number of videos and
+ * the first video's address (null without one).
+ */
+export function mediaKeys(store: Store, ad: SeedAd, origin: string): JsonObject {
+  const { pictures, videos } = adMedia(store, ad, origin);
   const first = pictures.length > 0 ? pictures[0] : null;
   return {
     pictures: pictures.map((p) => p.url),
@@ -169,6 +173,8 @@ export function pictureKeys(store: Store, ad: SeedAd, origin: string): JsonObjec
     slideshow_picture: first?.url ?? null,
     mobile_listing_main: first?.url ?? null,
     listing_main_picture: first?.url ?? null,
+    videos_count: videos.length,
+    video_url: videos.length > 0 ? videos[0].url : null,
   };
 }
 
@@ -182,7 +188,7 @@ const NOT_IN_MY_ADS = [
 
 /** An ad as the my-ads reply (and the close-or-sold and checkout replies) send it. */
 export function myAdJson(ad: SeedAd, rc: ReplyContext, store: Store, totals: { pages: number; entries: number }): JsonObject {
-  const json: JsonObject = { ...adJson(ad, rc, store), ...pictureKeys(store, ad, rc.origin), status: statusOfAd(store, ad) };
+  const json: JsonObject = { ...adJson(ad, rc, store), ...mediaKeys(store, ad, rc.origin), status: statusOfAd(store, ad) };
   for (const key of NOT_IN_MY_ADS) delete json[key];
   json.total_pages = totals.pages;
   json.total_entries = totals.entries;

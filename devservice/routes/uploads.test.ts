@@ -100,6 +100,25 @@ describe('uploads', () => {
   });
 });
 
+describe('the ad page', () => {
+  const shown = async (adId: number) => {
+    const ad = (await call(`used_cars/show/${adId}`)).data.used_car;
+    return { video_url: ad.video_url, videos_count: ad.videos_count };
+  };
+
+  it('carries the first uploaded video and the number of videos, and none once they are deleted', async () => {
+    const adId = await newAd();
+    expect(await shown(adId)).toEqual({ video_url: null, videos_count: 0 });
+    const first = (await call('videos/upload', { form: videoForm(adId, 0) })).data.video;
+    const second = (await call('videos/upload', { form: videoForm(adId, 1) })).data.video;
+    expect(await shown(adId)).toEqual({ video_url: first.file.url, videos_count: 2 });
+    await call(`videos/delete/${first.id}`);
+    expect(await shown(adId)).toEqual({ video_url: second.file.url, videos_count: 1 });
+    await call(`videos/delete/${second.id}`);
+    expect(await shown(adId)).toEqual({ video_url: null, videos_count: 0 });
+  });
+});
+
 describe('deleting and reordering', () => {
   it('exchanges the positions of two pictures and deletes one, seeded pictures included', async () => {
     const adId = ownAdId(101, 0);

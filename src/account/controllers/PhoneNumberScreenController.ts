@@ -46,11 +46,14 @@ export class PhoneNumberScreenController {
     });
   }
 
-  /** Asks for a sign-up code; the sign-up pager then moves to its code page. */
-  signUpWithPhone(phone: string, countryCode: string): void {
+  /**
+   * Asks for a sign-up code; the sign-up pager then moves to its code page. `verifiedCallBack` runs
+   * after the code is verified, before the pager closes.
+   */
+  signUpWithPhone(phone: string, countryCode: string, verifiedCallBack: (() => void) | null = null): void {
     this.send((answer) => ApiServices.instance.signUpWithPhone(answer, { phone, country_code: countryCode }), () => {
       const otp = Get.findOrPut(OtpScreenController, () => new OtpScreenController());
-      otp.setUp({ phone, isSignUp: true, verifiedCallBack: null });
+      otp.setUp({ phone, isSignUp: true, verifiedCallBack });
       Get.findOrPut(SignUpController, () => new SignUpController()).nextPage();
     });
   }

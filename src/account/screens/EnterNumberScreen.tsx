@@ -51,11 +51,14 @@ export function isNumberAccepted(dialCode: string, typed: string): boolean {
 export const EnterNumberScreen = observer(function EnterNumberScreen({
   route,
   controller: given,
+  isFromOnboarding: inPagerFromOnboarding = false,
 }: {
   route?: { params?: EnterNumberScreenParams };
   controller?: PhoneNumberScreenController;
+  /** Given by the sign-up pager: it was opened from onboarding. */
+  isFromOnboarding?: boolean;
 }) {
-  const isFromOnboarding = route?.params?.isFromOnboarding === true;
+  const isFromOnboarding = inPagerFromOnboarding || route?.params?.isFromOnboarding === true;
   const [controller] = useState(() => given ?? Get.put(PhoneNumberScreenController, new PhoneNumberScreenController()));
   useEffect(
     () => () => {
@@ -103,16 +106,19 @@ export const EnterNumberScreen = observer(function EnterNumberScreen({
   const buttonClicked = () => {
     doUnFocus();
     const { phone, country_code } = phoneRequestFor(dialCode, selectedCountryData.code ?? '', number.text.text);
-    if (controller.isSignUp) controller.signUpWithPhone(phone, country_code);
-    else controller.loginWithPhone(phone, country_code, isFromOnboarding ? () => nav.replaceAll('CountryListScreen') : undefined);
+    const toCountryList = () => nav.replaceAll('CountryListScreen');
+    if (controller.isSignUp) controller.signUpWithPhone(phone, country_code, isFromOnboarding ? toCountryList : null);
+    else controller.loginWithPhone(phone, country_code, isFromOnboarding ? toCountryList : undefined);
   };
 
   const switchMode = () => {
     const toSignUp = !controller.isSignUp;
     controller.setSignUp(toSignUp);
     controller.setErrorText('');
-    if (toSignUp) nav.replace('SignUpParentScreen', { isForPhone: true });
-    else nav.replace('EnterNumberScreen', {});
+    // The switch keeps where the user came from.
+    const fromOnboarding = isFromOnboarding ? { isFromOnboarding: true } : {};
+    if (toSignUp) nav.replace('SignUpParentScreen', { isForPhone: true, ...fromOnboarding });
+    else nav.replace('EnterNumberScreen', fromOnboarding);
   };
 
   return (

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createFakeAccountApi } from '../../../test/account/fakeAccountApi';
+import { createFakeAccountApi, userJson } from '../../../test/account/fakeAccountApi';
+import { openBoxWith } from '../../../test/box';
 import { nav } from '../../core/navigation/nav';
 import { setGlobals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
@@ -18,7 +19,8 @@ const mockApi = createFakeAccountApi();
 jest.mock('../../core/api/ApiServices', () => ({ ApiServices: { get instance() { return mockApi.api; } } }));
 jest.mock('../../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openBoxWith();
   jest.useFakeTimers();
   Get.reset();
   mockApi.clear();
@@ -54,5 +56,33 @@ describe('the phone pages of the sign-up pager', () => {
     expect(mockApi.last()!.body).toEqual({ phone: '+971509998877', verification_code: '123456', country_code: 'ae', verification_method: 'kaleyra' });
     view.unmount();
     expect([Get.isRegistered(SignUpController), Get.isRegistered(PhoneNumberScreenController), Get.isRegistered(OtpScreenController)]).toEqual([false, false, false]);
+  });
+});
+
+describe('a verified code of the phone pages', () => {
+  it.each([
+    ['from onboarding, leaves the pager for the first-launch country list', { isForPhone: true, isFromOnboarding: true }, ['replaceAll:CountryListScreen']],
+    ['from elsewhere, closes the pager', { isForPhone: true }, ['back']],
+  ])('%s', (_name, params, expected) => {
+    const moves: string[] = [];
+    jest.spyOn(nav, 'back').mockImplementation(() => void moves.push('back'));
+    // The stack then holds the one page: a step back finds nothing to close.
+    jest.spyOn(nav, 'replaceAll').mockImplementation((name) => {
+      moves.push(`replaceAll:${name}`);
+      jest.spyOn(nav, 'back').mockImplementation(() => {});
+    });
+    render(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SignUpParentScreen route={{ params }} />
+        <SheetHost />
+      </GestureHandlerRootView>,
+    );
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0509998877');
+    fireEvent.press(screen.getByTestId('phone-continue'));
+    act(() => mockApi.last()!.answer('success', 'A verification code has been sent'));
+    fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+    expect(moves).toEqual([]);
+    act(() => mockApi.last()!.answer('success', { user: userJson({ id: 120, phone: '+971509998877' }) }));
+    expect(moves).toEqual(expected);
   });
 });

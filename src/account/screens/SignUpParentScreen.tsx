@@ -14,6 +14,8 @@ import { OtpScreen } from './OtpScreen';
 export interface SignUpParentScreenParams {
   /** True: the phone pages (number, code); false: the e-mail pages. */
   isForPhone?: boolean;
+  /** Opened from onboarding: a verified code replaces the stack with the first-launch country list. */
+  isFromOnboarding?: boolean;
 }
 
 function signUpNumberController(): PhoneNumberScreenController {
@@ -42,7 +44,7 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
 
   const pages = isForPhone
     ? [
-        <EnterNumberScreen key="number" controller={controllers.phone} />,
+        <EnterNumberScreen key="number" controller={controllers.phone} isFromOnboarding={route?.params?.isFromOnboarding === true} />,
         <OtpScreen key="code" onBack={() => controllers.signUp.previousPage()} />,
       ]
     : [

@@ -18,7 +18,7 @@ const SIGN_UP_EMAIL = { name: 'SignUpParentScreen', params: { isForPhone: false 
 describe('where each opener of the sheet leads', () => {
   it.each([
     ['onboarding, "login"', true, true, { name: 'EnterNumberScreen', params: { isFromOnboarding: true } }, { name: 'LoginScreen', params: { isFromOnboarding: true } }],
-    ['onboarding, "register"', false, true, SIGN_UP_PHONE, SIGN_UP_EMAIL],
+    ['onboarding, "register"', false, true, { name: 'SignUpParentScreen', params: { isForPhone: true, isFromOnboarding: true } }, SIGN_UP_EMAIL],
     ['the profile guest header, "login"', true, false, LOGIN_PHONE, LOGIN_EMAIL],
     ['the profile guest header, "signup"', false, false, SIGN_UP_PHONE, SIGN_UP_EMAIL],
     ['the profile rows for a guest', true, false, LOGIN_PHONE, LOGIN_EMAIL],

@@ -17,7 +17,7 @@ import { SheetCloseButton } from '../widgets/authParts';
 export interface AccountOptionBottomSheetProps {
   /** True: the log-in variant; false: the create-account variant. */
   isLogin: boolean;
-  /** Opened from onboarding: a sign-in ends on the first-launch country list. */
+  /** Opened from onboarding: a sign-in, or a registration by phone, ends on the first-launch country list. */
   isFromOnboarding: boolean;
 }
 
@@ -25,7 +25,8 @@ export interface AccountOptionBottomSheetProps {
 type EntryPage = 'SignUpParentScreen' | 'EnterNumberScreen' | 'LoginScreen';
 
 export function accountEntryRoute(choice: 'phone' | 'email', { isLogin, isFromOnboarding }: AccountOptionBottomSheetProps): { name: EntryPage; params: RouteParams<EntryPage> } {
-  if (!isLogin) return { name: 'SignUpParentScreen', params: { isForPhone: choice === 'phone' } };
+  // A registration by phone signs the user in: from onboarding it goes on to the country list too.
+  if (!isLogin) return { name: 'SignUpParentScreen', params: choice === 'phone' && isFromOnboarding ? { isForPhone: true, isFromOnboarding: true } : { isForPhone: choice === 'phone' } };
   if (choice === 'phone') return { name: 'EnterNumberScreen', params: isFromOnboarding ? { isFromOnboarding: true } : {} };
   return { name: 'LoginScreen', params: { isFromOnboarding } };
 }

@@ -21,9 +21,10 @@ import { isRtl } from '../../localization/localeState';
 import { tr } from '../../localization/translate';
 import { ReportSheetState } from '../controllers/ReportSheetState';
 
+/** The radio of a reason: the circle in a square a finger can hit, as tall as its row. */
 function Radio({ selected, onPress, testID }: { selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} hitSlop={8} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} style={styles.radioTarget} testID={testID}>
       <View style={styles.radio}>{selected ? <View style={styles.radioDot} testID={`${testID}-selected`} /> : null}</View>
     </Pressable>
   );
@@ -74,7 +75,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
   }, [state]);
 
   const cross = (
-    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.leading} testID="report-sheet-close">
+    <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" style={styles.closeButton} testID="report-sheet-close">
       <AssetImage path="assets/cross_icon.svg" width={18} height={18} />
     </Pressable>
   );
@@ -103,7 +104,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
       break;
     default:
       body = (
-        <ScrollView persistentScrollbar contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: keyboard }} testID="report-reasons">
+        <ScrollView persistentScrollbar contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(16) + keyboard }} testID="report-reasons">
           <Text style={[styles.note, textDirection()]}>{tr('this_wont_be_shared_with_the_ad_poster')}</Text>
           {state.reasonList.map((reason, index) => (
             <View key={index} style={styles.reason} testID="report-reason">
@@ -140,7 +141,14 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
 
   return (
     <Pressable onPress={dismissKeyboardBesideFields} style={{ height: height * 0.9 }} testID="report-sheet" accessible={false}>
-      <CustomAppBar leadingButton={cross} titleWidget={<Text style={styles.title}>{tr('why_are_you_reporting_this_listing?')}</Text>} />
+      <CustomAppBar
+        titleWidget={
+          <Text style={[styles.title, { paddingStart: scale.w(16) - 8 }, textDirection()]} numberOfLines={2} testID="report-sheet-title">
+            {tr('why_are_you_reporting_this_listing?')}
+          </Text>
+        }
+        trailing={[cross]}
+      />
       <View style={styles.body}>{body}</View>
       <BottomBar>
         <CustomFilledGradientButton txt={tr('submit')} onTap={submit} testID="report-submit" />
@@ -150,13 +158,14 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
 });
 
 const styles = StyleSheet.create({
-  leading: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  closeButton: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: '#000000' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { fontFamily, fontSize: 13, color: '#9B9B9B', marginBottom: 8 },
-  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   reasonText: { fontFamily, fontSize: 14, color: '#333333', flex: 1 },
+  radioTarget: { width: 48, height: 48, marginEnd: -14, alignItems: 'center', justifyContent: 'center' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
   bottomBar: {

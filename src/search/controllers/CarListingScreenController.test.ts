@@ -198,3 +198,48 @@ describe('replies of superseded requests', () => {
     expect(c.isLoading).toBe(false);
   });
 });
+
+describe('the condition row and the list scroll', () => {
+  const LIST = 600;
+  const CONTENT = 4000;
+  const at = (offset: number, height = LIST) => ({ offset, height, contentHeight: CONTENT });
+
+  it.each([
+    ['a scroll towards the end folds it', [at(120)], false],
+    ['a scroll back towards the start shows it again', [at(300), at(200)], true],
+    ['back at the top it shows', [at(300), at(0)], true],
+    ['a report without movement leaves it folded', [at(300), at(300)], false],
+    ['a report without movement leaves it shown', [at(300), at(100), at(100)], true],
+    ['nor does the list growing as the row folds', [at(300), at(300, LIST + 36)], false],
+    // At the end the browser pulls the offset back into the taller list: no scroll of the user's.
+    ['an offset kept inside the taller list at its end leaves it folded', [at(CONTENT - LIST), at(CONTENT - LIST - 36, LIST + 36)], false],
+    ['a scroll towards the start while the list grows still shows it', [at(1000), at(900, LIST + 20)], true],
+  ])('%s', (_name, scrolls, visible) => {
+    const c = open();
+    lastSearch().answer('success', searchPage(1, 3));
+    for (const scroll of scrolls) c.followScroll(scroll);
+    expect(c.isSecondaryFilterVisible).toBe(visible);
+  });
+
+  it('a new search shows it over its list and measures the next scroll from that list\'s top', () => {
+    const c = open();
+    lastSearch().answer('success', searchPage(1, 3));
+    c.followScroll(at(900));
+    expect(c.isSecondaryFilterVisible).toBe(false);
+    c.getData({ isShowGlobalLoader: true });
+    lastSearch().answer('success', searchPage(1, 3));
+    expect(c.isSecondaryFilterVisible).toBe(true);
+    // Down from the new top, though less far than the old list was.
+    c.followScroll(at(100));
+    expect(c.isSecondaryFilterVisible).toBe(false);
+  });
+
+  it('a further page keeps it as it was', () => {
+    const c = open();
+    lastSearch().answer('success', searchPage(1, 3));
+    c.followScroll(at(900));
+    loadMore(c);
+    lastSearch().answer('success', searchPage(2, 3));
+    expect(c.isSecondaryFilterVisible).toBe(false);
+  });
+});

@@ -28,6 +28,13 @@ export class ListScrollHolder {
   }
 }
 
+/** Where the result list is: its scroll offset, its own height and its content's height. */
+export interface ListScroll {
+  offset: number;
+  height: number;
+  contentHeight: number;
+}
+
 export interface GetDataOptions {
   /** Restart at page 1 and replace the list (default true). */
   isClearPrevious?: boolean;
@@ -55,6 +62,8 @@ export class CarListingScreenController implements Controller {
   private lastSent = 0;
   /** Number of the last request that replaces the list; replies to earlier requests are dropped. */
   private lastClearing = 0;
+  /** The list's place at its last scroll; none until the list in view has scrolled. */
+  private lastScroll: ListScroll | null = null;
 
   constructor() {
     makeObservable<CarListingScreenController, 'applyReply'>(this, {
@@ -81,6 +90,21 @@ export class CarListingScreenController implements Controller {
 
   setSecondaryFilterVisible(visible: boolean): void {
     if (this.isSecondaryFilterVisible !== visible) this.isSecondaryFilterVisible = visible;
+  }
+
+  /**
+   * Follows the user's scroll direction: towards the start of the list the condition row shows,
+   * towards its end it folds. A report that did not move the list, or whose move only kept the offset
+   * inside a list that grew taller at its end (the row folding above it), is no user's scroll and
+   * changes nothing.
+   */
+  followScroll(scroll: ListScroll): void {
+    const last = this.lastScroll ?? { ...scroll, offset: 0 };
+    this.lastScroll = scroll;
+    if (scroll.offset === last.offset) return;
+    const keptInside = scroll.height !== last.height && scroll.offset >= scroll.contentHeight - scroll.height - 0.5;
+    if (keptInside) return;
+    this.setSecondaryFilterVisible(scroll.offset < last.offset);
   }
 
   setStatus(status: ScreenStatus): void {
@@ -143,8 +167,14 @@ export class CarListingScreenController implements Controller {
     this.totalCount = reply.totalResults ?? 0;
     this.totalPages = reply.totalPages ?? this.page;
     if (this.page < this.totalPages && !isClearPrevious) this.page += 1;
-    if (replaces) this.carList = ads;
-    else this.carList.push(...ads);
+    if (replaces) {
+      this.carList = ads;
+      // A new list starts at its top, where no scroll can go towards the start: the row shows with it.
+      this.lastScroll = null;
+      this.isSecondaryFilterVisible = true;
+    } else {
+      this.carList.push(...ads);
+    }
     if (isClearPrevious && this.scrollController.hasClients) this.scrollController.jumpToTop();
   }
 }

@@ -117,7 +117,6 @@ const ResultList = observer(function ResultList({ controller, filtering, data, o
 /** The ads of the current search, page by page, under the count, the quick filter bar and the condition row. */
 export const CarListingScreen = observer(function CarListingScreen() {
   const { controller, filtering } = useSearchControllers();
-  const lastOffset = useRef(0);
   void filtering.revision;
 
   const slotProps: ResultsSlotProps = { controller, filtering, rebuild: () => filtering.notify() };
@@ -125,8 +124,7 @@ export const CarListingScreen = observer(function CarListingScreen() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
-    controller.setSecondaryFilterVisible(offset < lastOffset.current);
-    lastOffset.current = offset;
+    controller.followScroll({ offset, height: layoutMeasurement.height, contentHeight: contentSize.height });
     if (controller.isLoading || !controller.hasFurtherPage || resultsListProbe.pagingHeld) return;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (maxExtent - offset > LOAD_MORE_EXTENT) return;

@@ -27,10 +27,13 @@ export interface MultiSelectParams<T> {
 
 type Named = { name?: string | null };
 
+/** The check box: the box in a square a finger can hit, as tall as its row. */
 function CheckBox({ ticked, onTap, testID }: { ticked: boolean; onTap: () => void; testID: string }) {
   return (
-    <Pressable onPress={onTap} hitSlop={8} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked} testID={testID} style={[styles.box, ticked ? styles.ticked : null]}>
-      {ticked ? <Text style={styles.tick}>✓</Text> : null}
+    <Pressable onPress={onTap} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked} testID={testID} style={styles.boxTarget}>
+      <View style={[styles.box, ticked ? styles.ticked : null]} testID={`${testID}-box`}>
+        {ticked ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
     </Pressable>
   );
 }
@@ -82,7 +85,9 @@ export const SelectFeaturePage = observer(function SelectFeaturePage({ route }: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontFamily, fontSize: 26, fontWeight: '700', color: '#333333', marginHorizontal: 16, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#D9D9D9' },
+  // The box's target reaches into the row's start inset: the box itself stays 16 from the edge.
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16 - 14, paddingEnd: 16, borderBottomWidth: 0.5, borderBottomColor: '#D9D9D9' },
+  boxTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   box: { width: 20, height: 20, borderRadius: 3, borderWidth: 2, borderColor: '#7A7A7A', alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: '#124D99', borderColor: '#124D99' },
   tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', lineHeight: 15 },
