@@ -348,6 +348,7 @@ export function arabicTranslationList(): string[] {
     k.special_badges, 'شارات خاصة',
     k.active, 'نشط',
     k.awaiting_review, 'بانتظار المراجعة',
+    k.status_awaiting_review, 'بانتظار المراجعة',
     k.pending, 'قيد الانتظار',
     k.inactive, 'غير نشط',
     k.closed, 'مغلق',

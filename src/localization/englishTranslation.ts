@@ -347,6 +347,7 @@ export function englishTranslationList(): string[] {
     k.special_badges, 'Special Badges',
     k.active, 'Active',
     k.awaiting_review, 'Awaiting Review',
+    k.status_awaiting_review, 'Awaiting Review',
     k.pending, 'Pending',
     k.inactive, 'Inactive',
     k.closed, 'Closed',
