@@ -13,6 +13,7 @@ import { textDirection } from '../../core/ui/direction';
 import { noFocusRing } from '../../core/ui/fieldParts';
 import { doUnFocus } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
+import { isolate } from '../../localization/bidi';
 import { tr } from '../../localization/translate';
 import { countryCodeOfPhone, OtpScreenController } from '../controllers/OtpScreenController';
 import { OTP_LENGTH, OtpEntry, ResendCountdown } from '../controllers/otpEntry';
@@ -70,7 +71,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
         <Text style={[authText.title, textDirection()]}>{tr('enter_code_Received')}</Text>
         <Text style={[authText.description, textDirection(), styles.gapTop]}>{tr('enter_code_Received_description')}</Text>
         <Text style={[styles.phone, textDirection()]} testID="otp-phone">
-          {`${controller.phone}:`}
+          {`${isolate(controller.phone)}:`}
         </Text>
         {/* The cells read left to right in Arabic too. */}
         <LeftToRight style={styles.ltr}>

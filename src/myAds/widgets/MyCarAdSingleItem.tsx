@@ -18,6 +18,7 @@ import { textDirection } from '../../core/ui/direction';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getPackageColor, getPackageName, PackageEnum } from '../../core/utils/displayNames';
 import { formateNumber, formatePrice } from '../../core/utils/format';
+import { isolate } from '../../localization/bidi';
 import { tr, trText } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { BreltoCertified } from '../../search/widgets/BreltoCertified';
@@ -140,7 +141,7 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
             </Text>
           </Pressable>
           <Text style={[styles.updated, textDirection()]} numberOfLines={2}>
-            {`${tr('last_updated')} : ${ad.updatedAt ?? ''}`}
+            {`${tr('last_updated')} : ${isolate(ad.updatedAt ?? '')}`}
           </Text>
           <Pressable onPress={open} style={styles.facts}>
             <AssetImage path="assets/calender_icon.svg" width={14} height={14} />
