@@ -357,6 +357,7 @@ export class LanguageStringKeys {
   readonly views = 'views';
   readonly calls = 'calls';
   readonly whatsapp = 'whatsapp';
+  readonly share = 'share';
   readonly special_badges = 'special_badges';
   readonly active = 'active';
   readonly awaiting_review = 'awaiting review';

@@ -344,6 +344,7 @@ export function arabicTranslationList(): string[] {
     k.feature_my_car, 'تمييز سيارتي',
     k.views, 'المشاهدات',
     k.calls, 'المكالمات',
+    k.share, 'مشاركة',
     k.whatsapp, 'واتساب',
     k.special_badges, 'شارات خاصة',
     k.active, 'نشط',

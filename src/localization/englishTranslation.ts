@@ -343,6 +343,7 @@ export function englishTranslationList(): string[] {
     k.feature_my_car, 'Feature My Car',
     k.views, 'Views',
     k.calls, 'Calls',
+    k.share, 'Share',
     k.whatsapp, 'WhatsApp',
     k.special_badges, 'Special Badges',
     k.active, 'Active',

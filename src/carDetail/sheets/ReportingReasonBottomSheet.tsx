@@ -41,7 +41,7 @@ function BottomBar({ children }: { children: React.ReactNode }) {
 function CloseCross({ testID }: { testID: string }) {
   const sheet = useBottomSheetHandle();
   return (
-    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.cross} testID={testID}>
+    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.cross} testID={testID}>
       <AssetImage path="assets/cross_icon.svg" width={16} height={16} />
     </Pressable>
   );
@@ -73,7 +73,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
   }, [state]);
 
   const cross = (
-    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.leading} testID="report-sheet-close">
+    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.leading} testID="report-sheet-close">
       <AssetImage path="assets/cross_icon.svg" width={18} height={18} />
     </Pressable>
   );

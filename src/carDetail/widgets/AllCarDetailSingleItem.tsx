@@ -7,6 +7,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { textDirection } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
+import { isRtl } from '../../localization/localeState';
 import { trText } from '../../localization/translate';
 
 export interface AllCarDetailSingleItemProps {
@@ -28,31 +29,41 @@ export interface AllCarDetailSingleItemProps {
 const MARQUEE_SPEED = 8 * 5;
 const MARQUEE_GAP = 24;
 
-/** One line that scrolls from right to left while it is wider than its box, and stands still otherwise. */
+/**
+ * One line that scrolls sideways while it is wider than its box, and stands still otherwise. It starts
+ * with the beginning of the text in view and moves towards the reading start (right to left in English,
+ * left to right in Arabic), so the beginning comes round again first; two copies a gap apart make the loop.
+ */
 function MarqueeText({ text, style }: { text: string; style: object }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const moves = boxWidth > 0 && textWidth > boxWidth;
+  const towards = isRtl() ? 1 : -1;
 
   useEffect(() => {
     offset.setValue(0);
     if (!moves) return undefined;
     const distance = textWidth + MARQUEE_GAP;
     const loop = Animated.loop(
-      Animated.timing(offset, { toValue: -distance, duration: (distance / MARQUEE_SPEED) * 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(offset, { toValue: towards * distance, duration: (distance / MARQUEE_SPEED) * 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     loop.start();
     return () => loop.stop();
-  }, [moves, textWidth, offset]);
+  }, [moves, textWidth, offset, towards]);
 
+  // The row runs in the reading direction from the box's start edge: the first copy's beginning is in view.
   return (
     <View style={styles.marqueeBox} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)} testID="marquee-text">
       <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
         <Text style={[style, styles.noShrink]} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
           {text}
         </Text>
-        {moves ? <Text style={[style, styles.noShrink, { marginLeft: MARQUEE_GAP }]}>{text}</Text> : null}
+        {moves ? (
+          <Text style={[style, styles.noShrink, { marginStart: MARQUEE_GAP }]} numberOfLines={1}>
+            {text}
+          </Text>
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -87,6 +87,14 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   const padding = getPadding(height);
   const floated = focused || controller.text.length > 0;
   const hasPrefix = prefix !== undefined && prefix !== null;
+  const multiline = !passwordState && maxlines > 1;
+  // A field of several lines has room for the whole label: at rest it wraps inside the box, floated it
+  // stands above the text and pushes it down. A one-line field cuts its label at the edge.
+  const labelPlace = floated
+    ? multiline
+      ? styles.labelAbove
+      : { top: 2, fontSize: scale.sp(12) }
+    : { top: padding, fontSize: scale.sp(16) };
 
   // Set for the one render after an edit, so the user may still place the cursor between edits.
   const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -119,12 +127,8 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
             {hintText ? (
               <Text
                 pointerEvents="none"
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  textDirection(),
-                  floated ? { top: 2, fontSize: scale.sp(12) } : { top: padding, fontSize: scale.sp(16) },
-                ]}
+                numberOfLines={multiline ? (floated ? undefined : maxlines) : 1}
+                style={[styles.label, textDirection(), labelPlace, floated && multiline ? { fontSize: scale.sp(12) } : null]}
                 testID="field-label"
               >
                 {hintText}
@@ -142,13 +146,13 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
               placeholderTextColor={LABEL_COLOR}
               keyboardType={keyboardTypes[keyboardType]}
               secureTextEntry={passwordState}
-              multiline={!passwordState && maxlines > 1}
+              multiline={multiline}
               numberOfLines={maxlines}
               autoFocus={false}
               editable
               onFocus={onFocus}
               onBlur={onBlur}
-              style={[styles.input, { paddingVertical: padding, fontSize: scale.sp(16) }, textDirection(), noFocusRing]}
+              style={[styles.input, { paddingVertical: padding, fontSize: scale.sp(16) }, floated && multiline ? { paddingTop: 4 } : null, textDirection(), noFocusRing]}
               testID={testID}
             />
           </View>
@@ -168,6 +172,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   inputArea: { flex: 1, justifyContent: 'center', minWidth: 0 },
   label: { position: 'absolute', start: 0, end: 0, fontFamily, color: LABEL_COLOR, fontWeight: '300' },
+  labelAbove: { position: 'relative', paddingTop: 4 },
   input: { paddingHorizontal: 0, textAlignVertical: 'center', fontFamily, color: '#1A1A1A', fontWeight: '300' },
   error: { marginTop: 6, marginStart: 12, fontFamily, fontSize: 12, color: FIELD_ERROR_COLOR },
 });

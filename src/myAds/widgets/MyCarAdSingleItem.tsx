@@ -126,11 +126,11 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
             <Text style={[styles.price, textDirection()]}>
               {formatePrice(String(num(ad.price)), ad.currency || tr('AED'))}
             </Text>
-            <Pressable onPress={edit} style={styles.round} accessibilityRole="button" testID="my-ad-edit">
+            <Pressable onPress={edit} style={styles.round} accessibilityRole="button" accessibilityLabel={tr('edit')} testID="my-ad-edit">
               <AssetImage path="assets/edit_icon.svg" width={14} height={14} />
             </Pressable>
             {!isClosedStatus(ad.status) ? (
-              <Pressable onPress={remove} style={styles.round} accessibilityRole="button" testID="my-ad-delete">
+              <Pressable onPress={remove} style={styles.round} accessibilityRole="button" accessibilityLabel={tr('delete')} testID="my-ad-delete">
                 <AssetImage path="assets/delete_with_white_icon.svg" width={14} height={14} />
               </Pressable>
             ) : null}
