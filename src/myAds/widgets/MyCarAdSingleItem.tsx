@@ -140,7 +140,7 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
               {ad.title ?? ''}
             </Text>
           </Pressable>
-          <Text style={[styles.updated, textDirection()]} numberOfLines={2}>
+          <Text style={[styles.updated, textDirection()]} numberOfLines={2} testID="my-ad-updated">
             {`${tr('last_updated')} : ${isolate(ad.updatedAt ?? '')}`}
           </Text>
           <Pressable onPress={open} style={styles.facts}>
