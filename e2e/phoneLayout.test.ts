@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, framesPainted, startApp, type AppSession } from './harness';
 import { LANGUAGES, openShell, shot, storedLanguage, type Language } from './shell';
 
 let app: AppSession | null = null;
@@ -104,7 +104,7 @@ describe('the description step', () => {
   const user = { user: { id: 101, username: 'sara-haddad', email: 'sara@zorvane.test', full_name: 'Sara Haddad', phone: '+971501234567', status: 1, verified: true, activation_state: 'active' } };
   const top = (id: string) => (app as AppSession).page.getByTestId(id).last();
 
-  it.each(cases)('shows its long label whole, at rest inside the field and floated above the typed text (%s, %i wide)', async (language, width) => {
+  it.each(cases)('shows its long label whole, at rest inside the field and floated above the typed text, at one height (%s, %i wide)', async (language, width) => {
     app = await startApp({ stored: { Country_key: EMIRATES, user_data: JSON.stringify(user), ...storedLanguage(language as Language) }, viewport: { width, height: 844 } });
     await app.open();
     await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
@@ -118,13 +118,19 @@ describe('the description step', () => {
     const field = top('description-field');
     const label = top('car-description-sell-form').getByTestId('field-label');
     expect(await showsAll(label)).toBe(true);
+    const atRest = await box(field);
     await top('car-description-sell-form').screenshot({ path: shot(`sell-description-${language}-${width}`) });
 
     await field.fill('Low mileage, one owner.');
+    await framesPainted((app as AppSession).page);
     expect(await showsAll(label)).toBe(true);
+    // The typed text starts below the floated label, and the field keeps its height: the chips below stay put.
     const labelBox = await box(label);
-    const fieldBox = await box(field);
-    expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(fieldBox.y + 0.5);
+    const typed = await box(field);
+    const textTop = await field.evaluate((el) => el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop));
+    expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(textTop + 0.5);
+    expect(typed.height).toBeCloseTo(atRest.height, 0);
+    expect(typed.y).toBeCloseTo(atRest.y, 0);
     expect(await field.inputValue()).toBe('Low mileage, one owner.');
     await top('car-description-sell-form').screenshot({ path: shot(`sell-description-typed-${language}-${width}`) });
   });

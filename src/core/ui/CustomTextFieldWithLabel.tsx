@@ -88,13 +88,17 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   const floated = focused || controller.text.length > 0;
   const hasPrefix = prefix !== undefined && prefix !== null;
   const multiline = !passwordState && maxlines > 1;
-  // A field of several lines has room for the whole label: at rest it wraps inside the box, floated it
-  // stands above the text and pushes it down. A one-line field cuts its label at the edge.
-  const labelPlace = floated
-    ? multiline
-      ? styles.labelAbove
-      : { top: 2, fontSize: scale.sp(12) }
-    : { top: padding, fontSize: scale.sp(16) };
+  // A field of several lines shows its whole label: at rest it wraps inside the empty box, floated it
+  // wraps at the top and the text starts below it. The box keeps one height throughout, so nothing
+  // under the field moves when it takes or loses the focus. A one-line field cuts its label at the edge.
+  const [floatedLabelHeight, setFloatedLabelHeight] = useState(0);
+  // The label is measured whenever its box changes; only its floated size sets where the text starts.
+  const isFloated = useRef(floated);
+  isFloated.current = floated;
+  const lineHeight = Math.round(scale.sp(16) * 1.25);
+  const multilineInput = multiline
+    ? { height: 2 * padding + maxlines * lineHeight, lineHeight, paddingTop: floated ? Math.max(padding, floatedLabelHeight + 4) : padding, paddingBottom: padding }
+    : { paddingVertical: padding };
 
   // Set for the one render after an edit, so the user may still place the cursor between edits.
   const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -128,7 +132,8 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
               <Text
                 pointerEvents="none"
                 numberOfLines={multiline ? (floated ? undefined : maxlines) : 1}
-                style={[styles.label, textDirection(), labelPlace, floated && multiline ? { fontSize: scale.sp(12) } : null]}
+                onLayout={multiline ? (e) => isFloated.current && setFloatedLabelHeight(2 + e.nativeEvent.layout.height) : undefined}
+                style={[styles.label, textDirection(), floated ? { top: 2, fontSize: scale.sp(12) } : { top: padding, fontSize: scale.sp(16) }]}
                 testID="field-label"
               >
                 {hintText}
@@ -152,7 +157,7 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
               editable
               onFocus={onFocus}
               onBlur={onBlur}
-              style={[styles.input, { paddingVertical: padding, fontSize: scale.sp(16) }, floated && multiline ? { paddingTop: 4 } : null, textDirection(), noFocusRing]}
+              style={[styles.input, multilineInput, { fontSize: scale.sp(16) }, textDirection(), noFocusRing]}
               testID={testID}
             />
           </View>
@@ -172,7 +177,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   inputArea: { flex: 1, justifyContent: 'center', minWidth: 0 },
   label: { position: 'absolute', start: 0, end: 0, fontFamily, color: LABEL_COLOR, fontWeight: '300' },
-  labelAbove: { position: 'relative', paddingTop: 4 },
   input: { paddingHorizontal: 0, textAlignVertical: 'center', fontFamily, color: '#1A1A1A', fontWeight: '300' },
   error: { marginTop: 6, marginStart: 12, fontFamily, fontSize: 12, color: FIELD_ERROR_COLOR },
 });
