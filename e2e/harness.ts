@@ -43,7 +43,7 @@ export async function startApp(
     development?: boolean;
     /** A running server of the client (the development server) instead of an export. */
     webUrl?: string;
-    /** A touch screen, as a phone has: `tap()` sends touch events. */
+    /** A touch screen, as on a phone: taps and touch drags (`tap`, `touchDrag`) instead of a mouse. */
     touch?: boolean;
   } = {},
 ): Promise<AppSession> {
@@ -54,7 +54,7 @@ export async function startApp(
   const context = await (await sharedBrowser()).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
-    hasTouch: options.touch ?? false,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
@@ -139,4 +139,20 @@ export async function settled(page: Page, testId?: string): Promise<void> {
     testId ?? null,
     { polling: 'raf', timeout: 15000 },
   );
+}
+
+/**
+ * Drags one finger from `from` to `to` in `steps` moves (a session started with `touch`): what a
+ * phone user does to scroll a list or pull a sheet.
+ */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const point = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+    for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

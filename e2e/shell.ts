@@ -19,7 +19,7 @@ export async function waitForShell(app: AppSession): Promise<void> {
 }
 
 /** Starts the client with the Emirates stored and waits for the tab shell. */
-export async function openShell(language: Language, options: { viewport?: { width: number; height: number }; development?: boolean } = {}): Promise<AppSession> {
+export async function openShell(language: Language, options: { viewport?: { width: number; height: number }; development?: boolean; touch?: boolean } = {}): Promise<AppSession> {
   const app = await startApp({ stored: { Country_key: EMIRATES, ...storedLanguage(language) }, ...options });
   await app.open();
   await waitForShell(app);

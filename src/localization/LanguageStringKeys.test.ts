@@ -10,17 +10,17 @@ describe('LanguageStringKeys', () => {
     expect(Object.isFrozen(keys)).toBe(true);
   });
 
-  it('holds 570 distinct keys, 492 of them plain snake case', () => {
-    expect(values).toHaveLength(570);
-    expect(new Set(values).size).toBe(570);
+  it('holds 572 distinct keys, 494 of them plain snake case', () => {
+    expect(values).toHaveLength(572);
+    expect(new Set(values).size).toBe(572);
     expect(values.every((v) => typeof v === 'string')).toBe(true);
-    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(492);
+    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(494);
   });
 
   it('gives each plain key a member of the same name, except EditPersonalInfo', () => {
     const record = keys as unknown as Record<string, string>;
     const mismatched = Object.keys(keys).filter((name) => plainSnakeCase.test(record[name]) && record[name] !== name);
-    expect(mismatched).toEqual(['EditPersonalInfo', '_180_days', '_15_days', '_60_days', '_5_days', '_30_days', '_5_pictures']);
+    expect(mismatched).toEqual(['EditPersonalInfo', 'status_awaiting_review', '_180_days', '_15_days', '_60_days', '_5_days', '_30_days', '_5_pictures']);
     expect(keys.EditPersonalInfo).toBe('edit_personal_info');
   });
 

@@ -357,9 +357,12 @@ export class LanguageStringKeys {
   readonly views = 'views';
   readonly calls = 'calls';
   readonly whatsapp = 'whatsapp';
+  readonly share = 'share';
   readonly special_badges = 'special_badges';
   readonly active = 'active';
   readonly awaiting_review = 'awaiting review';
+  /** The status the service sends, which is also its translation key. */
+  readonly status_awaiting_review = 'awaiting_review';
   readonly pending = 'pending';
   readonly inactive = 'inactive';
   readonly closed = 'closed';

@@ -30,7 +30,7 @@ describe('tr', () => {
       ['leading blank', k.leading_blank_10_days, '10_days'],
       ['colon', k.price_dropped_by_colon, 'price_dropped_by'],
       ['question mark', k.why_are_you_reporting_this_listing_question, 'why_are_you_reporting_this_listing'],
-      ['inner blank', k.awaiting_review, 'awaiting_review'],
+      ['inner blank', k.under_review, 'under_review'],
       ['capital letters', k.There_is_some_problem_try_again_later, 'there_is_some_problem_try_again_later'],
     ])('finds a key with a %s exactly and misses it without', (_odd, key, altered) => {
       expect(tr(key as TranslationKey)).not.toBe(key);

@@ -14,6 +14,7 @@ import { noFocusRing } from '../../core/ui/fieldParts';
 import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { doUnFocus } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
+import { isolate } from '../../localization/bidi';
 import { tr } from '../../localization/translate';
 import { countryCodeOfPhone, OtpScreenController } from '../controllers/OtpScreenController';
 import { OTP_LENGTH, OtpEntry, ResendCountdown } from '../controllers/otpEntry';
@@ -72,7 +73,7 @@ export const OtpScreen = observer(function OtpScreen({ onBack }: { onBack?: () =
         <Text style={[authText.title, textDirection()]}>{tr('enter_code_Received')}</Text>
         <Text style={[authText.description, textDirection(), styles.gapTop]}>{tr('enter_code_Received_description')}</Text>
         <Text style={[styles.phone, textDirection()]} testID="otp-phone">
-          {`${controller.phone}:`}
+          {`${isolate(controller.phone)}:`}
         </Text>
         {/* The cells read left to right in Arabic too. */}
         <LeftToRight style={styles.ltr}>

@@ -30,7 +30,7 @@ export const DealerLoginAlert = observer(function DealerLoginAlert() {
   return (
     <View style={StyleConfig.instance.sheetPadding} testID="dealer-alert">
       {appBarForBottomSheet(tr('alert'), [
-        <Pressable key="close" onPress={() => sheet?.close()} style={styles.close} testID="dealer-alert-close" accessibilityRole="button">
+        <Pressable key="close" onPress={() => sheet?.close()} style={styles.close} testID="dealer-alert-close" accessibilityRole="button" accessibilityLabel={tr('back')}>
           <AssetImage path="assets/cross_icon.svg" width={20} height={20} />
         </Pressable>,
       ])}

@@ -14,6 +14,7 @@ import { GradientText } from '../../core/ui/GradientText';
 import type { FocusNode } from '../../core/ui/textEditing';
 import { scale } from '../../core/utils/scale';
 import { AppColors } from '../../core/constants/AppColors';
+import { tr } from '../../localization/translate';
 
 /** The five blues of "Continue" and "verify". */
 export const ACTION_BLUES = ['#0058CA', '#2372D8', '#4F92E9', '#71ABF6', '#8ABDFF'] as const;
@@ -59,7 +60,7 @@ export function AuthBottomBar({ start, end, progress }: { start?: ReactNode; end
 /** The back arrow at the start of the bottom bar. */
 export function BackArrow({ onPress, testID = 'auth-back' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={12} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={12} testID={testID}>
       <View style={mirrored()}>
         <AssetImage path="assets/move_back_arrow.svg" width={scale.w(28)} height={scale.h(20)} />
       </View>
@@ -70,7 +71,7 @@ export function BackArrow({ onPress, testID = 'auth-back' }: { onPress: () => vo
 /** The close control of the account sheets: the cross on a light grey square. */
 export function SheetCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel={tr('back')} testID={testID}>
       <AssetImage path="assets/cross_icon.svg" width={20} height={20} />
     </Pressable>
   );

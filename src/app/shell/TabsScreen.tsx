@@ -130,7 +130,7 @@ export const TabsScreen = observer(function TabsScreen() {
       <View style={[styles.barFrame, StyleConfig.instance.sheetPadding]} pointerEvents="box-none">
         <View style={styles.bar}>
           {items.slice(0, 2).map(renderItem)}
-          <Pressable onPress={startSell} style={styles.item} testID="tab-sell" accessibilityRole="button">
+          <Pressable onPress={startSell} style={styles.item} testID="tab-sell" accessibilityRole="button" accessibilityLabel={tr('sell')}>
             <View style={styles.sellCircle}>
               <AssetImage path="assets/tab_icons/select_car_icon.svg" height={56} width={56} />
             </View>

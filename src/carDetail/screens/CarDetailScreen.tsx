@@ -62,9 +62,9 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function CircleButton({ onPress, children, testID }: { onPress: () => void; children: ReactNode; testID: string }) {
+function CircleButton({ onPress, label, children, testID }: { onPress: () => void; label: string; children: ReactNode; testID: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]} testID={testID}>
       {children}
     </Pressable>
   );
@@ -73,7 +73,7 @@ function CircleButton({ onPress, children, testID }: { onPress: () => void; chil
 const DetailAppBar = observer(function DetailAppBar({ state, ad, onBack }: { state: CarDetailPageState; ad: UsedCar; onBack: () => void }) {
   const transparent = state.isAppBarTransparent;
   const trailing: ReactNode[] = [
-    <CircleButton key="share" onPress={() => shareAd(state.record)} testID="detail-share">
+    <CircleButton key="share" onPress={() => shareAd(state.record)} label={tr('share')} testID="detail-share">
       <AssetImage path="assets/more_icons/share_icon.svg" width={18} height={18} color="#333333" />
     </CircleButton>,
   ];
@@ -85,13 +85,13 @@ const DetailAppBar = observer(function DetailAppBar({ state, ad, onBack }: { sta
     );
   } else if (!state.isClosed) {
     trailing.push(
-      <CircleButton key="delete" onPress={() => closeAd(ad, () => state.getData())} testID="detail-delete">
+      <CircleButton key="delete" onPress={() => closeAd(ad, () => state.getData())} label={tr('delete')} testID="detail-delete">
         <AssetImage path="assets/delete_icon.svg" width={18} height={18} />
       </CircleButton>,
     );
   }
   const leading = (
-    <Pressable onPress={onBack} accessibilityRole="button" style={styles.leading} testID="detail-back">
+    <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.leading} testID="detail-back">
       <View style={styles.backCircle}>
         <View style={mirrored()}>
           <AssetImage path="assets/arrow_left.svg" width={16} height={16} />

@@ -9,6 +9,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { mirrored } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
+import { tr } from '../../localization/translate';
 import type { UsedCar } from '../../models/ad/variants';
 import { FavouriteIcon } from '../../search/widgets/FavouriteIcon';
 import { priceLine } from '../controllers/detailTexts';
@@ -49,7 +50,7 @@ export const GalleryScreen = observer(function GalleryScreen({ route }: { route:
   return (
     <View style={styles.screen} testID="gallery-screen">
       <View style={styles.titleBar}>
-        <Pressable onPress={() => nav.back()} accessibilityRole="button" style={styles.side} testID="gallery-back">
+        <Pressable onPress={() => nav.back()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.side} testID="gallery-back">
           <View style={mirrored()}>
             <AssetImage path="assets/arrow_left.svg" width={18} height={18} />
           </View>
@@ -63,7 +64,7 @@ export const GalleryScreen = observer(function GalleryScreen({ route }: { route:
           </Text>
         </View>
         <View style={[styles.side, styles.trailing]}>
-          <Pressable onPress={() => shareAd(ad)} accessibilityRole="button" style={styles.share} testID="gallery-share">
+          <Pressable onPress={() => shareAd(ad)} accessibilityRole="button" accessibilityLabel={tr('share')} style={styles.share} testID="gallery-share">
             <AssetImage path="assets/more_icons/share_icon.svg" width={18} height={18} color="#333333" />
           </Pressable>
           <FavouriteIcon carId={ad?.id ?? 0} callBack={onFavourite} />

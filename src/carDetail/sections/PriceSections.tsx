@@ -46,7 +46,7 @@ export function ListingPriceWidget({ cheapest, maximum, price, currency }: { che
         {/* Light at the left and dark at the right in both languages. */}
         <LinearGradient colors={reversed} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.track} />
         {width > 0 ? (
-          <Pressable onPressIn={() => setOpen(true)} onPress={() => setOpen(true)} style={[styles.marker, { start: markerStart }]} testID="price-comparison-marker" accessibilityRole="button">
+          <Pressable onPressIn={() => setOpen(true)} onPress={() => setOpen(true)} style={[styles.marker, { start: markerStart }]} testID="price-comparison-marker" accessibilityRole="button" accessibilityLabel={tr('your_listing_price')}>
             <AssetImage path="assets/price_comparison_slider_car.svg" width={22} height={22} />
           </Pressable>
         ) : null}

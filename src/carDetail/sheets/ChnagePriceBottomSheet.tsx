@@ -64,7 +64,7 @@ export const ChnagePriceBottomSheet = observer(function ChnagePriceBottomSheet({
   return (
     <View style={[styles.sheet, { paddingBottom: 16 + keyboard }]} testID="change-price-sheet">
       {appBarForBottomSheet(`${tr('change_price')} (${currentPrice})`, [
-        <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" style={styles.cross} testID="change-price-close">
+        <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.cross} testID="change-price-close">
           <AssetImage path="assets/cross_icon.svg" width={16} height={16} />
         </Pressable>,
       ])}

@@ -16,7 +16,7 @@ export const DescriptionBottomSheet = observer(function DescriptionBottomSheet({
   const { height } = useWindowDimensions();
   const sheet = useBottomSheetHandle();
   const cross = (
-    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.cross} testID="description-sheet-close">
+    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.cross} testID="description-sheet-close">
       <AssetImage path="assets/cross_icon.svg" width={scale.w(20)} height={scale.w(20)} />
     </Pressable>
   );

@@ -37,7 +37,7 @@ export function LeadsStatsViewBottomSheet({ ad }: { ad: UsedCar }) {
   return (
     <View style={styles.sheet} testID="leads-sheet">
       {appBarForBottomSheet(tr('lead_count'), [
-        <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" style={styles.cross} testID="leads-sheet-close">
+        <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.cross} testID="leads-sheet-close">
           <AssetImage path="assets/cross_icon.svg" width={16} height={16} />
         </Pressable>,
       ])}

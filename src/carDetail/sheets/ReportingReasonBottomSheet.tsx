@@ -43,7 +43,7 @@ function BottomBar({ children }: { children: React.ReactNode }) {
 function CloseCross({ testID }: { testID: string }) {
   const sheet = useBottomSheetHandle();
   return (
-    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.cross} testID={testID}>
+    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.cross} testID={testID}>
       <AssetImage path="assets/cross_icon.svg" width={16} height={16} />
     </Pressable>
   );
@@ -75,7 +75,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
   }, [state]);
 
   const cross = (
-    <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" style={styles.closeButton} testID="report-sheet-close">
+    <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.closeButton} testID="report-sheet-close">
       <AssetImage path="assets/cross_icon.svg" width={18} height={18} />
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { LoopingMotion } from '../../core/ui/LoopingMotion';
 import { textDirection } from '../../core/ui/direction';
 import { scale } from '../../core/utils/scale';
+import { isRtl } from '../../localization/localeState';
 import { trText } from '../../localization/translate';
 
 export interface AllCarDetailSingleItemProps {
@@ -29,25 +30,33 @@ export interface AllCarDetailSingleItemProps {
 const MARQUEE_SPEED = 8 * 5;
 const MARQUEE_GAP = 24;
 
-/** One line that scrolls from right to left while it is wider than its box, and stands still otherwise. */
+/**
+ * One line that scrolls sideways while it is wider than its box, and stands still otherwise. It starts
+ * with the beginning of the text in view and moves towards the reading start (right to left in English,
+ * left to right in Arabic), so the beginning comes round again first; two copies a gap apart make the loop.
+ */
 function MarqueeText({ text, style }: { text: string; style: object }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const moves = boxWidth > 0 && textWidth > boxWidth;
   const distance = textWidth + MARQUEE_GAP;
+  // The row runs in the reading direction from the box's start edge: the first copy's beginning is in view.
+  const towards = isRtl() ? 1 : -1;
 
   const row = (
     <>
       <Text style={[style, styles.noShrink]} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
         {text}
       </Text>
-      {moves ? <Text style={[style, styles.noShrink, { marginLeft: MARQUEE_GAP }]}>{text}</Text> : null}
+      {moves ? <Text style={[style, styles.noShrink, { marginStart: MARQUEE_GAP }]} numberOfLines={1}>
+          {text}
+        </Text> : null}
     </>
   );
   return (
     <View style={styles.marqueeBox} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)} testID="marquee-text">
       {moves ? (
-        <LoopingMotion transform="translateX" from={0} to={-distance} periodMs={(distance / MARQUEE_SPEED) * 1000} style={styles.marqueeRow}>
+        <LoopingMotion transform="translateX" from={0} to={towards * distance} periodMs={(distance / MARQUEE_SPEED) * 1000} style={styles.marqueeRow}>
           {row}
         </LoopingMotion>
       ) : (

@@ -51,7 +51,7 @@ function VisitorBar({ ad, slug }: { ad: UsedCar; slug: string }) {
     ),
     whatsapp: (
       <Slot key="whatsapp" weight={2}>
-        <CustomFilledButton color="#25D366" onTap={() => whatsAppSeller(ad, slug)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-whatsapp" />
+        <CustomFilledButton color="#25D366" onTap={() => whatsAppSeller(ad, slug)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} style={styles.fill} accessibilityLabel={tr('whatsapp')} testID="bar-whatsapp" />
       </Slot>
     ),
   };

@@ -71,12 +71,18 @@ function getItemCountView(icon: string, text: string, testID: string) {
   );
 }
 
+/** Room kept between the video's own controls and the badges and counters under them. */
+const VIDEO_CONTROLS_GAP = 6;
+/** The video's distance from the carousel's foot until the badge row has been laid out. */
+const VIDEO_BOTTOM_BEFORE_LAYOUT = 64;
+
 // Greyscale for an ad that is not active: a filter in the browser, a grey veil on devices.
 const GREY_WEB = { filter: 'grayscale(1)' } as object;
 
 /** The top of the ad page: the video then the pictures, paged sideways, with the ad's state over them. */
 export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, width }: CarDetailStoryViewProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [bottomRowTop, setBottomRowTop] = useState(0);
   const index = useRef(0);
   const pages = storyPages(vdpModel);
   const pictures = picturesOf(vdpModel);
@@ -107,7 +113,15 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
             <View key={p} style={{ width, height }} testID={`story-page-${p}`}>
               {page.kind === 'video' ? (
                 // The video page is made only while it is in view; it starts again each time it comes back.
-                currentIndex === p ? <AdVideoPlayer url={page.url} testID="story-video" /> : <View style={styles.videoOff} />
+                // It ends above the badge row, so the player's controls (its seek bar) are neither under the
+                // badges and counters nor under the white card that overlaps the carousel's foot.
+                <View style={styles.videoOff}>
+                  {currentIndex === p ? (
+                    <View style={[styles.videoArea, { bottom: bottomRowTop > 0 ? height - bottomRowTop + VIDEO_CONTROLS_GAP : VIDEO_BOTTOM_BEFORE_LAYOUT }]} testID="story-video-area">
+                      <AdVideoPlayer url={page.url} testID="story-video" />
+                    </View>
+                  ) : null}
+                </View>
               ) : (
                 <Pressable onPress={openGallery} style={StyleSheet.absoluteFill} accessibilityRole="imagebutton" testID={`story-picture-${page.index}`}>
                   <CustomCachedImageLoader imageUrl={page.url} width={width} height={height} fit="cover" borderRadius={0} />
@@ -125,7 +139,7 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
           </View>
         </View>
       ) : null}
-      <View pointerEvents="box-none" style={styles.bottomRow}>
+      <View pointerEvents="box-none" style={styles.bottomRow} onLayout={(e) => setBottomRowTop(e.nativeEvent.layout.y)} testID="story-bottom-row">
         <View style={styles.badges} testID="story-badges">
           {storyBadges(vdpModel, isOwner).map((badge) => badgeView(badge, vdpModel))}
         </View>
@@ -142,6 +156,7 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   videoOff: { flex: 1, backgroundColor: '#000000' },
+  videoArea: { position: 'absolute', top: 0, left: 0, right: 0 },
   greyVeil: { backgroundColor: 'rgba(128,128,128,0.6)' },
   statusCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   statusBox: { backgroundColor: 'rgba(0,0,0,0.53)', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, minWidth: 40, minHeight: 36 },

@@ -15,6 +15,8 @@ import { AppColors } from '../../core/constants/AppColors';
 
 /** Height of the shown part of the description, in logical pixels. */
 export const DESCRIPTION_BOX_HEIGHT = 50;
+/** Two whole lines fill the box, so the cut falls between lines and never through one. */
+const LINE_HEIGHT = DESCRIPTION_BOX_HEIGHT / 2;
 const RESIZE_MS = 500;
 
 /** The first lines of the description, faded at the cut, and the link to the whole text. */
@@ -53,8 +55,8 @@ export const ExpandableText = observer(function ExpandableText({ text }: { text:
 
 const styles = StyleSheet.create({
   box: { maxHeight: DESCRIPTION_BOX_HEIGHT, overflow: 'hidden' },
-  text: { fontFamily, fontWeight: '300', color: '#333333', fontSize: 14, lineHeight: 20 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
+  text: { fontFamily, fontWeight: '300', color: '#333333', fontSize: 14, lineHeight: LINE_HEIGHT },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 12 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   linkText: { fontFamily, fontWeight: '700', color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
 });

@@ -56,7 +56,7 @@ export function MediaContactBar({ screen, ad, completeUrl }: { screen: ContactSc
         </Slot>
         {ad && isShowWhatsAppButton(ad) ? (
           <Slot weight={2}>
-            <CustomFilledButton color="#25D366" onTap={() => contactWhatsApp(screen, ad, completeUrl)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} style={styles.fill} testID={`${screen}-whatsapp`} />
+            <CustomFilledButton color="#25D366" onTap={() => contactWhatsApp(screen, ad, completeUrl)} child={<AssetImage path="assets/whatsapp_logo.svg" width={24} height={24} />} height={BUTTON_HEIGHT} style={styles.fill} accessibilityLabel={tr('whatsapp')} testID={`${screen}-whatsapp`} />
           </Slot>
         ) : null}
       </View>

@@ -17,20 +17,26 @@ function measurer(text: string, family: string, weight: string) {
 }
 
 /** One line of text that shrinks down to `minFontSize` to fit, then ends in an ellipsis (measured in the page). */
-export function AutoSizeText({ children, fontSize, minFontSize, style, testID }: AutoSizeTextProps) {
-  const [width, setWidth] = useState(0);
+export function AutoSizeText({ children, fontSize, minFontSize, style, testID, width }: AutoSizeTextProps) {
+  const [laidOut, setLaidOut] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const family = flat.fontFamily ?? 'sans-serif';
   const weight = String(flat.fontWeight ?? '400');
+  const available = width ?? laidOut;
   const size = useMemo(
-    () => fitFontSize(fontSize, minFontSize, width, measurer(children, family, weight)),
-    [children, family, weight, fontSize, minFontSize, width],
+    () => fitFontSize(fontSize, minFontSize, available, measurer(children, family, weight)),
+    [children, family, weight, fontSize, minFontSize, available],
   );
+  const text = (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize: size }, width !== undefined ? { maxWidth: width } : null]} testID={testID}>
+      {children}
+    </Text>
+  );
+  // A given width needs no measuring: the text keeps its own width, so a row can centre it.
+  if (width !== undefined) return text;
   return (
-    <View style={styles.measure} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize: size }]} testID={testID}>
-        {children}
-      </Text>
+    <View style={styles.measure} onLayout={(e) => setLaidOut(e.nativeEvent.layout.width)}>
+      {text}
     </View>
   );
 }

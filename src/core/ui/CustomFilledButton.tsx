@@ -25,6 +25,8 @@ export interface CustomFilledButtonProps {
   isShowShadow?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a screen reader gives a button whose `child` has no text. */
+  accessibilityLabel?: string;
 }
 
 /** The button filled with one colour; its label is the translation of `txt`. */
@@ -42,6 +44,7 @@ export const CustomFilledButton = observer(function CustomFilledButton({
   isShowShadow = false,
   style,
   testID,
+  accessibilityLabel,
 }: CustomFilledButtonProps) {
   const content =
     child !== undefined ? child : <Text style={textStyle ?? { fontFamily, color: textColor, fontSize: 14, textAlign: 'center' }}>{trText(txt ?? '')}</Text>;
@@ -49,6 +52,7 @@ export const CustomFilledButton = observer(function CustomFilledButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={({ pressed }) => [
         buttonBody({ height, horizontalPadding, isFullWidth }),

@@ -87,6 +87,18 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
   const padding = getPadding(height);
   const floated = focused || controller.text.length > 0;
   const hasPrefix = prefix !== undefined && prefix !== null;
+  const multiline = !passwordState && maxlines > 1;
+  // A field of several lines shows its whole label: at rest it wraps inside the empty box, floated it
+  // wraps at the top and the text starts below it. The box keeps one height throughout, so nothing
+  // under the field moves when it takes or loses the focus. A one-line field cuts its label at the edge.
+  const [floatedLabelHeight, setFloatedLabelHeight] = useState(0);
+  // The label is measured whenever its box changes; only its floated size sets where the text starts.
+  const isFloated = useRef(floated);
+  isFloated.current = floated;
+  const lineHeight = Math.round(scale.sp(16) * 1.25);
+  const multilineInput = multiline
+    ? { height: 2 * padding + maxlines * lineHeight, lineHeight, paddingTop: floated ? Math.max(padding, floatedLabelHeight + 4) : padding, paddingBottom: padding }
+    : { paddingVertical: padding };
 
   // Set for the one render after an edit, so the user may still place the cursor between edits.
   const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -119,12 +131,9 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
             {hintText ? (
               <Text
                 pointerEvents="none"
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  textDirection(),
-                  floated ? { top: 2, fontSize: scale.sp(12) } : { top: padding, fontSize: scale.sp(16) },
-                ]}
+                numberOfLines={multiline ? (floated ? undefined : maxlines) : 1}
+                onLayout={multiline ? (e) => isFloated.current && setFloatedLabelHeight(2 + e.nativeEvent.layout.height) : undefined}
+                style={[styles.label, textDirection(), floated ? { top: 2, fontSize: scale.sp(12) } : { top: padding, fontSize: scale.sp(16) }]}
                 testID="field-label"
               >
                 {hintText}
@@ -142,13 +151,13 @@ export const CustomTextFieldWithLabel = observer(function CustomTextFieldWithLab
               placeholderTextColor={LABEL_COLOR}
               keyboardType={keyboardTypes[keyboardType]}
               secureTextEntry={passwordState}
-              multiline={!passwordState && maxlines > 1}
+              multiline={multiline}
               numberOfLines={maxlines}
               autoFocus={false}
               editable
               onFocus={onFocus}
               onBlur={onBlur}
-              style={[styles.input, { paddingVertical: padding, fontSize: scale.sp(16) }, textDirection(), noFocusRing]}
+              style={[styles.input, multilineInput, { fontSize: scale.sp(16) }, textDirection(), noFocusRing]}
               testID={testID}
             />
           </View>

@@ -34,6 +34,12 @@ describe.each([
     expect(getStatusName(status)).toBe(expected);
   });
 
+  // Every status the service sends has a text of its own: none reaches the screen as a raw key.
+  it.each(['active', 'awaiting_review', 'pending', 'closed', 'deactive', 'sold'])('status %p shows translated', (status) => {
+    expect(getStatusName(status)).not.toBe(status);
+    expect(getStatusName(status)).not.toMatch(/_/);
+  });
+
   it.each([
     ['basic_ad', texts.basic, 0xff479bff],
     ['hyper_ad', texts.hyper, 0xffff3155],

@@ -76,14 +76,17 @@ export const MakeAndModelBottomSheet = observer(function MakeAndModelBottomSheet
 
   return (
     <View style={{ height }} onStartShouldSetResponder={() => searchFocusNode.hasFocus} onResponderRelease={unfocus} testID="home-make-model-sheet">
-      {customAppBar({
-        title: tr('select_your_make_and_mdoel'),
-        trailing: [
-          <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} style={styles.close} testID="home-make-model-close">
-            <AssetImage path={AssetsString.instance.crossIcon} width={22} height={22} />
-          </Pressable>,
-        ],
-      })}
+      {/* 8 in, so the title lines up with the search field and the lists at 16. */}
+      <View style={styles.titleRow}>
+        {customAppBar({
+          title: tr('select_your_make_and_mdoel'),
+          trailing: [
+            <Pressable key="close" onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} style={styles.close} testID="home-make-model-close">
+              <AssetImage path={AssetsString.instance.crossIcon} width={22} height={22} />
+            </Pressable>,
+          ],
+        })}
+      </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} alwaysBounceVertical keyboardShouldPersistTaps="handled" testID="home-make-model-scroll">
         <PickerSearchField controller={searchController} focusNode={searchFocusNode} hintKey="search_for_car_here" onChange={(text) => controller.searchMakeOrModel(text)} />
         <View style={styles.gap} />
@@ -97,6 +100,7 @@ export const MakeAndModelBottomSheet = observer(function MakeAndModelBottomSheet
 
 const styles = StyleSheet.create({
   close: { paddingHorizontal: 16 },
+  titleRow: { paddingStart: 8 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   gap: { height: 16 },

@@ -75,7 +75,7 @@ function SearchField({ home }: { home: HomeScreenController }) {
   const [controller] = useState(() => new TextEditingController());
   const open = () => showMakeModelBottonSheet(home.homePageModel?.makesModelsList ?? [], home.homePageModel?.popularModels ?? []);
   return (
-    <Pressable onPress={open} testID="home-search-field" accessibilityRole="search">
+    <Pressable onPress={open} testID="home-search-field" accessibilityRole="search" accessibilityLabel={tr('search_for_used_car')}>
       <View pointerEvents="none">
         <CustomTextField
           controller={controller}

@@ -28,7 +28,8 @@ export function CarByBudgetSingleItem({ priceUnder, logoUrl, currency, isLast }:
     <View style={[styles.tile, StyleConfig.instance.cardShadow, { width: budgetTileWidth(width), borderRadius: scale.h(10), padding: scale.h(16) }]} testID="budget-tile">
       <CustomCachedImageLoader imageUrl={logoUrl} height={scale.h(31)} width={scale.w(48)} fit="contain" />
       <View style={styles.flex} />
-      <Text style={styles.label} numberOfLines={1} testID="budget-label">
+      {/* Two lines where one does not hold the price and the currency (a narrow phone, Arabic). */}
+      <Text style={styles.label} numberOfLines={2} testID="budget-label">
         {`${tr(isLast ? 'above' : 'under')} ${priceUnder} ${currency}`}
       </Text>
     </View>
@@ -37,6 +38,6 @@ export function CarByBudgetSingleItem({ priceUnder, logoUrl, currency, isLast }:
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#FFFFFF', alignItems: 'flex-start' },
-  flex: { flexGrow: 1, minHeight: 8 },
-  label: { fontFamily, fontSize: 12, fontWeight: '600', color: '#000000' },
+  flex: { flexGrow: 1, minHeight: 1 },
+  label: { fontFamily, fontSize: 12, lineHeight: 14, fontWeight: '600', color: '#000000' },
 });

@@ -30,11 +30,14 @@ export const CountryBottomSheet = observer(function CountryBottomSheet({ current
 
   return (
     <View style={{ height: sheetHeight * 0.9 }} testID="country-sheet">
-      {appBarForBottomSheet(tr('country_change'), [
-        <Pressable key="close" onPress={() => sheet?.close()} testID="country-sheet-close" accessibilityRole="button">
-          <AssetImage path="assets/cross_icon.svg" width={24} height={24} />
-        </Pressable>,
-      ])}
+      {/* The title row sits 8 in, so its title lines up with the cards at 16 and the cross keeps off the edge. */}
+      <View style={styles.titleRow}>
+        {appBarForBottomSheet(tr('country_change'), [
+          <Pressable key="close" onPress={() => sheet?.close()} testID="country-sheet-close" accessibilityRole="button" accessibilityLabel={tr('back')}>
+            <AssetImage path="assets/cross_icon.svg" width={24} height={24} />
+          </Pressable>,
+        ])}
+      </View>
       <ScrollView contentContainerStyle={styles.list}>
         {listOfCountry.map((country) => (
           <CountryRow
@@ -50,4 +53,7 @@ export const CountryBottomSheet = observer(function CountryBottomSheet({ current
   );
 });
 
-const styles = StyleSheet.create({ list: { paddingHorizontal: 16, paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  titleRow: { paddingHorizontal: 8 },
+  list: { paddingHorizontal: 16, paddingTop: 2, paddingBottom: 8 },
+});

@@ -28,8 +28,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginBottom: 12,
+    // Seven rows fit the country sheet of a 390 by 844 phone (nine tenths of a sheet's 9/16 of the height).
+    paddingVertical: 10,
+    marginBottom: 8,
     shadowColor: '#9E9E9E',
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 1 },

@@ -42,7 +42,7 @@ export const MyCarAdsScreen = observer(function MyCarAdsScreen() {
   const reload = () => controller.getData({ isInitialRequest: true });
   const paidPhone = ['1', '2'].includes(getLoginUserCountry()?.id ?? '');
   const back = (
-    <Pressable onPress={() => nav.back()} style={styles.back} accessibilityRole="button" testID="app-bar-leading">
+    <Pressable onPress={() => nav.back()} style={styles.back} accessibilityRole="button" accessibilityLabel={tr('back')} testID="app-bar-leading">
       <AssetImage path={AssetsString.instance.backArrow} width={20} height={20} />
     </Pressable>
   );

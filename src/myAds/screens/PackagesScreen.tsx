@@ -29,7 +29,7 @@ export const PackagesScreen = observer(function PackagesScreen({ route }: { rout
   const onSelect = (key: string) => params?.onSelect(key);
   const gradient = StyleConfig.instance.brandGradient;
   const closeButton = (
-    <Pressable onPress={() => nav.back()} style={styles.close} accessibilityRole="button" testID="app-bar-leading">
+    <Pressable onPress={() => nav.back()} style={styles.close} accessibilityRole="button" accessibilityLabel={tr('back')} testID="app-bar-leading">
       <AssetImage path={AssetsString.instance.crossIcon} width={scale.w(14)} height={scale.w(14)} color="#FFFFFF" />
     </Pressable>
   );

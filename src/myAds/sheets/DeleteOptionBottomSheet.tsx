@@ -70,7 +70,7 @@ export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text style={[styles.question, { maxWidth: width * 0.8 }, textDirection()]}>{tr('please_let_us_know_why_you_remove_ad')}</Text>
-          <Pressable onPress={() => sheet?.close()} style={styles.close} accessibilityRole="button" testID="delete-sheet-close">
+          <Pressable onPress={() => sheet?.close()} style={styles.close} accessibilityRole="button" accessibilityLabel={tr('back')} testID="delete-sheet-close">
             <AssetImage path={AssetsString.instance.crossIcon} width={12} height={12} />
           </Pressable>
         </View>
@@ -129,7 +129,7 @@ function RatingDialog({ initial, onClose, onSubmit }: { initial: number; onClose
   return (
     <Pressable style={styles.dim} onPress={onClose} testID="rating-dialog-backdrop">
       <Pressable style={styles.dialog} onPress={() => undefined} testID="rating-dialog">
-        <Pressable onPress={onClose} style={styles.dialogClose} accessibilityRole="button" testID="rating-dialog-close">
+        <Pressable onPress={onClose} style={styles.dialogClose} accessibilityRole="button" accessibilityLabel={tr('back')} testID="rating-dialog-close">
           <AssetImage path={AssetsString.instance.crossIcon} width={12} height={12} />
         </Pressable>
         <AssetImage path={AssetsString.instance.zorvaIcon} height={138} width={138} />

@@ -42,7 +42,7 @@ export const RefreshAdNowBottomSheet = observer(function RefreshAdNowBottomSheet
   const sheet = useBottomSheetHandle();
   const currency = getLoginUserCountry()?.currency ?? 'AED';
   const close = (
-    <Pressable onPress={() => sheet?.close()} style={styles.close} accessibilityRole="button" testID="refresh-sheet-close">
+    <Pressable onPress={() => sheet?.close()} style={styles.close} accessibilityRole="button" accessibilityLabel={tr('back')} testID="refresh-sheet-close">
       <AssetImage path={AssetsString.instance.crossIcon} width={12} height={12} />
     </Pressable>
   );

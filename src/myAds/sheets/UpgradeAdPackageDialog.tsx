@@ -18,7 +18,7 @@ export function UpgradeAdPackageDialog({ packageCards }: { packageCards: readonl
   const { height } = useWindowDimensions();
   const close = () => sheet?.close();
   const closeButton = (
-    <Pressable onPress={close} style={styles.close} accessibilityRole="button" testID="upgrade-sheet-close">
+    <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={tr('back')} testID="upgrade-sheet-close">
       <AssetImage path={AssetsString.instance.crossIcon} width={scale.w(12)} height={scale.w(12)} />
     </Pressable>
   );

@@ -18,6 +18,7 @@ import { textDirection } from '../../core/ui/direction';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getPackageColor, getPackageName, PackageEnum } from '../../core/utils/displayNames';
 import { formateNumber, formatePrice } from '../../core/utils/format';
+import { isolate } from '../../localization/bidi';
 import { tr, trText } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { BreltoCertified } from '../../search/widgets/BreltoCertified';
@@ -125,11 +126,11 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
             <Text style={[styles.price, textDirection()]}>
               {formatePrice(String(num(ad.price)), ad.currency || tr('AED'))}
             </Text>
-            <Pressable onPress={edit} style={styles.round} accessibilityRole="button" testID="my-ad-edit">
+            <Pressable onPress={edit} style={styles.round} accessibilityRole="button" accessibilityLabel={tr('edit')} testID="my-ad-edit">
               <AssetImage path="assets/edit_icon.svg" width={14} height={14} />
             </Pressable>
             {!isClosedStatus(ad.status) ? (
-              <Pressable onPress={remove} style={styles.round} accessibilityRole="button" testID="my-ad-delete">
+              <Pressable onPress={remove} style={styles.round} accessibilityRole="button" accessibilityLabel={tr('delete')} testID="my-ad-delete">
                 <AssetImage path="assets/delete_with_white_icon.svg" width={14} height={14} />
               </Pressable>
             ) : null}
@@ -139,8 +140,8 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
               {ad.title ?? ''}
             </Text>
           </Pressable>
-          <Text style={[styles.updated, textDirection()]} numberOfLines={2}>
-            {`${tr('last_updated')} : ${ad.updatedAt ?? ''}`}
+          <Text style={[styles.updated, textDirection()]} numberOfLines={2} testID="my-ad-updated">
+            {`${tr('last_updated')} : ${isolate(ad.updatedAt ?? '')}`}
           </Text>
           <Pressable onPress={open} style={styles.facts}>
             <AssetImage path="assets/calender_icon.svg" width={14} height={14} />

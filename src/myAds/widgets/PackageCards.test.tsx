@@ -50,6 +50,12 @@ it('the limit message leaves an empty count empty between its blanks', () => {
   expect(limitMessage('hyper', '')).toBe('You can have  Active HYPER Ads');
 });
 
+it('the limit message reads in Arabic word order, the words describing the ads after them', () => {
+  setAppLocale('ar');
+  expect(limitMessage('basic', '12')).toBe('يمكنك الحصول على 12 إعلانات أساسية نشط');
+  expect(limitMessage('super', '3')).toBe('يمكنك الحصول على 3 إعلانات سوبر نشط');
+});
+
 describe('a card', () => {
   const cards = [
     ['basic', BasicPackageView, 'Select Free Ad'],

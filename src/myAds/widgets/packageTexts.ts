@@ -51,7 +51,11 @@ export function packagePriceText(pkg: 'super' | 'hyper'): string {
   return `${trText(currency)}${pkg === 'super' ? ' 99 + ' : ' 199 + '}${tr('VAT')}`;
 }
 
-/** The message laid over a card whose package limit is reached. */
+/**
+ * The message laid over a card whose package limit is reached: "You can have 3 Active BASIC Ads". Arabic
+ * puts the words after the noun they describe: the count, "ads", the package, "active".
+ */
 export function limitMessage(pkg: PackageKey, activeAdCount: string): string {
-  return `${tr('you_can_have')} ${activeAdCount} ${tr('active')} ${tr(pkg)} ${tr('ads')}`;
+  if (localeState.languageCode === 'en') return `${tr('you_can_have')} ${activeAdCount} ${tr('active')} ${tr(pkg)} ${tr('ads')}`;
+  return `${tr('you_can_have')} ${activeAdCount} ${tr('ads').trim()} ${tr(pkg)} ${tr('active')}`;
 }

@@ -83,7 +83,7 @@ export const SellMyCarInitialScreen = observer(function SellMyCarInitialScreen()
   const fullName = appState.loginResponse?.user?.fullName ?? '';
   const greeting = `${tr('welcome_back')}, ${fullName}`;
   const closeButton = (
-    <Pressable onPress={() => nav.back()} style={[styles.close, { backgroundColor: greetingHidden ? '#FFFFFF' : '#245FAB' }]} accessibilityRole="button" testID="app-bar-leading">
+    <Pressable onPress={() => nav.back()} style={[styles.close, { backgroundColor: greetingHidden ? '#FFFFFF' : '#245FAB' }]} accessibilityRole="button" accessibilityLabel={tr('back')} testID="app-bar-leading">
       <AssetImage path={AssetsString.instance.crossIcon} width={12} height={12} color={greetingHidden ? '#000000' : '#FFFFFF'} />
     </Pressable>
   );

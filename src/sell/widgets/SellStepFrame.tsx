@@ -22,7 +22,7 @@ export function SellCloseButton({ inverted, onTap }: { inverted: boolean; onTap:
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={tr('back')}
       testID="app-bar-leading"
       style={[styles.close, { width: scale.h(34), height: scale.h(34), borderRadius: scale.h(8), marginStart: scale.w(16), backgroundColor: inverted ? '#FFFFFF' : '#245FAB' }]}
     >

@@ -44,6 +44,7 @@ export const SingleOwnerAndServiceHistoryWidget = observer(function SingleOwnerA
           onValueChange={change}
           trackColor={{ true: '#124D9966', false: '#BDBDBD' }}
           thumbColor={isSelected ? AppColors.primary : '#E6E6E6'}
+          accessibilityLabel={title}
           testID="switch"
         />
       </View>

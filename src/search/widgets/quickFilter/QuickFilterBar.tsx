@@ -9,6 +9,7 @@ import { fontFamily } from '../../../core/constants/theme';
 import { globals } from '../../../core/state/globals';
 import { CustomVerticleDivider } from '../../../core/ui/Dividers';
 import { scale } from '../../../core/utils/scale';
+import { isolate } from '../../../localization/bidi';
 import { tr } from '../../../localization/translate';
 import type { FilterItem } from '../../../models/local/FilterItem';
 import { FullFilterButton } from '../filterSheet/FullFilterButton';
@@ -33,7 +34,7 @@ function sortTitleSpan(sortName: string | null | undefined): ReactNode {
   return (
     <Text style={styles.sortSpan} numberOfLines={1}>
       <Text style={styles.sortLabel}>{tr('sort_by')}</Text>
-      {sortName !== null && sortName !== undefined ? <Text style={styles.sortName}>{`: ${sortName}`}</Text> : null}
+      {sortName !== null && sortName !== undefined ? <Text style={styles.sortName}>{`: ${isolate(sortName)}`}</Text> : null}
     </Text>
   );
 }
