@@ -124,6 +124,17 @@ async function shownOrder(): Promise<number[]> {
   return tiles.sort((a, b) => a.y - b.y || a.x - b.x).map((t) => t.id);
 }
 
+/** Waits until the grid shows the tiles in this order (a drop's tiles slide to their places), then checks it. */
+async function expectShownOrder(expected: number[], timeout = 30000) {
+  const until = Date.now() + timeout;
+  let order = await shownOrder();
+  while (JSON.stringify(order) !== JSON.stringify(expected) && Date.now() < until) {
+    await framesPainted(page(), 5);
+    order = await shownOrder();
+  }
+  expect(order).toEqual(expected);
+}
+
 /** Waits until the tiles of the grid stand still. */
 async function tilesStill() {
   let before = '';
@@ -246,7 +257,7 @@ describe('the photos step', () => {
     await requestsReach(session(), 'pictures/reorder', 1);
     expect(JSON.parse(session().requests('pictures/reorder')[0].body)).toEqual({ car_id: String(ad.id), updated_indexes: [{ pid: p2.id, position: p4.position }, { pid: p4.id, position: p2.position }] });
     await top('loader').waitFor({ state: 'detached' });
-    expect(await shownOrder()).toEqual([p4.id, p3.id, p2.id]);
+    await expectShownOrder([p4.id, p3.id, p2.id]);
     await dropTile(p4.id, p3.id);
     await requestsReach(session(), 'pictures/reorder', 2);
     expect(JSON.parse(session().requests('pictures/reorder')[1].body).updated_indexes).toEqual([
@@ -254,7 +265,7 @@ describe('the photos step', () => {
       { pid: p3.id, position: p2.position },
     ]);
     await top('loader').waitFor({ state: 'detached' });
-    expect(await shownOrder()).toEqual([p3.id, p4.id, p2.id]);
+    await expectShownOrder([p3.id, p4.id, p2.id]);
     expect((await held()).filter((p) => p.position > 0).map((p) => p.id)).toEqual([p3.id, p4.id, p2.id]);
     await shot('reordered-English-390');
   });
