@@ -10,11 +10,11 @@ describe('LanguageStringKeys', () => {
     expect(Object.isFrozen(keys)).toBe(true);
   });
 
-  it('holds 570 distinct keys, 492 of them plain snake case', () => {
-    expect(values).toHaveLength(570);
-    expect(new Set(values).size).toBe(570);
+  it('holds 571 distinct keys, 493 of them plain snake case', () => {
+    expect(values).toHaveLength(571);
+    expect(new Set(values).size).toBe(571);
     expect(values.every((v) => typeof v === 'string')).toBe(true);
-    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(492);
+    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(493);
   });
 
   it('gives each plain key a member of the same name, except EditPersonalInfo', () => {

@@ -33,12 +33,12 @@ describe('LocaleString.keys', () => {
 });
 
 describe.each([
-  ['English', englishTranslationList(), english(), 1142, hints],
-  ['Arabic', arabicTranslationList(), arabic(), 1144, [k.zorva_export_description, k.zorva_import_description, k.accidented]],
+  ['English', englishTranslationList(), english(), 1144, hints],
+  ['Arabic', arabicTranslationList(), arabic(), 1146, [k.zorva_export_description, k.zorva_import_description, k.accidented]],
 ])('the %s table', (_name, list, table, listLength, gaps) => {
-  it(`is built from ${listLength} list items into 567 keys, all of them holder keys`, () => {
+  it(`is built from ${listLength} list items into 568 keys, all of them holder keys`, () => {
     expect(list).toHaveLength(listLength);
-    expect(table.size).toBe(567);
+    expect(table.size).toBe(568);
     expect([...table.keys()].filter((key) => !allKeys.includes(key))).toEqual([]);
   });
 
