@@ -132,7 +132,7 @@ describe('a checkout the service charges, whose connection is then cut', () => {
 describe('a price without its amounts', () => {
   it.each([
     ['an upgrade', 'package', 'used_cars/feature-ad/super_ad', ['package_price', 'vat', 'price_with_vat']],
-    ['a refresh', 'refresh', `used_cars/refresh_ad/${AD}`, ['refresh_ad_price', 'vat', 'price_with_vat']],
+    ['a refresh', 'refresh', `used_cars/refresh_ad/${AD}`, ['refresh_ad_price', 'price_with_vat']],
   ] as const)('of %s opens no card page', async (_name, kind, path, keys) => {
     app = await openMyAds();
     app.setSwitch(path, { omitDataKeys: [...keys] });
