@@ -155,8 +155,8 @@ export class PaymentController {
 
   /** Whether this ad's `packageSuffix` (or a higher package) was paid in this run. */
   hasPaidPackage(adId: string, packageSuffix: string): boolean {
-    const paid = this.paidPackages.get(adId);
-    return paid !== undefined && paid.rank >= packageRank(packageSuffix) && packageRank(packageSuffix) > 0;
+    const wanted = packageRank(packageSuffix);
+    return wanted > 0 && (this.paidPackages.get(adId)?.rank ?? 0) >= wanted;
   }
 
   /** Pays for this ad's package ("super", "hyper"), the entry of the wizard's finish. */
