@@ -30,6 +30,18 @@ export function spendToken(store: Store, token: string): boolean {
   return true;
 }
 
+/**
+ * Whether the checkouts refuse every spent token, as the real service does. Off by default: a package
+ * checkout repeated with a token of this gateway for a package already paid answers the paid ad again.
+ */
+export function refusesSpentTokens(store: Store): boolean {
+  return store.state.refuseSpentTokens === true;
+}
+
+export function setRefuseSpentTokens(store: Store, refuse: boolean): void {
+  store.state.refuseSpentTokens = refuse;
+}
+
 export function isIssuedToken(store: Store, token: string): boolean {
   return gatewayTokens(store).some((t) => t.token === token);
 }

@@ -1,5 +1,7 @@
 // The local stand-in of the web service: the reply envelope under /api/v1/, CORS, a request log
-// and per-path switches that tests set, site pages for the in-app browser, and generated media.
+// and per-path switches that tests set (replies replaced, or faults after the operation has run: a cut
+// connection, a late reply, a reply without its data), site pages for the in-app browser, and
+// generated media.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,8 +9,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import busboy from 'busboy';
 
-import { fail } from './envelope';
-import { GATEWAY_PATH, tokenRequest } from './gateway';
+import { fail, type Envelope } from './envelope';
+import { GATEWAY_PATH, setRefuseSpentTokens, tokenRequest } from './gateway';
 import { Router, type UploadedFile } from './router';
 import { registerRoutes } from './routes';
 import { staticMapSvg } from './routes/staticMap';
@@ -46,6 +48,15 @@ export interface Switch {
   envelope?: unknown;
   /** Apply only to this many requests, then remove itself. */
   times?: number;
+  // Faults after the operation has run (what it changed stays changed):
+  /** Cut the connection without any reply, as a dropped line does. */
+  dropAfterHandling?: boolean;
+  /** Hold the reply this long (past the client's time limit, for instance). */
+  replyDelayMs?: number;
+  /** Reply with "data" null. */
+  dataNull?: boolean;
+  /** Leave these keys out of the reply's "data" object. */
+  omitDataKeys?: string[];
 }
 
 export interface DevService {
@@ -84,6 +95,8 @@ function cors(res: ServerResponse, req: IncomingMessage): void {
   res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
   res.setHeader('Access-Control-Max-Age', '600');
 }
+
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
   res.writeHead(status, { 'Content-Type': type });
@@ -248,13 +261,22 @@ export async function startDevService(options: { port?: number; host?: string; s
 
     const match = router.match(method, apiPath);
     if (!match) return send(res, 404, JSON.stringify(fail(`No route for ${method} ${apiPath}`, 404)));
+    let envelope: Envelope;
     try {
-      const envelope = await match.handler({ method, path: apiPath, params: match.params, query: new URLSearchParams(rawQuery), headers: req.headers, body, files });
-      if (sw?.updates) envelope.updates = sw.updates;
-      send(res, 200, JSON.stringify(envelope));
+      envelope = await match.handler({ method, path: apiPath, params: match.params, query: new URLSearchParams(rawQuery), headers: req.headers, body, files });
     } catch (error) {
       send(res, 500, JSON.stringify({ message: String(error) }));
+      return;
     }
+    if (sw?.updates) envelope.updates = sw.updates;
+    if (sw?.dataNull) envelope.data = null;
+    if (sw?.omitDataKeys && isObject(envelope.data)) envelope.data = Object.fromEntries(Object.entries(envelope.data).filter(([key]) => !sw.omitDataKeys!.includes(key)));
+    if (sw?.replyDelayMs) await new Promise((r) => setTimeout(r, sw.replyDelayMs));
+    if (sw?.dropAfterHandling) {
+      req.socket.destroy();
+      return;
+    }
+    send(res, 200, JSON.stringify(envelope));
   };
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
@@ -272,6 +294,10 @@ export async function startDevService(options: { port?: number; host?: string; s
     if (what === 'switch' && req.method === 'DELETE') {
       if (input.path) switches.delete(input.path);
       else switches.clear();
+      return send(res, 200, '{}');
+    }
+    if (what === 'faults' && req.method === 'POST') {
+      if (typeof input.refuseSpentTokens === 'boolean') setRefuseSpentTokens(store, input.refuseSpentTokens);
       return send(res, 200, '{}');
     }
     if (what === 'reset' && req.method === 'POST') {

@@ -91,9 +91,11 @@ describe('refresh purchase', () => {
     expect(paths.indexOf('used_cars/refresh_ad/101003')).toBeLessThan(paths.indexOf('gateway/tokens'));
     expect(paths.indexOf('gateway/tokens')).toBeLessThan(paths.indexOf('used_cars/checkout_refresh_ad_payment'));
     expect(paymentsOf(app.service.store)).toEqual([expect.objectContaining({ kind: 'refresh', adId: 101003 })]);
-    // The card was replaced in place, without reloading the lists.
-    expect(app.requests('users/my_used_cars')).toHaveLength(listsBefore);
-    await app.page.getByTestId('my-ad-101003').waitFor();
+    // The lists reload once after the payment, and the card shows the ad as refreshed.
+    await requestsReach(app, 'users/my_used_cars', listsBefore + 1);
+    const refreshedAt = JSON.parse(await (await fetch(`${app.service.url}/api/v1/used_car/show/101003`, { headers: { user_id: '101' } })).text()).data.ad.updated_at;
+    await app.page.getByTestId('my-ad-101003').getByText(refreshedAt, { exact: false }).waitFor();
+    expect(app.requests('users/my_used_cars')).toHaveLength(listsBefore + 1);
     // The card number went to the gateway only.
     for (const request of app.requests().filter((r) => r.path !== 'gateway/tokens')) expect(request.body + request.target).not.toContain('4242424242424242');
   });
@@ -143,7 +145,8 @@ describe('congratulation page', () => {
     await app.page.getByTestId('badge-sell-form').waitFor();
     await app.page.getByTestId('badge-urgent_badge').waitFor();
     const after = apiPaths(app).slice(before);
-    expect(after.filter((p) => p !== 'users/my_used_cars')).toEqual(['gateway/tokens', 'used_cars/checkout_payment', 'used_car/show/101003', 'used_car/sell_car_data']);
+    // The ad's state is read before the first checkout, and the paid ad is loaded again after it.
+    expect(after.filter((p) => p !== 'users/my_used_cars')).toEqual(['used_car/show/101003', 'gateway/tokens', 'used_cars/checkout_payment', 'used_car/show/101003', 'used_car/sell_car_data']);
     const checkout = JSON.parse(app.requests('used_cars/checkout_payment')[0].body);
     expect(Object.keys(checkout)).toEqual(['used_car_id', 'card_holder_name', 'email', 'cko-card-token', 'package_type']);
     expect(checkout).toMatchObject({ used_car_id: '101003', email: 'sara@zorvane.test', package_type: 'hyper_ad' });

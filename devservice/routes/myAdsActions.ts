@@ -1,13 +1,15 @@
 // The owner's actions on his ads: close or mark sold, re-activate, and the two card checkouts.
 import { adJson, replyContext, type SeedAd } from '../seed/ads';
 import { fail, ok } from '../envelope';
-import { isIssuedToken, spendToken } from '../gateway';
+import { isIssuedToken, refusesSpentTokens, spendToken } from '../gateway';
 import { isRefusal, ownAdOf } from '../seed/sellerAds';
 import type { RequestContext, Router } from '../router';
 import type { Store } from '../store';
 import { adStatusOf, statusOfAd } from './sellActions';
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The checkouts' answer to a token that is unknown or spent already. */
+export const SPENT_TOKEN_REFUSAL = 'The payment could not be completed';
 
 export interface Payment {
   kind: 'package' | 'refresh';
@@ -53,7 +55,8 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
     return ok(null, 'Your ad is active again');
   });
 
-  // A package is charged once per ad: a checkout repeated for a paid package answers the paid ad again.
+  // A package is charged once per ad: a checkout repeated for a paid package answers the paid ad again,
+  // unless spent tokens are refused as the real service refuses them (then it answers the refusal).
   router.post('used_cars/checkout_payment', (ctx) => {
     const fields = body(ctx);
     const ad = ownAdOf(ctx, store, text(fields.used_car_id));
@@ -62,8 +65,8 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
     const packageType = text(fields.package_type);
     if (packageType !== 'super_ad' && packageType !== 'hyper_ad') return fail('Unknown package type');
     const alreadyPaid = paymentsOf(store).some((p) => p.kind === 'package' && p.adId === ad.id && p.packageType === packageType);
-    if (alreadyPaid && isIssuedToken(store, token)) return carsData(ctx, store, ad);
-    if (!spendToken(store, token)) return fail('The payment could not be completed');
+    if (alreadyPaid && isIssuedToken(store, token) && !refusesSpentTokens(store)) return carsData(ctx, store, ad);
+    if (!spendToken(store, token)) return fail(SPENT_TOKEN_REFUSAL);
     const now = Date.now();
     ad.packageType = packageType;
     ad.featured = true;
@@ -77,8 +80,12 @@ export function registerMyAdsActionRoutes(router: Router, store: Store): void {
     const fields = body(ctx);
     const ad = ownAdOf(ctx, store, text(fields.used_car_id));
     if (isRefusal(ad)) return ad;
-    if (!spendToken(store, text(fields['cko-card-token']))) return fail('The payment could not be completed');
-    ad.bumpedAt = new Date().toISOString();
+    if (!spendToken(store, text(fields['cko-card-token']))) return fail(SPENT_TOKEN_REFUSAL);
+    // A refreshed ad is updated and bumped at the same moment.
+    const now = new Date().toISOString();
+    ad.bumpedAt = now;
+    ad.updatedAt = now;
+    ad.refreshed = true;
     paymentsOf(store).push({ kind: 'refresh', adId: ad.id, packageType: null, email: text(fields.email) });
     return carsData(ctx, store, ad);
   });

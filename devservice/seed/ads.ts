@@ -119,6 +119,8 @@ export interface SeedAd {
   createdAt: string;
   updatedAt: string;
   bumpedAt: string;
+  /** Refreshed by a paid refresh (its last update and its bump are then the same moment). */
+  refreshed?: boolean;
   views: number;
   phoneViews: number;
   whatsappClicks: number;
@@ -593,7 +595,7 @@ export function adJson(ad: SeedAd, rc: ReplyContext, store: Store): JsonObject {
     badges: ad.badges.length,
     velmora_offer_map: null,
     activated_at: ad.createdAt,
-    is_refreshed: ad.bumpedAt !== ad.updatedAt,
+    is_refreshed: ad.refreshed === true || ad.bumpedAt !== ad.updatedAt,
     whatsapp_click: ad.whatsappClicks,
     velmora_offer_price: null,
     payment_at: null,

@@ -22,6 +22,8 @@ export interface Settings {
   walletMerchantName: string;
   /** The card gateway's name in the Google Pay tokenisation parameters. */
   walletGatewayName: string;
+  /** Google Pay's environment in both profiles: "TEST", or "PRODUCTION" for a live build (live tokens). */
+  googlePayEnvironment: GooglePayEnvironment;
   /** Ending of the e-mail the service gives to accounts made by phone, at-sign included. */
   placeholderEmailSuffix: string;
   androidStoreUrl: string;
@@ -38,6 +40,13 @@ export interface Settings {
   insurancePartnerUrl: string;
   /** Test hooks (incoming links, system back, recorded launches) are compiled in. */
   testHooks: boolean;
+}
+
+export type GooglePayEnvironment = 'TEST' | 'PRODUCTION';
+
+/** "PRODUCTION" (in any case) for a live build; anything else, also nothing, is the test environment. */
+export function googlePayEnvironmentOf(value: string | undefined): GooglePayEnvironment {
+  return value?.trim().toUpperCase() === 'PRODUCTION' ? 'PRODUCTION' : 'TEST';
 }
 
 const LOCAL_SERVICE = 'http://127.0.0.1:8787';
@@ -61,6 +70,7 @@ function build(): Settings {
     walletMerchantIdOthers: pick(process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID_OTHERS, 'merchant.com.zorvane.app.ksa'),
     walletMerchantName: pick(process.env.EXPO_PUBLIC_WALLET_MERCHANT_NAME, 'Zorvane'),
     walletGatewayName: pick(process.env.EXPO_PUBLIC_WALLET_GATEWAY_NAME, 'checkoutltd'),
+    googlePayEnvironment: googlePayEnvironmentOf(process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT),
     placeholderEmailSuffix: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL_SUFFIX, '@phone.local'),
     androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${LOCAL_SERVICE}/store/android`),
     iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${LOCAL_SERVICE}/store/ios`),

@@ -10,11 +10,11 @@ describe('LanguageStringKeys', () => {
     expect(Object.isFrozen(keys)).toBe(true);
   });
 
-  it('holds 572 distinct keys, 494 of them plain snake case', () => {
-    expect(values).toHaveLength(572);
-    expect(new Set(values).size).toBe(572);
+  it('holds 573 distinct keys, 495 of them plain snake case', () => {
+    expect(values).toHaveLength(573);
+    expect(new Set(values).size).toBe(573);
     expect(values.every((v) => typeof v === 'string')).toBe(true);
-    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(494);
+    expect(values.filter((v) => plainSnakeCase.test(v))).toHaveLength(495);
   });
 
   it('gives each plain key a member of the same name, except EditPersonalInfo', () => {

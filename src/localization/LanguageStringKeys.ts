@@ -590,4 +590,5 @@ export class LanguageStringKeys {
   readonly ad_not_found_description = 'ad_not_found_description';
   readonly your_ad_has_been_closed = 'your_ad_has_been_closed';
   readonly your_payment_went_through = 'your_payment_went_through';
+  readonly payment_not_confirmed = 'payment_not_confirmed';
 }

@@ -33,12 +33,12 @@ describe('LocaleString.keys', () => {
 });
 
 describe.each([
-  ['English', englishTranslationList(), english(), 1146, hints],
-  ['Arabic', arabicTranslationList(), arabic(), 1148, [k.zorva_export_description, k.zorva_import_description, k.accidented]],
+  ['English', englishTranslationList(), english(), 1148, hints],
+  ['Arabic', arabicTranslationList(), arabic(), 1150, [k.zorva_export_description, k.zorva_import_description, k.accidented]],
 ])('the %s table', (_name, list, table, listLength, gaps) => {
-  it(`is built from ${listLength} list items into 569 keys, all of them holder keys`, () => {
+  it(`is built from ${listLength} list items into 570 keys, all of them holder keys`, () => {
     expect(list).toHaveLength(listLength);
-    expect(table.size).toBe(569);
+    expect(table.size).toBe(570);
     expect([...table.keys()].filter((key) => !allKeys.includes(key))).toEqual([]);
   });
 

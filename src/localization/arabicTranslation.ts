@@ -579,6 +579,7 @@ export function arabicTranslationList(): string[] {
     k.ad_not_found_description, 'تمت إزالة هذا الإعلان أو أن رابطه غير صحيح.',
     k.your_ad_has_been_closed, 'تم إغلاق إعلانك.',
     k.your_payment_went_through, 'تمت عملية الدفع بنجاح.',
+    k.payment_not_confirmed, 'تعذّر تأكيد عملية الدفع. حاول مرة أخرى عند الاتصال بالإنترنت، ولن يُخصم المبلغ مرتين.',
   ];
 }
 

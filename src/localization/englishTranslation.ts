@@ -578,6 +578,7 @@ export function englishTranslationList(): string[] {
     k.ad_not_found_description, 'This ad has been removed or its link is wrong.',
     k.your_ad_has_been_closed, 'Your ad has been closed.',
     k.your_payment_went_through, 'Your payment went through.',
+    k.payment_not_confirmed, 'We could not confirm your payment. Please try again when you are connected: you will not be charged twice.',
   ];
 }
 

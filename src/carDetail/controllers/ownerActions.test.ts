@@ -151,10 +151,14 @@ describe('the owner bar hands on to the sell wizard and my ads', () => {
   it.each([
     ['an ad with an id', { id: 42 }, '42'],
     ['an ad without one', {}, '0'],
-  ])('refresh offers the paid refresh of %s', (_name, fields, expected) => {
+  ])('refresh offers the paid refresh of %s, and a paid refresh reloads the page', (_name, fields, expected) => {
     const refresh = jest.spyOn(MyCarAdController.prototype, 'startRefreshAdProcess').mockImplementation(() => undefined);
-    refreshAd(ad(fields));
-    expect(refresh.mock.calls).toEqual([[expected]]);
+    const reload = jest.fn();
+    refreshAd(ad(fields), reload);
+    expect(refresh.mock.calls.map((call) => call[0])).toEqual([expected]);
+    expect(reload).not.toHaveBeenCalled();
+    refresh.mock.calls[0][1]?.(new CarsData({ id: 42, status: 'active' }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([

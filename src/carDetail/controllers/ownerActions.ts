@@ -100,8 +100,9 @@ export function featureAd(ad: UsedCar, reload: () => void = () => undefined): vo
   });
 }
 
-export function refreshAd(ad: UsedCar): void {
-  myAds().startRefreshAdProcess(idText(ad, '0'));
+/** The paid refresh of the ad; once paid, `reload` shows the page as the service holds the ad. */
+export function refreshAd(ad: UsedCar, reload: () => void = () => undefined): void {
+  myAds().startRefreshAdProcess(idText(ad, '0'), () => reload());
 }
 
 export function editAd(ad: UsedCar): void {

@@ -76,7 +76,7 @@ function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
     refresh: (
       <Slot key="refresh" weight={3}>
         <Shimmer>
-          <CustomFilledGradientButton onTap={() => refreshAd(ad)} child={<Label icon="assets/refresh_ad_icon.png" text={tr('refresh_ad')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-refresh" />
+          <CustomFilledGradientButton onTap={() => refreshAd(ad, () => state.getData())} child={<Label icon="assets/refresh_ad_icon.png" text={tr('refresh_ad')} colour="#FFFFFF" />} height={BUTTON_HEIGHT} style={styles.fill} testID="bar-refresh" />
         </Shimmer>
       </Slot>
     ),

@@ -1,6 +1,7 @@
 import { tryRead } from '../kit/json';
 import { PopularCars } from '../home/HomePageModel';
-import { cardFromSimilarAd, favouriteFromCard, favouriteFromDetail } from './conversions';
+import { CarDataSellForm } from '../sellForm/CarDataSellForm';
+import { cardFromSimilarAd, favouriteFromCard, favouriteFromDetail, myAdFromSellFormAd } from './conversions';
 import { SimilarCars, UsedCar } from './variants';
 
 const DETAIL = {
@@ -80,5 +81,45 @@ describe('related ad to card', () => {
     ['without the flag', undefined, false],
   ])('a related ad %s keeps its price hidden flag: %s', (_name, flag, hidden) => {
     expect(cardFromSimilarAd(SimilarCars.fromJson({ price: 5000, ...(flag === undefined ? {} : { price_hidden: flag }) })).priceHidden).toBe(hidden);
+  });
+});
+
+describe('sell-form ad to my-ads ad', () => {
+  const loaded = (ad: Record<string, unknown>) => CarDataSellForm.fromJson({ ad }).ad!;
+
+  it('takes what the card and the payment read, the pictures as their addresses', () => {
+    const ad = myAdFromSellFormAd(
+      loaded({
+        id: 101003,
+        user_id: 101,
+        status: 'active',
+        title: 'Nissan Patrol',
+        price: 180000,
+        package_type: 'super_ad',
+        payment_status: 'paid',
+        updated_at: '2026-05-02T10:00:00.000Z',
+        bumped_at: '2026-05-02T10:00:00.000Z',
+        is_refreshed: true,
+        views: 12,
+        used_car_complete_url: '/used-cars/nissan/patrol/nissan-patrol-2020-101003',
+        pictures: [
+          { id: 1, url: 'http://x/a.jpg', position: 0 },
+          { id: 2, url: 'http://x/b.jpg', position: 1 },
+        ],
+        badges: ['urgent_badge'],
+      }),
+    );
+    expect(ad).toMatchObject({ id: 101003, userId: 101, status: 'active', packageType: 'super_ad', paymentStatus: 'paid', isRefreshed: true, views: 12, picturesCount: 2 });
+    expect(ad.pictures).toEqual(['http://x/a.jpg', 'http://x/b.jpg']);
+    expect(ad.completeUrl).toBe('/used-cars/nissan/patrol/nissan-patrol-2020-101003');
+    expect(ad.updatedAt).toBe('2026-05-02T10:00:00.000Z');
+  });
+
+  it.each([
+    ['absent', {}, null],
+    ['a text', { payment_status: 'paid' }, 'paid'],
+    ['a number', { payment_status: 1 }, '1'],
+  ])('keeps a payment status given as %s in its text form', (_name, json, status) => {
+    expect(myAdFromSellFormAd(loaded({ id: 7, ...json })).paymentStatus).toBe(status);
   });
 });

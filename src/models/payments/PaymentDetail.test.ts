@@ -45,3 +45,17 @@ describe('payment detail replies', () => {
     expect(() => GetRefreshAdPaymentDetail.fromJson(json)).toThrow();
   });
 });
+
+describe('a price reply without its amounts', () => {
+  it.each([
+    ['a whole upgrade price', FeatureAdResponse.fromJson({ package_type: 'super_ad', package_price: 99, price_with_vat: 103.95 }), true],
+    ['an upgrade price without its price', FeatureAdResponse.fromJson({ package_type: 'super_ad', vat: 4.95, price_with_vat: 103.95 }), false],
+    ['an upgrade price without its total', FeatureAdResponse.fromJson({ package_type: 'super_ad', package_price: 99, vat: 4.95 }), false],
+    ['an empty upgrade price', FeatureAdResponse.fromJson({}), false],
+    ['a whole refresh price', GetRefreshAdPaymentDetail.fromJson({ refresh_ad_price: 49, price_with_vat: 51.45 }), true],
+    ['a refresh price without its price', GetRefreshAdPaymentDetail.fromJson({ vat: 2.45, price_with_vat: 51.45 }), false],
+    ['a refresh price without its total', GetRefreshAdPaymentDetail.fromJson({ refresh_ad_price: 49, vat: 2.45 }), false],
+  ])('%s is priced: %s', (_name, record, priced) => {
+    expect(record.isPriced()).toBe(priced);
+  });
+});

@@ -11,6 +11,8 @@ export interface PaymentAmounts {
   total: number;
 }
 
+const isAmount = (value: number | null | undefined): boolean => typeof value === 'number' && Number.isFinite(value);
+
 export class FeatureAdResponse extends defineRecord({
   /** "super_ad" or "hyper_ad". */
   package_type: text,
@@ -21,6 +23,11 @@ export class FeatureAdResponse extends defineRecord({
   amounts(): PaymentAmounts {
     return { price: this.packagePrice ?? 0, vat: this.vat ?? 0, total: this.priceWithVat ?? 0 };
   }
+
+  /** Both the price and the total are given: without them the page would show one amount and charge another. */
+  isPriced(): boolean {
+    return isAmount(this.packagePrice) && isAmount(this.priceWithVat);
+  }
 }
 
 export class GetRefreshAdPaymentDetail extends defineRecord({
@@ -30,5 +37,10 @@ export class GetRefreshAdPaymentDetail extends defineRecord({
 }) {
   amounts(): PaymentAmounts {
     return { price: this.refreshAdPrice ?? 0, vat: this.vat ?? 0, total: this.priceWithVat ?? 0 };
+  }
+
+  /** Both the price and the total are given. */
+  isPriced(): boolean {
+    return isAmount(this.refreshAdPrice) && isAmount(this.priceWithVat);
   }
 }

@@ -12,6 +12,7 @@ import { FilteringController } from '../../search/controllers/FilteringControlle
 import { createFakeApi } from '../../../test/sell/fakeApi';
 import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
 import { MyCarAdController } from './MyCarAdController';
+import { PaymentController } from './PaymentController';
 
 const mockFake = { current: createFakeApi() };
 jest.mock('../../core/api/ApiServices', () => ({
@@ -388,14 +389,35 @@ describe('the card rules', () => {
     expect(c.adsOf(0)[1].title).toBe('Refreshed');
   });
 
-  it('puts a refreshed active ad in place of its card and ignores one no longer listed', () => {
+  it('puts a refreshed active ad in place of its card; one it cannot place is still confirmed as paid', () => {
     const c = loaded(1);
     const plain = jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+    const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => {});
     c.onRefreshed(CarsData.fromJson({ id: 2, status: 'active', title: 'Refreshed' }));
     expect(c.adsOf(0)[1].title).toBe('Refreshed');
     expect(plain).toHaveBeenCalledWith(tr('Your_ad_has_been_refreshed_successfuly'));
+    expect(success).not.toHaveBeenCalled();
     c.onRefreshed(CarsData.fromJson({ id: 77, status: 'active' }));
     c.onRefreshed(CarsData.fromJson({ id: 1, status: 'closed' }));
+    c.onRefreshed(new CarsData({ id: 2 }));
     expect(plain).toHaveBeenCalledTimes(1);
+    expect(success.mock.calls).toEqual([[tr('your_payment_went_through')], [tr('your_payment_went_through')], [tr('your_payment_went_through')]]);
+    expect(c.adsOf(0).map((ad) => ad.id)).toEqual([1, 2]);
+  });
+
+  it('reloads every tab after a paid checkout, and no more once it has left the registry', () => {
+    loaded(1);
+    jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+    const pay = () => {
+      PaymentController.shared().doRefreshAdPayment({ used_car_id: '2', card_holder_name: null, email: 'a@b.co', 'cko-card-token': 't' }, () => undefined, () => undefined);
+      fake.last('checkOutPaymentRefresh')!.answer('success', { id: 2, status: 'active' });
+    };
+    const before = fake.of('getMyCarAds').length;
+    pay();
+    expect(fake.of('getMyCarAds')).toHaveLength(before + 1);
+    expect(open().screenStatus).toBe('loading');
+    Get.delete(MyCarAdController);
+    pay();
+    expect(fake.of('getMyCarAds')).toHaveLength(before + 1);
   });
 });

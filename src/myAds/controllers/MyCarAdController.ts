@@ -20,6 +20,7 @@ import { tryRead } from '../../models/kit/json';
 import { CarsData, MY_ADS_TABS, MyCarAdsModel, type MyAdsTab } from '../../models/myAds/MyCarAdsModel';
 import { FilteringController } from '../../search/controllers/FilteringController';
 import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
+import { PaymentController } from './PaymentController';
 import { TabScrollController, type ScrollChange } from './TabScrollController';
 
 export interface GetMyAdsOptions {
@@ -81,6 +82,7 @@ export class MyCarAdController implements Controller {
   /** Number of the last request sent, and of the last initial one: replies to requests before it are stale. */
   private lastSent = 0;
   private lastInitial = 0;
+  private stopReloadAfterPayments: (() => void) | null = null;
 
   constructor() {
     makeObservable<MyCarAdController, 'setLoadingPage' | 'setScreenStatus' | 'keepAnswer'>(this, {
@@ -113,6 +115,13 @@ export class MyCarAdController implements Controller {
 
   onInit(): void {
     this.addPaginationController();
+    // What was paid shows at once: every paid checkout reloads the lists.
+    this.stopReloadAfterPayments = PaymentController.shared().onCheckoutPaid(() => this.getData({ isInitialRequest: true }));
+  }
+
+  onClose(): void {
+    this.stopReloadAfterPayments?.();
+    this.stopReloadAfterPayments = null;
   }
 
   /** Screens built on the controller rebuild. */
@@ -329,16 +338,25 @@ export class MyCarAdController implements Controller {
     );
   }
 
-  /** Offers the paid refresh of an ad. */
-  startRefreshAdProcess(adId: string): void {
-    showCustomBottomSheetOne(React.createElement(RefreshAdNowBottomSheet, { adId, onRefreshed: (ad: CarsData) => this.onRefreshed(ad) }));
+  /** Offers the paid refresh of an ad; `afterRefresh` (the ad page's reload) hears the refreshed ad too. */
+  startRefreshAdProcess(adId: string, afterRefresh?: (ad: CarsData) => void): void {
+    const onRefreshed = (ad: CarsData) => {
+      this.onRefreshed(ad);
+      afterRefresh?.(ad);
+    };
+    showCustomBottomSheetOne(React.createElement(RefreshAdNowBottomSheet, { adId, onRefreshed }));
   }
 
-  /** A refreshed ad that is still active replaces its card in the active tab. */
+  /**
+   * A refreshed ad that is still active replaces its card in the active tab. One that cannot be placed
+   * there is still paid for: the seller is told so (the lists reload after every paid checkout).
+   */
   onRefreshed(ad: CarsData): void {
-    if (ad.status !== 'active') return;
-    const index = this.activeAds.findIndex((entry) => (entry.id ?? 0) === (ad.id ?? 0));
-    if (index < 0) return;
+    const index = ad.status === 'active' ? this.activeAds.findIndex((entry) => (entry.id ?? 0) === (ad.id ?? 0)) : -1;
+    if (index < 0) {
+      showSuccessToast(tr('your_payment_went_through'));
+      return;
+    }
     const next = [...this.activeAds];
     next[index] = ad;
     this.activeAds = next;

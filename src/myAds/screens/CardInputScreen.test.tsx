@@ -55,6 +55,12 @@ async function framesPass() {
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
+/** Answers the ad's state that a first pay asks before anything is sent: not paid yet. */
+async function answerAdState(ad: Record<string, unknown> = { id: 7, package_type: 'basic_ad', payment_status: null }) {
+  await waitFor(() => expect(fake.of('getCarData').length).toBeGreaterThan(0));
+  act(() => fake.last('getCarData')!.answer('success', { ad }));
+}
+
 function fillValid() {
   type('card-name', 'Sara');
   type('card-email', ' sara@zorvane.test ');
@@ -111,9 +117,23 @@ describe('card form', () => {
     fillValid();
     expect(screen.getByTestId('card-expiry').props.value).toBe('05/30');
     fireEvent.press(screen.getByTestId('card-pay'));
+    await answerAdState();
     await waitFor(() => expect(fake.of('checkOutPayment')).toHaveLength(1));
     expect(cardGateway.calls[0]).toEqual({ kind: 'card', publicKey: Constants.gatewayKeyEmirates, card: { number: '4242424242424242', cvv: '012', expiryMonth: '5', expiryYear: '30', name: 'Sara' } });
     expect(fake.last('checkOutPayment')!.args[0]).toEqual({ used_car_id: '7', card_holder_name: 'Sara', email: 'sara@zorvane.test', 'cko-card-token': 'tok_test_card', package_type: 'super_ad' });
+  });
+
+  it('pays once for a burst of taps on pay', async () => {
+    open();
+    fillValid();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('card-pay'));
+    expect(fake.of('getCarData')).toHaveLength(1);
+    await answerAdState();
+    await waitFor(() => expect(fake.of('checkOutPayment')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('card-pay'));
+    await framesPass();
+    expect(cardGateway.calls).toHaveLength(1);
+    expect(fake.of('checkOutPayment')).toHaveLength(1);
   });
 
   it('sends no checkout when the gateway gives no token, and a name never edited goes as null', async () => {
@@ -124,6 +144,7 @@ describe('card form', () => {
     type('card-cvv', '123');
     type('card-expiry', '1230');
     fireEvent.press(screen.getByTestId('card-pay'));
+    await answerAdState();
     await waitFor(() => expect(cardGateway.calls).toHaveLength(1));
     await framesPass();
     expect(fake.of('checkOutPaymentRefresh')).toHaveLength(0);
@@ -152,6 +173,7 @@ describe('wallets', () => {
     open();
     await framesPass();
     fireEvent.press(screen.getByTestId('wallet-googlepay'));
+    await answerAdState();
     await waitFor(() => expect(fake.of('checkOutPayment')).toHaveLength(1));
     expect(wallet.state.shown).toEqual([{ kind: 'googlepay', item: { label: 'Total', amount: '103.95' } }]);
     expect(cardGateway.calls).toEqual([{ kind: 'wallet', publicKey: Constants.gatewayKeyEmirates, body: { type: 'googlepay', token_data: { signature: 'sig', protocolVersion: 'ECv2', signedMessage: '{}' } } }]);
@@ -171,6 +193,7 @@ describe('wallets', () => {
     open();
     await framesPass();
     fireEvent.press(screen.getByTestId('wallet-googlepay'));
+    await answerAdState();
     await framesPass();
     expect(fake.of('checkOutPayment')).toHaveLength(0);
     expect(errors.mock.calls.some(([text]) => text === tr('There_is_some_problem_try_again_later'))).toBe(toastShown);

@@ -1,33 +1,32 @@
 // The payment page: the service's price, the platform wallets where the phone can pay with them, and
-// the card form. Card data lives only in this page's state and goes only to the gateway's client.
+// the card form. Card data lives only in this page's state; the payment itself (one at a time, the
+// token, the checkout and what follows it) is the payment controller's.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
-import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
-import { cardGateway } from '../../core/platform/cardGateway/cardGateway';
 import { walletProfilesFor } from '../../core/platform/wallet/profiles';
 import type { WalletClient, WalletKind } from '../../core/platform/wallet/types';
 import { wallet } from '../../core/platform/wallet/wallet';
-import { appState, isEnglish } from '../../core/state/appState';
+import { isEnglish } from '../../core/state/appState';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { textDirection } from '../../core/ui/direction';
 import { Form } from '../../core/ui/Form';
-import { Loader } from '../../core/ui/Loader';
 import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { FormState, TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast } from '../../core/ui/toast';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
-import { isEmail, getLoginUserCountry, separatePhoneAndDialCode } from '../../core/utils/phone';
+import { isEmail, getLoginUserCountry } from '../../core/utils/phone';
 import { tr, trText } from '../../localization/translate';
 import type { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
-import { PaymentController, type PaidCallback } from '../controllers/PaymentController';
+import { PaymentController, phoneCountryCode, walletKeyFor, type CardPagePayment, type PaidCallback } from '../controllers/PaymentController';
+import { decimalText } from '../payment/amountText';
 import { CardKindIcon, CvvIcon, ExpiryIcon, MailIcon } from '../payment/CardIcons';
 import { CardMonthInputFormatter, CardNumberInputFormatter, cardCvvChain, cardFieldChain } from '../payment/cardInputFormatters';
 import { CardType, CardUtils } from '../payment/cardUtils';
@@ -49,21 +48,6 @@ export interface PaymentCard {
   expiryYear: number | null;
   /** As typed, leading zeros kept. */
   securityCode: string;
-}
-
-/** A number written with its fraction, as the wallets and the summary show it: 0 is "0.0". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-/** The phone's country code ("AE", "SA") of the signed-in user; null when there is none. */
-function phoneCountryCode(): string | null {
-  const split = separatePhoneAndDialCode(appState.loginResponse?.user?.phone ?? '');
-  return 'country_code' in split ? split.country_code : null;
-}
-
-function walletKeyFor(countryCode: string | null): string {
-  return countryCode === 'AE' ? Constants.gatewayKeyEmirates : Constants.gatewayKeyOthers;
 }
 
 const numberChain = [cardFieldChain(CardNumberInputFormatter, 19)];
@@ -119,57 +103,36 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
     if (nav.topRouteName() === 'CardInputScreen') nav.back();
   };
 
-  const processPayment = (token: string) =>
-    PaymentController.shared().processPayment(token, {
-      adId,
-      refreshDetail: isRefresh ? refreshDetail : null,
-      featureAdDetail,
-      holderName: card.current.name,
-      email: fields.email.text,
-      onPaid: params?.onPaid ?? (() => undefined),
-      closeCardScreen,
-    });
+  const payment = (): CardPagePayment => ({
+    adId,
+    refreshDetail: isRefresh ? refreshDetail : null,
+    featureAdDetail,
+    holderName: card.current.name,
+    email: fields.email.text,
+    onPaid: params?.onPaid ?? (() => undefined),
+    closeCardScreen,
+  });
 
-  const validateInputs = async () => {
+  const validateInputs = () => {
+    const payments = PaymentController.shared();
+    if (payments.isPaying) return;
     if (!form.validate()) {
       setAutovalidate(true);
       showErrorToast(tr('please_fix_the_error'));
       return;
     }
-    const loader = Loader.show();
     const c = card.current;
-    const token = await PaymentController.shared().startPaymentProcessing(
-      c.digits,
-      c.securityCode,
-      c.expiryMonth === null ? '' : String(c.expiryMonth),
-      c.name ?? '',
-      c.expiryYear === null ? '' : String(c.expiryYear),
-    );
-    loader.close();
-    if (token !== '') processPayment(token);
+    payments.payByCard(payment(), {
+      number: c.digits,
+      cvv: c.securityCode,
+      expiryMonth: c.expiryMonth === null ? '' : String(c.expiryMonth),
+      holderName: c.name ?? '',
+      expiryYear: c.expiryYear === null ? '' : String(c.expiryYear),
+    });
   };
 
-  const exchangeWalletToken = async (body: { type: WalletKind; token_data: unknown }) => {
-    const loader = Loader.show();
-    const answer = await cardGateway.exchangeWalletToken(walletKeyFor(phoneCountryCode()), body);
-    loader.close();
-    if (answer.kind === 'token') processPayment(answer.token);
-    else showErrorToast(tr('There_is_some_problem_try_again_later'));
-  };
-
-  const payWithWallet = async (kind: WalletKind) => {
-    if (!walletClient) return;
-    const amount = decimalText((refreshDetail ?? featureAdDetail)?.priceWithVat ?? 0);
-    const token = await walletClient.pay(kind, { label: 'Total', amount });
-    if (token === null) return;
-    let tokenData: unknown;
-    try {
-      tokenData = JSON.parse(token);
-    } catch {
-      showErrorToast(tr('There_is_some_problem_try_again_later'));
-      return;
-    }
-    await exchangeWalletToken({ type: kind, token_data: tokenData });
+  const payWithWallet = (kind: WalletKind) => {
+    if (walletClient) PaymentController.shared().payByWallet(payment(), walletClient, kind);
   };
 
   const currency = getLoginUserCountry()?.currency ?? 'AED';
@@ -194,8 +157,8 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
           </View>
           <Text style={[styles.heading, { textAlign: isEnglish() ? 'left' : 'right' }]}>{tr('card_detail')}</Text>
           <View style={styles.wallets}>
-            <WalletPlace kind="applepay" answer={canPay.applepay} onPress={() => void payWithWallet('applepay')} />
-            <WalletPlace kind="googlepay" answer={canPay.googlepay} onPress={() => void payWithWallet('googlepay')} />
+            <WalletPlace kind="applepay" answer={canPay.applepay} onPress={() => payWithWallet('applepay')} />
+            <WalletPlace kind="googlepay" answer={canPay.googlepay} onPress={() => payWithWallet('googlepay')} />
           </View>
           <Form state={form}>
             <View style={styles.fields}>
@@ -273,7 +236,7 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
               </View>
             </View>
           </Form>
-          <CustomFilledGradientButton onTap={() => void validateInputs()} txt="PAY" isFullWidth height={52} style={styles.pay} testID="card-pay" />
+          <CustomFilledGradientButton onTap={validateInputs} txt="PAY" isFullWidth height={52} style={styles.pay} testID="card-pay" />
         </Pressable>
       </ScrollView>
     </View>

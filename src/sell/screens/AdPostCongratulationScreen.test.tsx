@@ -87,7 +87,7 @@ it.each([
   render(<AdPostCongratulationScreen />);
   fireEvent.press(screen.getAllByTestId(target)[0]);
   expect(fake.of('getFeatureAdPaymentDetail').map((c) => c.args)).toEqual([['super_ad']]);
-  act(() => fake.last('getFeatureAdPaymentDetail')!.answer('success', { package_type: 'super_ad', package_price: 99 }));
+  act(() => fake.last('getFeatureAdPaymentDetail')!.answer('success', { package_type: 'super_ad', package_price: 99, vat: 4.95, price_with_vat: 103.95 }));
   const card = pushPlain.mock.calls.find(([name]) => name === 'CardInputScreen')![1];
   expect(card.adId).toBe('7');
   act(() => card.onPaid({ id: 7 }));

@@ -128,6 +128,49 @@ describe('editing an ad\'s listing options', () => {
   });
 });
 
+describe('an upgrade on the listing options of an existing ad', () => {
+  const ad = { id: 101004, package_type: 'super_ad', payment_status: 'paid', show_whatsapp_access: false, used_car_complete_url: '/used-cars/kia/kia-rio-101004' };
+  let chosen: ((packageName: string) => void) | null;
+  const locked = () => screen.getByTestId('option-whatsapp').props.accessibilityState.disabled;
+
+  beforeEach(() => {
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 101, full_name: 'Sara', phone: '+971501234567' } }));
+    // Loaded as the card and the ad page load it after a payment.
+    sell.getSingleCarData('101004', () => undefined);
+    act(() => fake.last('getCarData')!.answer('success', { ad }));
+    chosen = null;
+    jest.spyOn(SellMyCarController.prototype, 'openPackageScreen').mockImplementation((_myAds, _kind, onChosen) => void (chosen = onChosen));
+    render(<BadgeAndOtherFeatureSellForm route={{ params: { isEdit: true, adId: 101004 } }} />);
+    // The locked WhatsApp row offers hyper, once the seller's package counts are known.
+    fireEvent.press(screen.getByTestId('option-whatsapp'));
+    act(() => fake.last('getMyCarAds')!.answer('success', {}));
+    act(() => chosen!('hyper'));
+  });
+
+  it('changes nothing until the chosen package is paid: the card page left, nothing unlocks', () => {
+    expect(fake.last('getFeatureAdPaymentDetail')!.args).toEqual(['hyper_ad']);
+    act(() => fake.last('getFeatureAdPaymentDetail')!.answer('success', { package_type: 'hyper_ad', package_price: 199, vat: 9.95, price_with_vat: 208.95 }));
+    expect(pushPlain).toHaveBeenCalledWith('CardInputScreen', expect.objectContaining({ adId: '101004' }));
+    expect(toast.showSuccessToast).not.toHaveBeenCalled();
+    expect(sell.carDataSellForm?.ad?.packageType).toBe('super_ad');
+    expect(locked()).toBe(true);
+    fireEvent.press(screen.getByTestId('step-bar-next'));
+    expect((fake.last('editCArAttribute')!.args[0] as { used_car: Record<string, unknown> }).used_car.package_type).toBe('super_ad');
+  });
+
+  it('once paid, reloads the ad as the service holds it, opens its options and saves them with the new package', () => {
+    act(() => fake.last('getFeatureAdPaymentDetail')!.answer('success', { package_type: 'hyper_ad', package_price: 199, vat: 9.95, price_with_vat: 208.95 }));
+    const card = pushPlain.mock.calls.find(([name]) => name === 'CardInputScreen')![1];
+    act(() => card.onPaid({ id: 101004 }));
+    expect(locked()).toBe(true);
+    act(() => fake.last('getCarData')!.answer('success', { ad: { ...ad, package_type: 'hyper_ad' } }));
+    expect(toast.showSuccessToast).toHaveBeenCalledWith('Your package has been changed');
+    expect(locked()).toBe(false);
+    fireEvent.press(screen.getByTestId('step-bar-next'));
+    expect((fake.last('editCArAttribute')!.args[0] as { used_car: Record<string, unknown> }).used_car.package_type).toBe('hyper_ad');
+  });
+});
+
 describe('the warranty date', () => {
   it.each<[string, string, string]>([
     ['a new day is written without leading zeros', '2026-07-05', '2026-7-5'],

@@ -20,6 +20,8 @@ import type { PackageEnum } from '../../core/utils/displayNames';
 import { tr } from '../../localization/translate';
 import { addOptions, sameOption } from '../../models/sellForm/optionKeys';
 import type { Badges } from '../../models/sellForm/SellFormDataModel';
+import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
+import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, sameDay, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';
@@ -35,6 +37,22 @@ export interface BadgeAndOtherFeatureSellFormParams {
 export function postProcessAfterPackageChange(sell: SellMyCarController, packageName: string): void {
   sell.set({ packageType: packageName });
   showSuccessToast(tr('your_package_has_been_chnaged'));
+}
+
+/**
+ * The upgrade offered on the listing options of an existing ad: the package chosen in the sheet is paid
+ * for first (its price, the card page and the checkout); once paid, the ad is loaded again as the service
+ * holds it and its options open. A card page left without paying, or a failed payment, changes nothing.
+ */
+export function upgradePublishedAd(sell: SellMyCarController, kind: PackageEnum, adId: string): void {
+  const pay = (packageName: string) =>
+    PaymentController.shared().getFearedAdPaymentDetail(`${packageName}_ad`, adId, () =>
+      sell.getSingleCarData(adId, () => postProcessAfterPackageChange(sell, packageName)),
+    );
+  const myAds = Get.findOrPut(MyCarAdController, () => new MyCarAdController());
+  const offer = () => sell.openPackageScreen(myAds, kind, pay);
+  if (myAds.myCarAdsData) offer();
+  else myAds.getData({ isInitialRequest: true, isShowGlobalLoader: true, successCallBack: offer });
 }
 
 interface OptionRowProps {
@@ -89,7 +107,9 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
   const badges = sell.sellFormDataModel?.badges ?? [];
 
   const upgrade = (kind: PackageEnum | null) => {
-    if (kind) sell.showPackageUpgradeScreen(kind, (name) => postProcessAfterPackageChange(sell, name));
+    if (!kind) return;
+    if (isEdit) upgradePublishedAd(sell, kind, adId);
+    else sell.showPackageUpgradeScreen(kind, (name) => postProcessAfterPackageChange(sell, name));
   };
   const onBadge = (badge: Badges) => {
     const result = tapBadge(chosen, badge, tier, paid, sameOption);

@@ -27,6 +27,8 @@ describe('card tokens', () => {
     ['a refusal without a message', 422, { error_type: 'request_invalid' }, { kind: 'declined', code: 'request_invalid', message: '' }],
     ['a server failure', 500, { message: 'down' }, { kind: 'failure' }],
     ['a refusal that is not JSON', 422, '<html>', { kind: 'failure' }],
+    ['a 201 without a token', 201, { type: 'card' }, { kind: 'failure' }],
+    ['a 200 that is not JSON', 200, '<html>', { kind: 'failure' }],
   ])('reads %s', async (_name, status, body, result) => {
     answer(status, body);
     expect(await cardGateway.tokenizeCard('pk_test_a', CARD)).toEqual(result);

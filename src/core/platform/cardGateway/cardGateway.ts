@@ -51,8 +51,9 @@ export const cardGateway: CardGateway = {
     if (!answer) return { kind: 'failure' };
     const json = record(answer.json);
     if (answer.status === 200 || answer.status === 201) {
+      // An answer without a token cannot pay: a failure, not a silent end.
       const token = text(json.token);
-      return { kind: 'token', token };
+      return token === '' ? { kind: 'failure' } : { kind: 'token', token };
     }
     if (answer.status >= 400 && answer.status < 500 && answer.json !== null) {
       const codes = Array.isArray(json.error_codes) ? json.error_codes.filter((c): c is string => typeof c === 'string') : [];

@@ -29,6 +29,7 @@ export function walletProfilesFor(countryCode: string | null, gatewayKey: string
     if (key === 'gateway') return settings.walletGatewayName;
     if (key === 'gatewayMerchantId') return gatewayKey;
     if (key === 'displayName' || key === 'merchantName') return settings.walletMerchantName;
+    if (key === 'environment') return settings.googlePayEnvironment;
     return merchantId;
   };
   const apple = (emirates ? applePayEmirates : applePayOthers) as { data: unknown };
