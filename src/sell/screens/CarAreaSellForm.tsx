@@ -48,7 +48,6 @@ export const CarAreaSellForm = observer(function CarAreaSellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="which_are_is_your_car_located_in"
       onClose={() => sell.popToCallingScreen()}
       testID="car-area-sell-form"

@@ -41,7 +41,6 @@ export const CarCitySellForm = observer(function CarCitySellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="which_city_is_your_car_located_in"
       onClose={() => sell.popToCallingScreen()}
       testID="car-city-sell-form"

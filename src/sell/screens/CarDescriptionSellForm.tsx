@@ -140,7 +140,6 @@ export const CarDescriptionSellForm = observer(function CarDescriptionSellForm()
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="add_description_and_other_detail"
       onClose={() => sell.popToCallingScreen()}
       bar={<NextAndBackBottomView isDisable={!enabled} onNext={enabled ? next : null} />}

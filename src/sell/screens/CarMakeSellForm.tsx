@@ -79,7 +79,6 @@ export const CarMakeSellForm = observer(function CarMakeSellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_make_of_your_car"
       onClose={() => nav.back()}
       scrollsWithTitle

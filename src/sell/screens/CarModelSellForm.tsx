@@ -37,7 +37,6 @@ export const CarModelSellForm = observer(function CarModelSellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_model_of_your_car"
       onClose={() => sell.popToCallingScreen()}
       testID="car-model-sell-form"

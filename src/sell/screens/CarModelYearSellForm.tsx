@@ -39,7 +39,6 @@ export const CarModelYearSellForm = observer(function CarModelYearSellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_year_of_your_model"
       onClose={() => sell.popToCallingScreen()}
       testID="car-year-sell-form"

@@ -46,7 +46,6 @@ export const CarVersionSelform = observer(function CarVersionSelform() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_version_of_your_car"
       onClose={() => sell.popToCallingScreen()}
       testID="car-version-sell-form"
