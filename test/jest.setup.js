@@ -32,3 +32,10 @@ jest.mock('../src/sell/sellControllerLoader', () => {
   loader.setSellControllerLoader(() => Promise.resolve(require('../src/sell/controllers/SellMyCarController').SellMyCarController));
   return loader;
 });
+// The app registers what draws the sell wizard's entry sheets with its pages' chunk; here they are
+// registered when a test first reaches the entry.
+jest.mock('../src/sell/controllers/sellEntrySheets', () => {
+  const sheets = jest.requireActual('../src/sell/controllers/sellEntrySheets');
+  sheets.setSellEntrySheets(require('../src/sell/sheets/entrySheetViews').entrySheetViews);
+  return sheets;
+});

@@ -29,3 +29,18 @@ export function createFakeApi() {
     last: (operation: string) => calls.filter((c) => c.operation === operation).at(-1),
   };
 }
+
+/** The fake that `fakeApiServicesModule` answers with; a test puts a fresh one in for each case. */
+export const heldFakeApi = { current: createFakeApi() };
+
+/**
+ * The `ApiServices` module over `heldFakeApi`, for
+ * `jest.mock('…/core/api/ApiServices', () => jest.requireActual('…/test/sell/fakeApi').fakeApiServicesModule)`.
+ */
+export const fakeApiServicesModule = {
+  ApiServices: {
+    get instance() {
+      return heldFakeApi.current.api;
+    },
+  },
+};

@@ -26,6 +26,7 @@ import { PackagesScreen as Packages } from '../../myAds/screens/PackagesScreen';
 import { CarListingScreen as Results } from '../../search/screens/CarListingScreen';
 import { SavedScreen as Saved, SavedScreenPage as SavedPage } from '../../search/screens/SavedScreen';
 import { SellMyCarController as SellController } from '../../sell/controllers/SellMyCarController';
+import { setSellEntrySheets } from '../../sell/controllers/sellEntrySheets';
 import { AdPostCongratulationScreen as Congratulation } from '../../sell/screens/AdPostCongratulationScreen';
 import { BadgeAndOtherFeatureSellForm as BadgeForm } from '../../sell/screens/BadgeAndOtherFeatureSellForm';
 import { CarAdditionalDetailSellform as AdditionalForm } from '../../sell/screens/CarAdditionalDetailSellform';
@@ -43,9 +44,12 @@ import { SelectFeaturePage as FeaturePick, SelectSuggestionPage as SuggestionPic
 import { PhotosPage as Photos } from '../../sell/screens/PhotosPage';
 import { SellMyCarInitialScreen as SellStart } from '../../sell/screens/SellMyCarInitialScreen';
 import { VideoPage as Video } from '../../sell/screens/VideoPage';
+import { entrySheetViews } from '../../sell/sheets/entrySheetViews';
 
 // The pictures and icons only these pages draw come with them.
 provideLaterAssets(laterAssetModules);
+// The sheets of the sell wizard's entry come with them too (every road into the wizard loads this chunk).
+setSellEntrySheets(entrySheetViews);
 
 export const CarListingScreen = Results;
 export const SavedScreen = Saved;

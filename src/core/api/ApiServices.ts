@@ -1,6 +1,7 @@
 // The catalogue of the web service: one operation per endpoint. Each fills its path, query or body
 // and hands the caller's result callback, untouched, to a new `ApiProvider`.
 import type { JsonObject } from '../../models/kit/json';
+import { BADGE_FLAG_KEYS, type BadgeFlagKey } from '../../models/sellForm/SellFormDataModel';
 import { devLog } from '../utils/devLog';
 import { ApiProvider, genericFailureText } from './ApiProvider';
 import { pathSegment } from './paths';
@@ -116,20 +117,13 @@ export interface SellFormBody {
 }
 
 /** The three switches go as numbers (1 on, 0 off); the badge flags as texts ("1" or "0"). */
-export interface CarAttributes {
+export interface CarAttributes extends Record<BadgeFlagKey, string> {
   hide_price_history: number | boolean;
   hide_last_updated: number | boolean;
   show_whatsapp_access: number | boolean;
   warranty_date: string;
   /** "<package>_ad". */
   package_type: string;
-  urgent_badge: string;
-  condition_badge: string;
-  accident_history_badge: string;
-  mileage_badge: string;
-  service_history_badge: string;
-  warranty_badge: string;
-  full_degree_camera: string;
 }
 
 export interface CarAttributesBody {
@@ -210,20 +204,7 @@ const KEYS = {
   profile: ['full_name', 'user_id'],
   updateEmail: ['email', 'user_id', 'password'],
   updatePhone: ['phone', 'user_id', 'country_code'],
-  attributes: [
-    'hide_price_history',
-    'hide_last_updated',
-    'show_whatsapp_access',
-    'warranty_date',
-    'package_type',
-    'urgent_badge',
-    'condition_badge',
-    'accident_history_badge',
-    'mileage_badge',
-    'service_history_badge',
-    'warranty_badge',
-    'full_degree_camera',
-  ],
+  attributes: ['hide_price_history', 'hide_last_updated', 'show_whatsapp_access', 'warranty_date', 'package_type', ...BADGE_FLAG_KEYS],
   photo: ['picture[picturable_id]', 'picture[picturable_type]', 'picture[title]', 'picture[position]'],
   video: ['video[videoable_id]', 'video[videoable_type]', 'video[title]', 'video[position]'],
   carId: ['car_id'],

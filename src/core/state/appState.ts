@@ -5,6 +5,9 @@ import { action, observable, observableRef } from 'mobx';
 import type { LoginResponse } from '../../models/account/User';
 import type { LangaugeModel } from '../tables/LangaugeModel';
 
+const ENGLISH_ID = '1';
+const ARABIC_ID = '2';
+
 const state = observable(
   {
     /** The signed-in account; null for a guest. Replaced, never changed in place, so observers see each change. */
@@ -42,7 +45,12 @@ export const setSelectedLanguage = action('setSelectedLanguage', (language: Lang
   state.selectedLanguageModel = language;
 });
 
-/** True while the shown language is English (id "1"). */
+/** True while the shown language is English (id "1"); none shown counts as English. */
 export function isEnglish(): boolean {
-  return (appState.selectedLanguageModel?.langId ?? '1') === '1';
+  return (appState.selectedLanguageModel?.langId ?? ENGLISH_ID) === ENGLISH_ID;
+}
+
+/** True while the shown language is Arabic (id "2"). */
+export function isArabic(): boolean {
+  return appState.selectedLanguageModel?.langId === ARABIC_ID;
 }

@@ -31,3 +31,11 @@ export const listOfCountry: readonly CountryModel[] = Object.freeze([
   row('1221', 'Oman', 'OM', 'OMR', 'oman', 'Oman', '+968', 'OM', 'oman_flag.svg', '🇴🇲', '092123456'),
   row('3', 'Egypt', 'EG', 'EGP', 'egypt', 'Egypt', '+20', 'CZ', 'egypt_flag.svg', '🇪🇬', '01001234567 '),
 ]);
+
+/** The two countries where packages are paid for: the Emirates ("1") and Saudi Arabia ("2"). */
+const PAID_COUNTRY_IDS: readonly string[] = ['1', '2'];
+
+/** True for the id of a paid country; false for any other id and for none. */
+export function isPaidCountry(countryId: string | null | undefined): boolean {
+  return PAID_COUNTRY_IDS.includes(countryId ?? '');
+}

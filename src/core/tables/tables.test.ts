@@ -1,4 +1,4 @@
-import { CountryModel, listOfCountry } from './CountryModel';
+import { CountryModel, isPaidCountry, listOfCountry } from './CountryModel';
 import { readCountryCodeList } from './CountryDataModel';
 import { LangaugeModel, listOfLanguages } from './LangaugeModel';
 
@@ -54,5 +54,18 @@ describe('built-in tables', () => {
     expect(Object.keys(list[0].toJson())).toEqual(['name', 'flag', 'code', 'dial_code']);
     expect(() => readCountryCodeList({ rows: [] })).toThrow();
     expect(() => readCountryCodeList(['x'])).toThrow();
+  });
+
+  it.each<[string | null | undefined, boolean]>([
+    ['1', true],
+    ['2', true],
+    ['3', false],
+    ['1223', false],
+    ['12', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('counts country id %p as paid: %p', (id, paid) => {
+    expect(isPaidCountry(id)).toBe(paid);
   });
 });

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
-import { appState } from '../../core/state/appState';
+import { isArabic } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomTextField } from '../../core/ui/CustomTextField';
@@ -93,7 +93,7 @@ export const HomeScreenTopContainerLoader = observer(function HomeScreenTopConta
 
 /** Stands for a section frame: title and see-all blocks, the subtitle block unless `subTitle` is empty, then `child`. */
 export const HomePageSingleCategoryLoader = observer(function HomePageSingleCategoryLoader({ subTitle, child }: { subTitle: string; child: ReactNode }) {
-  const arabic = appState.selectedLanguageModel?.langId === '2';
+  const arabic = isArabic();
   return (
     <View style={{ paddingStart: 16 }} testID="section-loader">
       <View style={styles.titleRow}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
 import { fontFamily } from '../../core/constants/theme';
-import { appState } from '../../core/state/appState';
+import { isArabic } from '../../core/state/appState';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { scale } from '../../core/utils/scale';
 import { tr, trText } from '../../localization/translate';
@@ -35,7 +35,7 @@ export const HomePageSingleCategory = observer(function HomePageSingleCategory({
   onSeeAllTap,
   testID,
 }: HomePageSingleCategoryProps) {
-  const arabic = appState.selectedLanguageModel?.langId === '2';
+  const arabic = isArabic();
   return (
     <View style={[styles.column, isShowPadding ? { paddingStart: 16 } : null]} testID={testID}>
       <View style={styles.titleRow}>

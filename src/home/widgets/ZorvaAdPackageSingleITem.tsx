@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { fontFamily } from '../../core/constants/theme';
-import { appState } from '../../core/state/appState';
+import { isEnglish } from '../../core/state/appState';
 import { tr, trText } from '../../localization/translate';
 import { scale } from '../../core/utils/scale';
 
@@ -22,7 +22,7 @@ export interface ZorvaAdPackageSingleITemProps {
 
 /** A package upgrade card: the package pill, its offer and tag lines, and "activate" in the package colour. */
 export const ZorvaAdPackageSingleITem = observer(function ZorvaAdPackageSingleITem({ packageName, offerLine, tagLine, color, onTap, testID }: ZorvaAdPackageSingleITemProps) {
-  const english = (appState.selectedLanguageModel?.langId ?? '1') === '1';
+  const english = isEnglish();
   return (
     <Pressable onPress={onTap} style={({ pressed }) => [styles.card, { height: scale.h(90) }, pressed ? styles.pressed : null]} accessibilityRole="button" testID={testID ?? 'package-card'}>
       <View style={styles.start}>

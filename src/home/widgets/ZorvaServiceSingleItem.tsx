@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
-import { appState } from '../../core/state/appState';
+import { isEnglish } from '../../core/state/appState';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { scale } from '../../core/utils/scale';
 import { trText } from '../../localization/translate';
@@ -20,7 +20,7 @@ export interface ZorvaServiceSingleItemProps {
 
 /** A service card: its picture, title and description, and an arrow; the whole card is the tap target. */
 export const ZorvaServiceSingleItem = observer(function ZorvaServiceSingleItem({ title, description, image, onTap, testID }: ZorvaServiceSingleItemProps) {
-  const english = (appState.selectedLanguageModel?.langId ?? '1') === '1';
+  const english = isEnglish();
   return (
     <Pressable onPress={onTap} style={({ pressed }) => [styles.card, { height: scale.h(90) }, pressed ? styles.pressed : null]} accessibilityRole="button" testID={testID ?? 'service-card'}>
       <View style={styles.picture}>

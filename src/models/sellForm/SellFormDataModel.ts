@@ -50,6 +50,8 @@ export const BADGE_FLAG_KEYS = [
   'full_degree_camera',
 ] as const;
 
+export type BadgeFlagKey = (typeof BADGE_FLAG_KEYS)[number];
+
 /** The feature keys the sell wizard turns into flags of the ad body. */
 export const FEATURE_FLAG_KEYS = [
   'abs_anti_lock_brake_system',

@@ -8,6 +8,7 @@ import type { ApiStatus } from '../../core/api/types';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get, type Controller } from '../../core/state/registry';
+import { isPaidCountry } from '../../core/tables/CountryModel';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
@@ -373,7 +374,7 @@ export class MyCarAdController implements Controller {
       (user.id ?? 0) === (ad.userId ?? 0) &&
       ad.status === 'active' &&
       (company === null || company === undefined) &&
-      ['1', '2'].includes(globals.selectedCountry?.id ?? '') &&
+      isPaidCountry(globals.selectedCountry?.id) &&
       ad.packageType === 'basic_ad'
     );
   }

@@ -9,6 +9,7 @@ import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { Get } from '../../core/state/registry';
+import { isPaidCountry } from '../../core/tables/CountryModel';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
@@ -40,7 +41,7 @@ export const MyCarAdsScreen = observer(function MyCarAdsScreen() {
   const success = controller.screenStatus === 'success';
   const data = controller.myCarAdsData;
   const reload = () => controller.getData({ isInitialRequest: true });
-  const paidPhone = ['1', '2'].includes(getLoginUserCountry()?.id ?? '');
+  const paidPhone = isPaidCountry(getLoginUserCountry()?.id);
   const back = (
     <Pressable onPress={() => nav.back()} style={styles.back} accessibilityRole="button" accessibilityLabel={tr('back')} testID="app-bar-leading">
       <AssetImage path={AssetsString.instance.backArrow} width={20} height={20} />

@@ -1,4 +1,5 @@
 // What a my-ads card offers, decided from its ad and the two rules of the my-ads controller.
+import { isPaidCountry } from '../../core/tables/CountryModel';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 
 export type CardAction = 'reactivate' | 'feature' | 'refresh';
@@ -11,7 +12,7 @@ export const isClosedStatus = (status: string | null | undefined): boolean => CL
 export function cardActions(ad: CarsData, rules: { isFeatured: boolean; isShowRefresh: boolean; countryId: string }): CardAction[] {
   if (isClosedStatus(ad.status)) return ['reactivate'];
   const actions: CardAction[] = [];
-  if (!rules.isFeatured && ['1', '2'].includes(rules.countryId)) actions.push('feature');
+  if (!rules.isFeatured && isPaidCountry(rules.countryId)) actions.push('feature');
   if (rules.isShowRefresh) actions.push('refresh');
   return actions;
 }

@@ -1,6 +1,7 @@
-// The search state: the option lists of every filter, the selections and the sort. It lives in the
-// registry while the results screen is open; its members are plain values that screens read when
-// they rebuild, and `revision` is the one signal that makes them rebuild.
+// The search state: the option lists of every filter, the selections and the sort (those it shares
+// with the filter sheet's copy in SearchSelections) and the dealer. It lives in the registry while the
+// results screen is open; its members are plain values that screens read when they rebuild, and
+// `revision` is the one signal that makes them rebuild.
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
@@ -13,8 +14,9 @@ import { FilterItem } from '../../models/local/FilterItem';
 import { FilterResponseModel, type Popular_makes } from '../../models/filters/FilterResponseModel';
 import { buildFilterOptions, type FilterOptions } from './filterOptions';
 import { buildQueryPath, type PathSelections } from './queryPath';
+import { SearchSelections } from './SearchSelections';
 
-export class FilteringController implements PathSelections, FilterOptions {
+export class FilteringController extends SearchSelections implements PathSelections, FilterOptions {
   /** Bumped by `notify`: the screens built on the search state read it, so they rebuild. */
   revision = 0;
 
@@ -36,29 +38,11 @@ export class FilteringController implements PathSelections, FilterOptions {
   carConditionOptions: FilterItem[] = [];
   cylinderOptions: FilterItem[] = [];
 
-  /** Sort of every search; null sends an empty sort. */
-  selectedSort: FilterItem | null = new FilterItem('updated_desc', tr('latest_first'));
-  selectedCity: FilterItem | null = null;
-  selectedMake: FilterItem | null = null;
   /** Set only by the home feed's dealer sections (key and name: the dealer's company id). */
   selectedDealer: FilterItem | null = null;
-  selectedModel: FilterItem | null = null;
-  selectedPriceRange: FilterItem | null = null;
-  selectedYearRange: FilterItem | null = null;
-  selectedMileageRange: FilterItem | null = null;
-  selectedExportType: FilterItem | null = null;
-  selectedCarCondition: FilterItem | null = null;
-  selectedSingleOwner: FilterItem | null = null;
-  selectedServiceHistory: FilterItem | null = null;
-  selectedBodyStyles: FilterItem[] = [];
-  selectedSellerTypes: FilterItem[] = [];
-  selectedFuelTypes: FilterItem[] = [];
-  selectedTransmissions: FilterItem[] = [];
-  selectedCylinders: FilterItem[] = [];
-  selectedRegionalSpecs: FilterItem[] = [];
-  selectedColors: FilterItem[] = [];
 
   constructor() {
+    super();
     makeObservable(this, { revision: observable, notify: action });
   }
 
@@ -98,11 +82,6 @@ export class FilteringController implements PathSelections, FilterOptions {
       this.filterResponse = read.value.reply;
       openFilterSheet?.();
     });
-  }
-
-  /** Whether some item of `list` has exactly `key`. */
-  isItemSelected(list: readonly FilterItem[], key: string): boolean {
-    return list.some((item) => item.filterKey === key);
   }
 
   /** Toggles `item` in `list` by key, in place: removes every item with its key, or appends it. */

@@ -1,41 +1,18 @@
-// The full filter sheet's working copy of the search selections (all but the dealer). It is copied
-// from the search state when the sheet opens and written back only by the sheet's show button and
-// its clear-all link.
+// The full filter sheet's working copy of the search selections (SearchSelections: all but the
+// dealer). It is copied from the search state when the sheet opens and written back only by the
+// sheet's show button and its clear-all link.
 import { action, makeObservable, observable } from 'mobx';
 
 import { Constants } from '../../core/constants/Constants';
 import { Get, type Controller } from '../../core/state/registry';
-import { tr } from '../../localization/translate';
 import { FilterItem } from '../../models/local/FilterItem';
 import { FilteringController } from '../controllers/FilteringController';
+import { defaultSort, LIST_SELECTIONS, type ListSelectionName, SearchSelections, SINGLE_SELECTIONS } from '../controllers/SearchSelections';
 
-/** The single selections that the copy carries, in the search state's member names. */
-const SINGLE_MEMBERS = [
-  'selectedSort',
-  'selectedCity',
-  'selectedPriceRange',
-  'selectedYearRange',
-  'selectedMileageRange',
-  'selectedExportType',
-  'selectedCarCondition',
-  'selectedSingleOwner',
-  'selectedServiceHistory',
-  'selectedMake',
-  'selectedModel',
-] as const;
+/** The multi-choice selections that the copy carries: every list selection. */
+export const WORKING_LISTS = LIST_SELECTIONS;
 
-/** The multi-choice selections that the copy carries. */
-export const WORKING_LISTS = [
-  'selectedBodyStyles',
-  'selectedSellerTypes',
-  'selectedFuelTypes',
-  'selectedTransmissions',
-  'selectedCylinders',
-  'selectedRegionalSpecs',
-  'selectedColors',
-] as const;
-
-export type WorkingListName = (typeof WORKING_LISTS)[number];
+export type WorkingListName = ListSelectionName;
 
 /** The working list that each group label names; labels are compared exactly. */
 const LIST_OF_GROUP: ReadonlyMap<string, WorkingListName> = new Map([
@@ -48,11 +25,6 @@ const LIST_OF_GROUP: ReadonlyMap<string, WorkingListName> = new Map([
   [Constants.colorGroup, 'selectedColors'],
 ]);
 
-/** The default sort order, named in the active language. */
-export function defaultSort(): FilterItem {
-  return new FilterItem('updated_desc', tr('latest_first'));
-}
-
 /** Keys match by exact text; an absent key matches only an absent key. */
 const sameKey = (a: FilterItem, b: FilterItem) => (a.filterKey ?? null) === (b.filterKey ?? null);
 
@@ -60,27 +32,7 @@ function refill(list: FilterItem[], from: readonly FilterItem[]): void {
   list.splice(0, list.length, ...from);
 }
 
-export class FilterBottomSheetController implements Controller {
-  selectedSort: FilterItem | null = defaultSort();
-  selectedCity: FilterItem | null = null;
-  selectedMake: FilterItem | null = null;
-  selectedModel: FilterItem | null = null;
-  selectedPriceRange: FilterItem | null = null;
-  selectedYearRange: FilterItem | null = null;
-  selectedMileageRange: FilterItem | null = null;
-  selectedExportType: FilterItem | null = null;
-  selectedCarCondition: FilterItem | null = null;
-  /** Non-null means the single-owner switch is on. */
-  selectedSingleOwner: FilterItem | null = null;
-  /** Non-null means the full-service-history switch is on. */
-  selectedServiceHistory: FilterItem | null = null;
-  selectedBodyStyles: FilterItem[] = [];
-  selectedSellerTypes: FilterItem[] = [];
-  selectedFuelTypes: FilterItem[] = [];
-  selectedTransmissions: FilterItem[] = [];
-  selectedCylinders: FilterItem[] = [];
-  selectedRegionalSpecs: FilterItem[] = [];
-  selectedColors: FilterItem[] = [];
+export class FilterBottomSheetController extends SearchSelections implements Controller {
   /** The search state the copy comes from and goes back to. */
   readonly filteringController: FilteringController = Get.findOrPut(FilteringController, () => new FilteringController());
 
@@ -88,6 +40,7 @@ export class FilterBottomSheetController implements Controller {
   revision = 0;
 
   constructor() {
+    super();
     makeObservable(this, { revision: observable, notify: action });
   }
 
@@ -106,7 +59,7 @@ export class FilterBottomSheetController implements Controller {
    */
   copyFilterFromFilteringController({ notify = true }: { notify?: boolean } = {}): void {
     const from = this.filteringController;
-    for (const member of SINGLE_MEMBERS) this[member] = from[member];
+    for (const member of SINGLE_SELECTIONS) this[member] = from[member];
     for (const list of WORKING_LISTS) refill(this[list], from[list]);
     if (notify) this.notify();
   }
@@ -122,21 +75,16 @@ export class FilterBottomSheetController implements Controller {
     this.notify();
   }
 
-  /** Whether some item of `list` has exactly `key`. */
-  isItemSelected(list: readonly FilterItem[], key: string): boolean {
-    return list.some((item) => item.filterKey === key);
-  }
-
   /** Writes the copy into the search state (its dealer untouched); the callers reload the results. */
   applyFilter(): void {
     const to = this.filteringController;
-    for (const member of SINGLE_MEMBERS) to[member] = this[member];
+    for (const member of SINGLE_SELECTIONS) to[member] = this[member];
     for (const list of WORKING_LISTS) refill(to[list], this[list]);
   }
 
   /** Empties the copy: no selections, new empty lists and the default sort. */
   clearAllFilters(): void {
-    for (const member of SINGLE_MEMBERS) this[member] = null;
+    for (const member of SINGLE_SELECTIONS) this[member] = null;
     for (const list of WORKING_LISTS) this[list] = [];
     this.selectedSort = defaultSort();
   }

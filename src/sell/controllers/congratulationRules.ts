@@ -1,4 +1,5 @@
 // What the congratulation page offers after publishing: the upgrades a package allows, and the ad's slug.
+import { isPaidCountry } from '../../core/tables/CountryModel';
 
 export interface UpgradeOffer {
   packageSuffix: 'hyper_ad' | 'super_ad';
@@ -17,7 +18,7 @@ const SUPER: UpgradeOffer = { packageSuffix: 'super_ad', tagKey: 'great_value', 
  */
 export function upgradeOffers(packageType: string | null | undefined, loginCountryId: string | null | undefined): UpgradeOffer[] | null {
   const pkg = (packageType ?? '').replaceAll('_ad', '');
-  if (pkg === 'hyper' || (loginCountryId !== '1' && loginCountryId !== '2')) return null;
+  if (pkg === 'hyper' || !isPaidCountry(loginCountryId)) return null;
   if (pkg === 'basic') return [HYPER, SUPER];
   if (pkg === 'super') return [HYPER];
   return [];

@@ -7,7 +7,8 @@ import { tr } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { PaymentController } from '../../myAds/controllers/PaymentController';
 import { adIdText, packageToCharge, slugOf } from './mediaRules';
-import { SellRoutes, type SellMyCarController } from './SellMyCarController';
+import { SellRoutes } from './sellEntry';
+import type { SellMyCarController } from './SellMyCarController';
 
 /**
  * Pays for `packageType` through the card page, then publishes. The paid ad's payment is kept on the

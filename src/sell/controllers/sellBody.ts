@@ -11,6 +11,7 @@ import {
   type AccidentHistory,
   type AdditionalComments,
   BADGE_FLAG_KEYS,
+  type BadgeFlagKey,
   type Badges,
   type BodyStyle,
   type Cylinders,
@@ -84,8 +85,8 @@ export function featureFlags(features: ReadonlySet<Features>): Record<string, st
 }
 
 /** The 7 badge flags, "1" for each badge chosen. */
-export function badgeFlags(badges: ReadonlySet<Badges>): Record<string, string> {
-  return Object.fromEntries(BADGE_FLAG_KEYS.map((key) => [key, flag(hasKey(badges, key))]));
+export function badgeFlags(badges: ReadonlySet<Badges>): Record<BadgeFlagKey, string> {
+  return Object.fromEntries(BADGE_FLAG_KEYS.map((key) => [key, flag(hasKey(badges, key))])) as Record<BadgeFlagKey, string>;
 }
 
 function suggestionTags(suggestions: ReadonlySet<AdditionalComments>): string {
@@ -189,19 +190,12 @@ export function buildEditBody(answers: SellAnswers, seller: SellSeller, newLabel
 
 /** The listing options, warranty date, package and badges alone. */
 export function buildAttributeBody(answers: SellAnswers, packageType: string = answers.packageType): CarAttributes {
-  const badges = badgeFlags(answers.selectedBadges);
   return {
     hide_price_history: number(answers.hidePriceHistory),
     hide_last_updated: number(answers.hideLastUpdated),
     show_whatsapp_access: number(answers.showWhatsappAccess),
     warranty_date: answers.warrantyDate,
     package_type: `${packageType}_ad`,
-    urgent_badge: badges.urgent_badge,
-    condition_badge: badges.condition_badge,
-    accident_history_badge: badges.accident_history_badge,
-    mileage_badge: badges.mileage_badge,
-    service_history_badge: badges.service_history_badge,
-    warranty_badge: badges.warranty_badge,
-    full_degree_camera: badges.full_degree_camera,
+    ...badgeFlags(answers.selectedBadges),
   };
 }

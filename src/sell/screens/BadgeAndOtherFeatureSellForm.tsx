@@ -140,7 +140,6 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="select_badge_and_special_feature"
       onClose={() => (isEdit ? nav.back() : sell.popToCallingScreen())}
       scrollsWithTitle

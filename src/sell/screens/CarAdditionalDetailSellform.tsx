@@ -22,6 +22,7 @@ import { canGoNext, featuresText, looksSelected } from '../controllers/specsRule
 import type { SellMyCarController } from '../controllers/SellMyCarController';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { SellStepFrame } from '../widgets/SellStepFrame';
+import { getTitleStyle } from '../widgets/stepTitleStyle';
 import { useIsTopPage, useSellController } from '../widgets/useSellController';
 
 type Named = { name?: string | null };
@@ -131,7 +132,6 @@ export const CarAdditionalDetailSellform = observer(function CarAdditionalDetail
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="add_any_additional_details_you_wish_to_add"
       onClose={() => sell.popToCallingScreen()}
       bar={<NextAndBackBottomView isDisable={!enabled} onNext={enabled ? next : null} />}
@@ -139,7 +139,7 @@ export const CarAdditionalDetailSellform = observer(function CarAdditionalDetail
     >
       <ScrollView style={styles.fill} contentContainerStyle={[styles.card, { padding: scale.w(16) }]} keyboardShouldPersistTaps="handled" testID="specs-card">
         {/* The question style, in dark text on the white card. */}
-        <Text style={[sell.getTitleStyle(), styles.heading, textDirection()]}>{tr('lastly_please_share_your_contact_detail')}</Text>
+        <Text style={[getTitleStyle(), styles.heading, textDirection()]}>{tr('lastly_please_share_your_contact_detail')}</Text>
         <Section title="car_feature" required testID="features-section">
           <Pressable onPress={() => void pickFeatures()} testID="features-field">
             <View pointerEvents="none">

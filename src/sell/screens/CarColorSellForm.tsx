@@ -40,7 +40,6 @@ export const CarColorSellForm = observer(function CarColorSellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_color_of_your_car"
       onClose={() => sell.popToCallingScreen()}
       testID="car-color-sell-form"

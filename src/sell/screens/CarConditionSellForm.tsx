@@ -42,7 +42,6 @@ export const CarConditionSellForm = observer(function CarConditionSellForm() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_condition_of_your_car"
       onClose={() => sell.popToCallingScreen()}
       testID="car-condition-sell-form"

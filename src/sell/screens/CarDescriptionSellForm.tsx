@@ -8,7 +8,7 @@ import { AssetsString } from '../../core/constants/AssetsString';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
-import { appState } from '../../core/state/appState';
+import { isArabic } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
@@ -136,11 +136,10 @@ export const CarDescriptionSellForm = observer(function CarDescriptionSellForm()
     sell.set({ selectedRegionalSpecs: regional, selectedAccidentHistory: accident, descriptionText: description.text, selectedSuggestions: new Set(chosenTags) });
     nav.pushPlain('CarAdditionalDetailSellform');
   };
-  const arabic = appState.selectedLanguageModel?.langId === '2';
+  const arabic = isArabic();
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="add_description_and_other_detail"
       onClose={() => sell.popToCallingScreen()}
       bar={<NextAndBackBottomView isDisable={!enabled} onNext={enabled ? next : null} />}

@@ -1,6 +1,6 @@
 // The make step, the first page of a new ad: popular makes in a grid, then every make.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
@@ -10,15 +10,13 @@ import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleIt
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomDivider } from '../../core/ui/Dividers';
 import { textDirection } from '../../core/ui/direction';
-import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { isTablet } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
 import type { MakesData } from '../../models/pickers/MakesModel';
 import { MakeController } from '../controllers/MakeController';
-import { RowEnd, SellFormMakeLoader, StepHeading, StepSearchField, StepStatusView } from '../widgets/listStepParts';
-import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
-import { SellStepFrame } from '../widgets/SellStepFrame';
-import { useIsTopPage, useSellController, useStartOnce } from '../widgets/useSellController';
+import { RowEnd, SellFormMakeLoader, StepHeading } from '../widgets/listStepParts';
+import { ListStepPage, useListStep } from '../widgets/ListStepPage';
+import { useSellController } from '../widgets/useSellController';
 
 const MakeRow = observer(function MakeRow({ make, controller, onTap }: { make: MakesData; controller: MakeController; onTap: (make: MakesData) => void }) {
   const selected = controller.isSelected(make);
@@ -48,71 +46,59 @@ const MakeRow = observer(function MakeRow({ make, controller, onTap }: { make: M
 export const CarMakeSellForm = observer(function CarMakeSellForm() {
   const sell = useSellController();
   const controller = useOwnedController(MakeController, () => new MakeController(sell), { fresh: true });
-  const [search] = useState(() => new TextEditingController());
-  const [focus] = useState(() => new FocusNode());
   const { width } = useWindowDimensions();
-  useStartOnce(() => controller.getMakesData());
-  const isTop = useIsTopPage();
+  const step = useListStep({ start: () => controller.getMakesData(), commit: () => controller.commit(), nextPage: 'CarModelSellForm' });
   // Opening the make step starts a new ad: leaving the wizard later comes back here.
   useEffect(() => {
     sell.set({ isEditMode: false });
   }, [sell]);
 
-  const nextNavigate = () => {
-    // A second tap while the next page comes in finds this page covered already.
-    if (!isTop()) return;
-    controller.commit();
-    nav.pushPlain('CarModelSellForm');
-  };
   const choose = (make: MakesData | null) => {
-    if (!isTop()) return;
-    if (!make) return;
-    controller.select(make);
-    nextNavigate();
+    if (make) step.choose(() => controller.select(make));
   };
 
   const columns = isTablet() ? 5 : 3;
   const gridPadding = scale.w(12);
   const tileWidth = (width - gridPadding * 2) / columns;
   const { popularMakes, makesModelsList } = controller.shownMakes;
-  const hasSelection = controller.selectedMake !== null;
 
   return (
-    <SellStepFrame
-      sell={sell}
+    <ListStepPage
       titleKey="what_is_make_of_your_car"
       onClose={() => nav.back()}
       scrollsWithTitle
       testID="car-make-sell-form"
-      bar={<NextAndBackBottomView isDisable={!hasSelection} onNext={hasSelection ? nextNavigate : null} />}
+      listTestID="make-list"
+      status={controller.status}
+      placeholder={<SellFormMakeLoader columns={columns} />}
+      onRetry={() => controller.getMakesData()}
+      searchHintKey="search_for_car_makes"
+      onSearch={(text) => controller.search(text)}
+      canGoOn={controller.selectedMake !== null}
+      onNext={step.next}
     >
-      <StepStatusView status={controller.status} placeholder={<SellFormMakeLoader columns={columns} />} onRetry={() => controller.getMakesData()}>
-        <View testID="make-list">
-          <StepSearchField controller={search} focusNode={focus} hintKey="search_for_car_makes" onChange={(text) => controller.search(text)} />
-          <StepHeading textKey="popular_makes" />
-          <View style={[styles.grid, { paddingHorizontal: gridPadding }]} testID="popular-makes">
-            {popularMakes.map((make, index) => (
-              <View key={`${make.id ?? 0}-${index}`} style={{ width: tileWidth, padding: scale.w(4) }} testID={`popular-make-${make.id ?? 0}`}>
-                <CategorySubTypeSingleItem
-                  title={make.fullName ?? ''}
-                  iconUrl={make.makeLogo ?? ''}
-                  isSelected={controller.isSelected(make)}
-                  isSellForm
-                  onTap={(title) => choose(controller.popularByTitle(title))}
-                />
-              </View>
-            ))}
+      <StepHeading textKey="popular_makes" />
+      <View style={[styles.grid, { paddingHorizontal: gridPadding }]} testID="popular-makes">
+        {popularMakes.map((make, index) => (
+          <View key={`${make.id ?? 0}-${index}`} style={{ width: tileWidth, padding: scale.w(4) }} testID={`popular-make-${make.id ?? 0}`}>
+            <CategorySubTypeSingleItem
+              title={make.fullName ?? ''}
+              iconUrl={make.makeLogo ?? ''}
+              isSelected={controller.isSelected(make)}
+              isSellForm
+              onTap={(title) => choose(controller.popularByTitle(title))}
+            />
           </View>
-          <StepHeading textKey="all_makes" />
-          <View testID="all-makes">
-            {makesModelsList.map((make, index) => (
-              <MakeRow key={`${make.id ?? 0}-${index}`} make={make} controller={controller} onTap={choose} />
-            ))}
-          </View>
-          <View style={{ height: scale.h(100) }} />
-        </View>
-      </StepStatusView>
-    </SellStepFrame>
+        ))}
+      </View>
+      <StepHeading textKey="all_makes" />
+      <View testID="all-makes">
+        {makesModelsList.map((make, index) => (
+          <MakeRow key={`${make.id ?? 0}-${index}`} make={make} controller={controller} onTap={choose} />
+        ))}
+      </View>
+      <View style={{ height: scale.h(100) }} />
+    </ListStepPage>
   );
 });
 

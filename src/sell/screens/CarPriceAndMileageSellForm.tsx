@@ -83,7 +83,6 @@ export const CarPriceAndMileageSellForm = observer(function CarPriceAndMileageSe
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="what_is_price_and_mileage_of_your_car"
       onClose={() => sell.popToCallingScreen()}
       testID="car-price-sell-form"

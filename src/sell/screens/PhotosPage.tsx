@@ -129,7 +129,6 @@ export const PhotosPage = observer(function PhotosPage() {
   const hasPictures = pictures.length > 0;
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="photos"
       titleText={`${tr('add_upto')} ${allowed} ${tr('photos')}`}
       onClose={() => sell.popToCallingScreen()}

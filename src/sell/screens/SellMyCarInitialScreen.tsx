@@ -26,7 +26,9 @@ import { tr } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { DeleteOptionBottomSheet } from '../../myAds/sheets/DeleteOptionBottomSheet';
-import { SellMyCarController, SellRoutes } from '../controllers/SellMyCarController';
+import { SellRoutes } from '../controllers/sellEntry';
+import { SellMyCarController } from '../controllers/SellMyCarController';
+import { getTitleStyle } from '../widgets/stepTitleStyle';
 
 /** Takes the closed ad out of the answer's pending list (a missing id: 0 in the list, 1 for the closed ad). */
 export function removeClosedPending(myAds: MyCarAdController, closed: CarsData): void {
@@ -94,7 +96,7 @@ export const SellMyCarInitialScreen = observer(function SellMyCarInitialScreen()
       {customAppBar({ leadingButton: closeButton, title: greetingHidden ? greeting : undefined })}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.greeting}>
-          <VisibilityDetectorView title={greeting} onVisibilityChanged={setGreetingHidden} child={<Text style={[sell.getTitleStyle(), textDirection()]}>{greeting}</Text>} />
+          <VisibilityDetectorView title={greeting} onVisibilityChanged={setGreetingHidden} child={<Text style={[getTitleStyle(), textDirection()]}>{greeting}</Text>} />
         </View>
         {pending.length > 0 ? (
           <View style={styles.finishCard} testID="finish-your-ad">

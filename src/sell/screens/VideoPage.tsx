@@ -86,7 +86,6 @@ export const VideoPage = observer(function VideoPage() {
 
   return (
     <SellStepFrame
-      sell={sell}
       titleKey="videos"
       titleText={`${tr('add_upto')} ${allowed} ${tr('videos')} (${tr('optional')})`}
       onClose={() => sell.popToCallingScreen()}

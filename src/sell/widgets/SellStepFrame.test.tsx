@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { SellMyCarController } from '../controllers/SellMyCarController';
 import { SellStepFrame } from './SellStepFrame';
 
 const mockReports: ((hidden: boolean) => void)[] = [];
@@ -22,7 +21,7 @@ const closeFill = () => StyleSheet.flatten(screen.getByTestId('app-bar-leading')
 
 function frame(onClose = jest.fn()) {
   return render(
-    <SellStepFrame sell={new SellMyCarController()} titleKey="what_is_model_of_your_car" onClose={onClose} bar={<Text>bar</Text>}>
+    <SellStepFrame titleKey="what_is_model_of_your_car" onClose={onClose} bar={<Text>bar</Text>}>
       <Text>panel</Text>
     </SellStepFrame>,
   );

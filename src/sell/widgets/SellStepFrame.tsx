@@ -12,7 +12,7 @@ import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
 import { VisibilityDetectorView } from '../../core/ui/VisibilityDetectorView';
 import { scale } from '../../core/utils/scale';
 import { tr, type TranslationKey } from '../../localization/translate';
-import type { SellMyCarController } from '../controllers/SellMyCarController';
+import { getTitleStyle } from './stepTitleStyle';
 
 const BACKGROUND = ['#124E9C', '#125CBB', '#1372EB'] as const;
 
@@ -32,7 +32,6 @@ export function SellCloseButton({ inverted, onTap }: { inverted: boolean; onTap:
 }
 
 export interface SellStepFrameProps {
-  sell: SellMyCarController;
   titleKey: TranslationKey;
   /** A question made of more than one text, shown in place of the key's. */
   titleText?: string;
@@ -45,7 +44,7 @@ export interface SellStepFrameProps {
   testID?: string;
 }
 
-export const SellStepFrame = observer(function SellStepFrame({ sell, titleKey, titleText, onClose, bar, children, scrollsWithTitle = false, testID }: SellStepFrameProps) {
+export const SellStepFrame = observer(function SellStepFrame({ titleKey, titleText, onClose, bar, children, scrollsWithTitle = false, testID }: SellStepFrameProps) {
   const [isTitleHidden, setTitleHidden] = useState(false);
   const open = useRef(true);
   useEffect(() => {
@@ -64,7 +63,7 @@ export const SellStepFrame = observer(function SellStepFrame({ sell, titleKey, t
       <VisibilityDetectorView
         title={titleText ?? tr(titleKey)}
         onVisibilityChanged={onVisibility}
-        child={<Text style={[sell.getTitleStyle(), textDirection()]}>{titleText ?? tr(titleKey)}</Text>}
+        child={<Text style={[getTitleStyle(), textDirection()]}>{titleText ?? tr(titleKey)}</Text>}
       />
     </View>
   );
