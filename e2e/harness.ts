@@ -1,7 +1,8 @@
 // Each test gets its own stand-in service and web server on free ports, and a fresh browser page.
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startDevService, type DevService, type Switch } from '../devservice/server';
 import { launchBrowser } from './browser';
@@ -11,6 +12,18 @@ export const WEB_EXPORT_DIR = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?
 /** The development build: React's and the toolkit's warnings are on. */
 export const DEV_WEB_EXPORT_DIR = resolve(__dirname, '..', process.env.E2E_DEV_WEB_DIR ?? 'dist-e2e-dev');
 const BOX = 'zorvane.box.';
+
+/**
+ * The limit of every wait in the browser tests (Playwright's actions and waits, and the harness's own):
+ * how long a condition that hangs on the CPU (a page drawn, a chunk parsed, a reply read) may take on
+ * a machine busy with other test runs. A wait returns as soon as its condition holds, so a generous
+ * limit costs a passing test nothing. Jest's limit per test (jest.e2e.config.js) lies well above it.
+ */
+export const WAIT_MS = 60000;
+/** How long the development server may take to bundle the client the first time. */
+export const DEV_SERVER_MS = 300000;
+/** Jest's limit for a test that walks through many pages, each of which may take up to `WAIT_MS`. */
+export const WALK_TEST_MS = 900000;
 
 export interface AppSession {
   service: DevService;
@@ -56,6 +69,8 @@ export async function startApp(
     deviceScaleFactor: 1,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
   // A plain script text: the test files are compiled, and a compiled function would not run in the page.
@@ -94,13 +109,21 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Resolves once the stand-in has received at least `count` requests to `path`; fails after `timeout` ms. */
-export async function requestsReach(session: AppSession, path: string, count: number, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (session.requests(path).length < count) {
-    if (Date.now() > until) throw new Error(`${session.requests(path).length} of ${count} requests to ${path}`);
+/**
+ * Resolves once `holds` is true of what the test process sees (the stand-in's log and store, which no
+ * page wait can watch), looked at every 25 ms; fails after `WAIT_MS` with what `describe` says.
+ */
+export async function eventually(holds: () => boolean | Promise<boolean>, describe: () => string): Promise<void> {
+  const until = Date.now() + WAIT_MS;
+  while (!(await holds())) {
+    if (Date.now() > until) throw new Error(describe());
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
+}
+
+/** Resolves once the stand-in has received at least `count` requests to `path`. */
+export async function requestsReach(session: AppSession, path: string, count: number): Promise<void> {
+  await eventually(() => session.requests(path).length >= count, () => `${session.requests(path).length} of ${count} requests to ${path}`);
 }
 
 /** Resolves after the page has painted `count` more frames: what a tap or a reply changed is drawn by then. */
@@ -137,8 +160,19 @@ export async function settled(page: Page, testId?: string): Promise<void> {
       return w.__settle.frames >= 5;
     },
     testId ?? null,
-    { polling: 'raf', timeout: 15000 },
+    { polling: 'raf' },
   );
+}
+
+const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+/**
+ * Takes a screenshot of the page or of one element into e2e/artifacts/, to be looked at. Names are
+ * unique across the suite (they start with what the test file is about): the workers run at once.
+ */
+export async function screenshot(target: Page | Locator, name: string, options: { clip?: { x: number; y: number; width: number; height: number } } = {}): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await target.screenshot({ path: resolve(ARTIFACTS, `${name}.png`), ...options });
 }
 
 /**

@@ -2,8 +2,8 @@
 // the track between the thumbs is filled, and each thumb moves its own bound only.
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot } from './shell';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { LANGUAGES, openResults, openShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -64,6 +64,6 @@ describe('the year slider', () => {
     const minX = (await centre(minThumb)).x;
     const maxX = (await centre(maxThumb)).x;
     expect(language === 'ar' ? minX > maxX : minX < maxX).toBe(true);
-    await sheet.screenshot({ path: shot(`range-slider-${language}`) });
+    await screenshot(sheet, `range-slider-${language}`);
   });
 });

@@ -1,11 +1,10 @@
 // Ways into the client that several browser tests share.
-import { resolve } from 'node:path';
-
 import type { Locator } from 'playwright-core';
 
 import { findAccount, userJson } from '../devservice/routes/accounts';
 import { ARABIC, EMIRATES } from './fixtures';
 import { startApp, type AppSession } from './harness';
+import { openPage, untilHooks } from './hooks';
 
 export type Language = 'en' | 'ar';
 export const LANGUAGES: Language[] = ['en', 'ar'];
@@ -14,7 +13,7 @@ export const LANGUAGES: Language[] = ['en', 'ar'];
 export const storedLanguage = (language: Language): Record<string, unknown> => (language === 'ar' ? { language_key: ARABIC } : {});
 
 export async function waitForShell(app: AppSession): Promise<void> {
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
   await app.page.getByTestId('tabs-screen').waitFor();
 }
 
@@ -36,14 +35,11 @@ export async function storeOnEveryLoad(session: AppSession, stored: Record<strin
   });
 }
 
-/**
- * Opens the results screen over the shell and waits for its first ads. The wait is long enough for the
- * development build, whose pages chunk (several MB unminified) may still be loading when the shell shows.
- */
+/** Opens the results screen over the shell and waits for its first ads. */
 export async function openResults(app: AppSession): Promise<Locator> {
-  await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  await openPage(app.page, 'CarListingScreen');
   const results = app.page.getByTestId('car-listing-screen');
-  await results.getByTestId('result-row').first().waitFor({ timeout: 25000 });
+  await results.getByTestId('result-row').first().waitFor();
   return results;
 }
 
@@ -51,6 +47,3 @@ export async function openResults(app: AppSession): Promise<Locator> {
 export function showsWhole(text: Locator): Promise<boolean> {
   return text.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.getBoundingClientRect().width > 0);
 }
-
-/** Where a browser test puts a screenshot, to be looked at. */
-export const shot = (name: string) => resolve(__dirname, 'artifacts', `${name}.png`);
