@@ -2,7 +2,8 @@
 // badges and performance, related ads, the report sheet and the owner's price change.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack, stackOf, untilHooks, untilStack, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -17,33 +18,33 @@ const SARA = {
 
 const session = () => app as AppSession;
 const hooks = () => ({
-  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
-  back: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
-  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
+  stack: () => stackOf(session().page),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug: slug, isFromDynamicLink: false }),
+  back: () => pressBack(session().page),
+  events: () => withHooks(session().page, (hooks) => hooks.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
 });
 
 async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
   app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
   await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 /** The top page's part with `testID` (stacked pages stay in the document). */
 const top = (testID: string) => session().page.getByTestId(testID).last();
 
 async function waitForStack(expected: string[]) {
-  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+  await untilStack(session().page, expected);
 }
 
 async function openAd(slug: string) {
   await hooks().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  await top('car-detail-success').waitFor();
 }
 
 async function shotOf(testID: string, name: string) {
   await top(testID).scrollIntoViewIfNeeded();
-  await session().page.screenshot({ path: `/tmp/adsections-${name}.png` });
+  await screenshot(session().page, `adsections-${name}`);
 }
 
 const texts = async (testID: string) => (await top(testID).textContent()) ?? '';
@@ -131,7 +132,7 @@ describe('features', () => {
     expect(await screen.getByTestId('feature-divider').count()).toBe(dividers);
     if (view === 'features-grouped') expect(await screen.getByTestId('feature-category-name').allTextContents()).toEqual(['Comfort', 'Safety']);
     expect((await hooks().events()).filter((e) => e.name === 'v2_vdp_features_button_click')).toEqual([{ name: 'v2_vdp_features_button_click' }]);
-    await session().page.screenshot({ path: `/tmp/adsections-${view}-screen-en-390.png` });
+    await screenshot(session().page, `adsections-${view}-screen-en-390`);
     await hooks().back();
     await waitForStack(['TabsScreen', 'CarDetailScreen']);
   });
@@ -163,7 +164,7 @@ describe('badges, last update and performance', () => {
     expect(await sheet.getByTestId('leads-sms-count').textContent()).toBe('30');
     if (tiles.length === 3) expect(await sheet.getByTestId('leads-whatsapp-count').textContent()).toBe('5');
     await settled(session().page, 'leads-sheet');
-    await session().page.screenshot({ path: `/tmp/adsections-leads-sheet-${tiles.length}-en-390.png` });
+    await screenshot(session().page, `adsections-leads-sheet-${tiles.length}-en-390`);
     await session().page.getByTestId('leads-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
   });
@@ -186,11 +187,11 @@ describe('related ads', () => {
     const cards = top('related-cars').getByTestId('related-car');
     expect(await cards.count()).toBeGreaterThan(0);
     await top('related-cars').scrollIntoViewIfNeeded();
-    await session().page.screenshot({ path: '/tmp/adsections-related-en-390.png' });
+    await screenshot(session().page, 'adsections-related-en-390');
     const title = await cards.first().getByTestId('car-title').textContent();
     await cards.first().click();
     await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
-    await session().page.getByTestId('car-detail-success').nth(1).waitFor({ timeout: 15000 });
+    await session().page.getByTestId('car-detail-success').nth(1).waitFor();
     expect(await top('detail-name').textContent()).toBe(title);
     const clicks = (await hooks().events()).filter((e) => e.name === 'v2_car_add_click');
     expect(clicks).toHaveLength(1);
@@ -223,7 +224,7 @@ describe('the report sheet', () => {
     expect(await sheet.getByTestId('report-reason').count()).toBe(7);
     expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
     await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-en-390.png' });
+    await screenshot(session().page, 'adsections-report-en-390');
 
     // An invalid e-mail sends nothing.
     await sheet.getByTestId('report-email').fill('sara@');
@@ -254,7 +255,7 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
     expect(logged.some((line) => line.includes('4242'))).toBe(false);
     await settled(session().page, 'report-success-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-sent-en-390.png' });
+    await screenshot(session().page, 'adsections-report-sent-en-390');
     await session().page.getByTestId('report-success-ok').click();
     await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
   });
@@ -266,7 +267,7 @@ describe('the report sheet', () => {
     await top('detail-report').click();
     await session().page.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-ar-320.png' });
+    await screenshot(session().page, 'adsections-report-ar-320');
   });
 });
 
@@ -294,7 +295,7 @@ describe('the change-price sheet', () => {
       }
     }
     await settled(session().page, 'change-price-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-change-price-en-390.png' });
+    await screenshot(session().page, 'adsections-change-price-en-390');
     const myAdsBefore = session().requests('users/my_used_cars').length;
     await sheet.getByTestId('change-price-save').click();
     await sheet.waitFor({ state: 'detached' });
@@ -324,6 +325,6 @@ describe('the change-price sheet', () => {
     await top('detail-change-price').click();
     await session().page.getByTestId('change-price-field').fill('999');
     await settled(session().page, 'change-price-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-change-price-ar-430.png' });
+    await screenshot(session().page, 'adsections-change-price-ar-430');
   });
 });

@@ -3,8 +3,9 @@
 import type { ConsoleMessage } from 'playwright-core';
 
 import { startDevServer, type DevServer } from './devServer';
-import { closeBrowser, startApp, type AppSession } from './harness';
-import { LANGUAGES, openResults, shot, storedLanguage, waitForShell, type Language } from './shell';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { pressBack, untilTop } from './hooks';
+import { LANGUAGES, openResults, storedLanguage, waitForShell, type Language } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -24,10 +25,10 @@ afterAll(async () => {
 const WALK_TIMEOUT = 240000;
 
 const topPageIs = (session: AppSession, name: string) =>
-  session.page.waitForFunction((wanted) => (window as any).__ZORVANE_TEST__?.stack().at(-1) === wanted, name, { timeout: 30000 });
-const back = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+  untilTop(session.page, name);
+const back = (session: AppSession) => pressBack(session.page);
 const gone = (session: AppSession, testID: string) =>
-  session.page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID, { timeout: 10000 });
+  session.page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID);
 
 /**
  * Onboarding with its account sheet and the pages it opens, the country list, every tab and the sell button, the results
@@ -36,7 +37,7 @@ const gone = (session: AppSession, testID: string) =>
 async function walk(session: AppSession, language: Language) {
   const { page } = session;
   // The development bundle is large and unminified: the first page takes a while on a busy machine.
-  await page.getByTestId('onboarding-login').click({ timeout: 60000 });
+  await page.getByTestId('onboarding-login').click();
   await page.getByTestId('account-option-email').click();
   await topPageIs(session, 'LoginScreen');
   await page.getByTestId('login-screen').waitFor();
@@ -65,7 +66,7 @@ async function walk(session: AppSession, language: Language) {
   await page.getByTestId('account-option-sheet').waitFor();
   await back(session);
   await gone(session, 'account-option-sheet');
-  await page.screenshot({ path: shot(`walk-shell-${language}`) });
+  await screenshot(page, `walk-shell-${language}`);
 
   await openResults(session);
   for (const [opener, sheet] of [
@@ -81,10 +82,10 @@ async function walk(session: AppSession, language: Language) {
   await page.getByTestId('result-row').first().click();
   await topPageIs(session, 'CarDetailScreen');
   // The server bundles a page's code the first time the page opens.
-  await page.getByTestId('car-detail-success').waitFor({ timeout: 45000 });
+  await page.getByTestId('car-detail-success').waitFor();
   await page.getByTestId('detail-more').click();
   await topPageIs(session, 'AllCarDetailScreen');
-  await page.screenshot({ path: shot(`walk-ad-specifications-${language}`) });
+  await screenshot(page, `walk-ad-specifications-${language}`);
   await back(session);
   await topPageIs(session, 'CarDetailScreen');
   await back(session);

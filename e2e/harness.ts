@@ -22,7 +22,7 @@ const BOX = 'zorvane.box.';
 export const WAIT_MS = 60000;
 /** How long the development server may take to bundle the client the first time. */
 export const DEV_SERVER_MS = 300000;
-/** Jest's limit for a test that walks through many pages, each of which may take up to `WAIT_MS`. */
+/** Jest's limit for a test that walks through many pages or runs on a slowed CPU. */
 export const WALK_TEST_MS = 900000;
 
 export interface AppSession {
@@ -103,10 +103,14 @@ export async function startApp(
   return session;
 }
 
-/** Slows the page's CPU `rate` times (4 is a mid-range phone), from now on; 1 gives back full speed. */
+/**
+ * Slows the page's CPU `rate` times (4 is a mid-range phone), from now on; 1 gives back full speed.
+ * The page's waits are stretched with it.
+ */
 export async function slowCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  page.setDefaultTimeout(WAIT_MS * Math.max(1, rate / 2));
 }
 
 /**

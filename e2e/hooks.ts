@@ -11,20 +11,19 @@ import type { TestHooks } from '../src/app/testHooks';
 export type OnHooks<A, R> = (hooks: TestHooks, arg: A) => R;
 
 /** `fn` as a page function of `arg`; `missing` is what it does while the client has not installed the hooks. */
-function onPage<A, R>(fn: OnHooks<A, R>, missing: string): (arg: A) => R {
+function onPage<A, R>(fn: OnHooks<A, R>, missing: string): (arg: unknown) => R {
   // Built here only to be sent: Playwright takes a page function's source and runs it in the page.
-  // eslint-disable-next-line no-new-func
-  return new Function('arg', `const hooks = window.__ZORVANE_TEST__; if (hooks === undefined) ${missing}; return (${fn.toString()})(hooks, arg);`) as (arg: A) => R;
+  return new Function('arg', `const hooks = window.__ZORVANE_TEST__; if (hooks === undefined) ${missing}; return (${fn.toString()})(hooks, arg);`) as (arg: unknown) => R;
 }
 
 /** Runs `fn` on the hooks in the page and resolves with what it returns (awaited there when a promise). */
 export function withHooks<R, A = undefined>(page: Page, fn: OnHooks<A, R>, arg?: A): Promise<Awaited<R>> {
-  return page.evaluate(onPage(fn, "throw new Error('the client has not installed its test hooks')"), arg as A) as Promise<Awaited<R>>;
+  return page.evaluate(onPage(fn, "throw new Error('the client has not installed its test hooks')"), arg as unknown) as Promise<Awaited<R>>;
 }
 
 /** Resolves once `fn` holds on the hooks (it does not before the client has installed them), polled every frame. */
 export async function untilHooks<A = undefined>(page: Page, fn: OnHooks<A, unknown>, arg?: A): Promise<void> {
-  await page.waitForFunction(onPage(fn, 'return false'), arg as A);
+  await page.waitForFunction(onPage(fn, 'return false'), arg as unknown);
 }
 
 /** The names of the pages on the stack, the root first. */

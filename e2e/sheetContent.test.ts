@@ -1,7 +1,7 @@
 // Sheets on a touch phone: the country sheet shows every country and lines its title up with them; the
 // full filter sheet, at its fixed height, scrolls by a finger to its last section.
-import { closeBrowser, touchDrag, settled, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot } from './shell';
+import { closeBrowser, screenshot, settled, touchDrag, type AppSession } from './harness';
+import { LANGUAGES, openResults, openShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -35,7 +35,7 @@ describe('the country sheet', () => {
       expect(Math.abs(title!.x + title!.width - (row!.x + row!.width))).toBeLessThanOrEqual(1);
       expect(close!.x).toBeGreaterThanOrEqual(8);
     }
-    await app.page.screenshot({ path: shot(`country-sheet-${language}-390`) });
+    await screenshot(app.page, `country-sheet-${language}-390`);
     await app.page.getByTestId('country-3').tap();
     await sheet.waitFor({ state: 'detached' });
   });
@@ -54,7 +54,7 @@ describe('the full filter sheet', () => {
     const sheet = app.page.getByTestId('filter-sheet');
     await sheet.waitFor();
     await settled(app.page, 'filter-sheet');
-    await app.page.screenshot({ path: shot(`filter-sheet-${language}-${width}`) });
+    await screenshot(app.page, `filter-sheet-${language}-${width}`);
     const last = sheet.getByTestId('filter-section-service-history');
     const sheetBox = (await sheet.boundingBox())!;
     // Drags start low in the sections, over the section strips and the range sliders alike.
@@ -64,6 +64,6 @@ describe('the full filter sheet', () => {
     expect(await inViewport(app, 'filter-section-service-history')).toBe(true);
     const lastBox = (await last.boundingBox())!;
     expect(lastBox.y).toBeGreaterThanOrEqual(sheetBox.y);
-    await app.page.screenshot({ path: shot(`filter-sheet-end-${language}-${width}`) });
+    await screenshot(app.page, `filter-sheet-end-${language}-${width}`);
   });
 });
