@@ -32,6 +32,11 @@ export interface AppSession {
   /** Requests the stand-in received, oldest first. */
   requests(path?: string): DevService['log'];
   setSwitch(path: string, sw: Switch): void;
+  /**
+   * Holds the next request to `path` (its other switches, `sw`, apply once it goes on) until the
+   * returned function is called, so that what the wait shows can be looked at however busy the machine.
+   */
+  holdNext(path: string, sw?: Switch): () => void;
   /** Opens the client (again); `stored` values are put in the device box first, on the first open. */
   open(): Promise<void>;
   close(): Promise<void>;
@@ -85,16 +90,25 @@ export async function startApp(
       }`,
   });
   const page = await context.newPage();
+  const held: (() => void)[] = [];
   const session: AppSession = {
     service,
     page,
     context,
     requests: (path) => (path === undefined ? service.log : service.log.filter((r) => r.path === path)),
     setSwitch: (path, sw) => void service.switches.set(path, sw),
+    holdNext(path, sw = {}) {
+      let release = () => undefined as void;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      held.push(release);
+      service.switches.set(path, { ...sw, until, times: 1 });
+      return release;
+    },
     async open() {
       await page.goto(web.url);
     },
     async close() {
+      for (const release of held) release();
       await context.close();
       await web.close();
       await service.close();

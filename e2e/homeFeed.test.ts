@@ -90,11 +90,12 @@ describe('failures and reloads', () => {
   it('a country from the chip reloads with the new "country" header behind the skeleton', async () => {
     app = await openFeed();
     const before = app.requests('home/index').length;
-    app.setSwitch('home/index', { delayMs: 2000 });
+    const reply = app.holdNext('home/index');
     await chooseCountry(app, '1220');
     await app.page.getByTestId('home-skeleton').waitFor();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="country-sheet"]'));
     await screenshot(app.page, 'home-skeleton');
+    reply();
     await app.page.getByTestId('home-categories').waitFor();
     const asked = app.requests('home/index').slice(before);
     expect(asked.map((r) => header(r, 'country'))).toEqual(['1220']);

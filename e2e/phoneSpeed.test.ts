@@ -88,8 +88,8 @@ describe('looping motion', () => {
     await start(1);
     await waitForShell(session());
     const slug = DETAIL_ADS.featured.slug;
-    // The ad's reply is held back so that its skeleton stays.
-    session().setSwitch(`used_cars/show/${slug}`, { delayMs: 20000, times: 1 });
+    // The ad's reply is held back so that its skeleton stays (until the session closes).
+    session().holdNext(`used_cars/show/${slug}`);
     await openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false });
     await session().page.getByTestId('shimmer-sheen').first().waitFor();
     const seen = await session().page.evaluate(

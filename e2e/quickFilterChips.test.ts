@@ -20,9 +20,9 @@ const quickEvents = () =>
 
 describe('the chip placeholders', () => {
   it.each([
-    ['English in the Emirates', {}, ['Sort by: Latest First', 'Make / Model', 'Price Range - (AED)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], '/tmp/quick-en.png'],
-    ['English in Saudi Arabia', { Country_key: SAUDI }, ['Sort by: Latest First', 'Make / Model', 'Price Range - (SAR)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], '/tmp/quick-en-sa.png'],
-    ['Arabic in the Emirates', { language_key: ARABIC }, ['ترتيب حسب: الأحدث أولاً', 'الماركة / الطراز', 'السعر - (درهم إماراتي)', 'أنواع الهيكل', 'السنة', 'نطاق المسافة المقطوعة - (كم)', 'المدينة'], '/tmp/quick-ar.png'],
+    ['English in the Emirates', {}, ['Sort by: Latest First', 'Make / Model', 'Price Range - (AED)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], 'quick-en'],
+    ['English in Saudi Arabia', { Country_key: SAUDI }, ['Sort by: Latest First', 'Make / Model', 'Price Range - (SAR)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], 'quick-en-sa'],
+    ['Arabic in the Emirates', { language_key: ARABIC }, ['ترتيب حسب: الأحدث أولاً', 'الماركة / الطراز', 'السعر - (درهم إماراتي)', 'أنواع الهيكل', 'السنة', 'نطاق المسافة المقطوعة - (كم)', 'المدينة'], 'quick-ar'],
   ])('read the translations (%s)', async (_case, stored, titles, shot) => {
     app = await openResults(stored);
     expect(await chipTitles(app)).toEqual(titles);

@@ -123,7 +123,7 @@ describe('the skeleton', () => {
     await page.getByTestId('city-sheet-option-ct_dubai').click();
     await page.getByTestId('city-sheet-apply').click();
     await reloaded(app, before);
-    app.setSwitch('used_cars/search', { delayMs: 4000, times: 1 });
+    const reply = app.holdNext('used_cars/search');
     before = searches(app).length;
     await page.getByTestId('condition-cn_new').click();
     const loader = page.getByTestId('car-listing-loader');
@@ -140,6 +140,7 @@ describe('the skeleton', () => {
     await loader.getByTestId('loader-chip-city-clear').click({ force: true });
     await loader.getByTestId('loader-chip-price').click({ force: true });
     expect(await page.getByTestId('bottom-sheet').count()).toBe(0);
+    reply();
     expect(await reloaded(app, before)).toEqual({ query: '/ct_dubai/cn_new', page: '1', sort: 'updated_desc' });
     expect(searches(app)).toHaveLength(before + 1);
   });

@@ -20,7 +20,7 @@ async function topIs(name: string) {
   await untilTop(page(), name);
 }
 const nextDisabled = () => top('step-bar-next').evaluate((el) => el.innerHTML.includes('rgb(217, 216, 216)'));
-const shot = (name: string) => screenshot(page(), `sellsteps5-${name}`);
+const shot = (name: string) => screenshot(page(), `sell-description-step-${name}`);
 
 async function lists(locale: string): Promise<any> {
   const reply = await fetch(`${session().service.url}/api/v1/used_car/sell_car_data`, { headers: { country: '1', locale } });

@@ -61,7 +61,7 @@ describe('the sell button', () => {
     app = await openAs(104, { width: 430 });
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('update-phone-sheet').waitFor();
-    await screenshot(app.page, 'sell-sell-phone-sheet-en-430');
+    await screenshot(app.page, 'sell-entry-phone-sheet-en-430');
     expect(app.requests('users/my_used_cars')).toHaveLength(0);
   });
 
@@ -79,7 +79,7 @@ describe('the sell button', () => {
     await app.page.getByTestId('packages-screen').getByText('Please select a package to post your car ad:').waitFor();
     expect(app.requests('users/my_used_cars').map((r) => r.target)).toEqual(['/api/v1/users/my_used_cars?user_id=101&query=&sort=updated_desc']);
     await waitForStack(app, ['TabsScreen', 'PackagesScreen']);
-    await screenshot(app.page, 'sell-sell-packages-screen-en-390');
+    await screenshot(app.page, 'sell-entry-packages-screen-en-390');
   });
 
   it.each<[string, boolean, string, string]>([
@@ -91,7 +91,7 @@ describe('the sell button', () => {
     await app.page.getByTestId(testId).waitFor();
     expect(app.requests('users/my_used_cars').map((r) => r.target)).toEqual(['/api/v1/users/my_used_cars?user_id=102&query=&sort=updated_desc']);
     await waitForStack(app, ['TabsScreen', page]);
-    await screenshot(app.page, `sell-sell-${testId}-en-390`);
+    await screenshot(app.page, `sell-entry-${testId}-en-390`);
     // Its close button goes back to the page the wizard was started from.
     await app.page.getByTestId(testId).locator('..').getByTestId('app-bar-leading').click();
     await waitForStack(app, ['TabsScreen']);
@@ -101,7 +101,7 @@ describe('the sell button', () => {
     app = await openAs(102, { pendingClosed: true, arabic: true, width: 320 });
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('car-make-sell-form').getByText('ما هي ماركة سيارتك؟').waitFor();
-    await screenshot(app.page, 'sell-sell-car-make-sell-form-ar-320');
+    await screenshot(app.page, 'sell-entry-car-make-sell-form-ar-320');
   });
 
   it('tells a seller browsing another country that the ad is posted in his account\'s country', async () => {
@@ -109,7 +109,7 @@ describe('the sell button', () => {
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('car-make-sell-form').waitFor();
     await app.page.getByTestId('snack-bar').getByText('"Egypt"', { exact: false }).waitFor();
-    await screenshot(app.page, 'sell-sell-snackbar-en-390');
+    await screenshot(app.page, 'sell-entry-snackbar-en-390');
   });
 
   it('opens nothing when the ads cannot be loaded', async () => {

@@ -32,7 +32,7 @@ const stack = (session: AppSession) => stackOf(session.page);
 describe('the entry screen of unfinished ads', () => {
   it('finishes an ad: loads it, then opens the colour step', async () => {
     app = await openEntryScreen();
-    await screenshot(app.page, 'sell-sell-initial-en-390');
+    await screenshot(app.page, 'sell-initial-en-390');
     const card = app.page.getByTestId('pending-ad-102005');
     await card.getByTestId('finish-your-listing').click();
     await app.page.getByTestId('car-color-sell-form').waitFor();
@@ -42,7 +42,7 @@ describe('the entry screen of unfinished ads', () => {
 
   it('closes the only unfinished ad through the close sheet and keeps the start area', async () => {
     app = await openEntryScreen({ arabic: true, width: 320 });
-    await screenshot(app.page, 'sell-sell-initial-ar-320');
+    await screenshot(app.page, 'sell-initial-ar-320');
     await app.page.getByTestId('pending-ad-102005').getByTestId('pending-ad-delete').click();
     const sheet = app.page.getByTestId('delete-option-sheet');
     await sheet.getByTestId('delete-reason-1').click();

@@ -63,7 +63,7 @@ async function standIn(path: string, headers: Record<string, string> = {}): Prom
   const reply = await fetch(`${session().service.url}/api/v1/${path}`, { headers: { country: '1', locale: 'en', ...headers } });
   return (await reply.json()).data;
 }
-const shot = (name: string) => screenshot(page(), `sellsteps3-${name}`);
+const shot = (name: string) => screenshot(page(), `sell-location-price-${name}`);
 
 describe('colour, condition, city, area, price and kilometres', () => {
   it('a new ad in Bahrain: colour, "used" preset, the login country\'s cities, the chip back to them, "other" area, the price rules and next', async () => {

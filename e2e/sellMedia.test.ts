@@ -2,7 +2,7 @@
 // the allowance by package, the main photo's upload form, a batch with a file over the limit, a failed
 // upload and its retry, delete, reorder by dragging, videos, and the finish that publishes the ad
 // (paying first for a package not paid for).
-import { closeSync, copyFileSync, ftruncateSync, mkdtempSync, openSync } from 'node:fs';
+import { closeSync, copyFileSync, ftruncateSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -25,6 +25,7 @@ const dubai = cities.find((c) => c.country.id === '1')!;
 
 // Real files: pictures and a video of the stand-in, and sparse files just over the limits.
 const dir = mkdtempSync(join(tmpdir(), 'sellmedia-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const PUBLIC = resolve(__dirname, '..', 'devservice', 'public');
 const picture = (n: number) => {
   const path = join(dir, `car_${n}.jpg`);
@@ -230,10 +231,11 @@ describe('the photos step', () => {
     await top('photo-upload-0-error').waitFor();
     expect(await top('photo-upload-0-error').innerText()).toBe('There is some problem,Please try again later.');
     await shot('failed-English-390');
-    session().setSwitch('pictures/upload', { delayMs: 1500, times: 1 });
+    const upload = session().holdNext('pictures/upload');
     await top('photo-upload-0-retry').click();
     await top('photo-upload-0-progress').waitFor();
     await shot('uploading-English-390');
+    upload();
     await otherImages(3);
     await top('photo-upload-0').waitFor({ state: 'detached' });
     expect(form(4, 'pictures/upload').fields[3]).toEqual(['picture[position]', '3']);
