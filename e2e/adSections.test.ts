@@ -1,9 +1,12 @@
 // The ad page's sections and sheets against the stand-in: price comparison and history, features,
 // badges and performance, related ads, the report sheet and the owner's price change.
+import type { Locator } from 'playwright-core';
+
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
 import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
 import { openPage, pressBack, stackOf, untilHooks, untilStack, withHooks } from './hooks';
+import { inViewport, showsWhole } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -48,6 +51,14 @@ async function shotOf(testID: string, name: string) {
 }
 
 const texts = async (testID: string) => (await top(testID).textContent()) ?? '';
+/** Where the text itself is drawn (not its box, which may be wider). */
+const textBox = (element: Locator) =>
+  element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
 
 describe('price sections', () => {
   it('a falling price: the bar with its callout and the four tiles', async () => {
@@ -260,14 +271,27 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
   });
 
-  it('in Arabic', async () => {
+  it('in Arabic at 320: the title, every reason and the send button on the screen, read from the right', async () => {
     await start({ language_key: ARABIC }, { width: 320, height: 700 });
     await openAd(DETAIL_ADS.priceFalling.slug);
     await top('detail-report').scrollIntoViewIfNeeded();
     await top('detail-report').click();
-    await session().page.getByTestId('report-reasons').waitFor();
+    const sheet = session().page.getByTestId('report-sheet');
+    await sheet.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
     await screenshot(session().page, 'adsections-report-ar-320');
+    const title = sheet.getByText('لماذا تبلغ عن هذا الإعلان؟', { exact: true });
+    expect(await showsWhole(title)).toBe(true);
+    const reasons = sheet.getByTestId('report-reason');
+    expect(await reasons.count()).toBe(7);
+    for (let i = 0; i < 7; i++) expect(await inViewport(reasons.nth(i))).toBe(true);
+    expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
+    const submit = sheet.getByTestId('report-submit');
+    expect(await inViewport(submit)).toBe(true);
+    expect((await submit.innerText()).trim()).toBe('إرسال');
+    // Right to left: the title's text starts at the sheet's right.
+    const [sheetBox, titleBox] = [(await sheet.boundingBox())!, await textBox(title)];
+    expect(sheetBox.x + sheetBox.width - (titleBox.x + titleBox.width)).toBeLessThan(titleBox.x - sheetBox.x);
   });
 });
 
@@ -319,12 +343,27 @@ describe('the change-price sheet', () => {
     expect(json.message).toBe('You can only change the price of your own ad');
   });
 
-  it('in Arabic at 430', async () => {
+  it('in Arabic at 430: the sheet on the screen with its Arabic check of the price, read from the right', async () => {
     await start({ user_data: JSON.stringify(SARA), language_key: ARABIC }, { width: 430, height: 900 });
     await openAd(DETAIL_ADS.ownBasic.slug);
     await top('detail-change-price').click();
-    await session().page.getByTestId('change-price-field').fill('999');
+    const sheet = session().page.getByTestId('change-price-sheet');
+    const field = sheet.getByTestId('change-price-field');
+    await field.fill('999');
     await settled(session().page, 'change-price-sheet');
     await screenshot(session().page, 'adsections-change-price-ar-430');
+    expect(await inViewport(sheet)).toBe(true);
+    expect(await field.inputValue()).toBe('999');
+    const message = sheet.getByTestId('change-price-message');
+    expect(await message.textContent()).toBe('السعر غير صالح');
+    expect(await showsWhole(message)).toBe(true);
+    const save = sheet.getByTestId('change-price-save');
+    expect(await inViewport(save)).toBe(true);
+    expect((await save.innerText()).trim()).toBe('حفظ');
+    // Right to left: the message starts at the field's right edge, the save button sits at the left.
+    const [fieldBox, messageBox, saveBox] = [(await field.boundingBox())!, await textBox(message), (await save.boundingBox())!];
+    expect(fieldBox.x + fieldBox.width - (messageBox.x + messageBox.width)).toBeLessThan(messageBox.x - fieldBox.x);
+    expect(saveBox.x + saveBox.width).toBeLessThan(fieldBox.x + fieldBox.width / 2);
+    expect(session().requests('users/update-price-and-km')).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { seedAds } from '../devservice/seed/ads';
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
 import { pressBack, stackOf, untilTop, withHooks } from './hooks';
-import { accountData, storeOnEveryLoad } from './shell';
+import { accountData, inViewport, storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -297,6 +297,19 @@ describe('the specs step', () => {
     await openSpecsFromPrice(420202);
     await framed();
     await screenshot(page(), `sell-specs-${language}-${width}`);
+    // The title, the first field and the step bar on the screen; nothing wider than the card.
+    for (const part of ['sell-step-title', 'features-field', 'step-bar-back', 'step-bar-next']) expect([part, await inViewport(top(part))]).toEqual([part, true]);
+    expect(await top('specs-card').evaluate((card) => card.scrollWidth <= card.clientWidth && document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+    // A row of tiles starts at the reading start: the left in English, the right in Arabic.
+    const card = (await top('specs-card').boundingBox())!;
+    const [first, second] = [(await top('body-style-0').boundingBox())!, (await top('body-style-1').boundingBox())!];
+    if (language === 'English') {
+      expect(first.x - card.x).toBeLessThan(40);
+      expect(second.x).toBeGreaterThan(first.x);
+    } else {
+      expect(card.x + card.width - (first.x + first.width)).toBeLessThan(40);
+      expect(second.x).toBeLessThan(first.x);
+    }
     await top('specs-card').hover();
     await page().mouse.wheel(0, 2000);
     await page().waitForFunction(() => {
@@ -306,6 +319,10 @@ describe('the specs step', () => {
     });
     await settled(page(), 'specs-card');
     await screenshot(page(), `sell-specs-end-${language}-${width}`);
+    // The last section shows whole above the step bar.
+    const last = (await top('drive-section').boundingBox())!;
+    expect(await inViewport(top('drive-section'))).toBe(true);
+    expect(last.y + last.height).toBeLessThanOrEqual((await top('step-bar-next').boundingBox())!.y);
   });
 });
 

@@ -43,6 +43,13 @@ export async function openResults(app: AppSession): Promise<Locator> {
   return results;
 }
 
+/** Whether the element lies wholly inside the page's viewport: nothing of it is off the screen. */
+export async function inViewport(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const viewport = element.page().viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
+}
+
 /** Whether a one-line text shows whole: nothing cut off at its end (the browser's ellipsis). */
 export function showsWhole(text: Locator): Promise<boolean> {
   return text.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.getBoundingClientRect().width > 0);
