@@ -1,10 +1,11 @@
 // Where the returning guest's time goes at phone speed: a cold load of a web export (made with
 // --source-maps, talking to the stand-in on the bench's port) at 4× CPU slowdown until the home feed's
 // first car shows, or (ROAD=ad) that guest's tap on the first car 1.5 s later until the ad's name shows,
+// or (ROAD=launch) a first launch until onboarding's "continue as guest" shows,
 // recorded as a Chrome trace and a CPU profile through CDP. Printed are the main thread's time by kind
 // of work (script, style, layout, paint, parsing, garbage collection), its long tasks with the source
 // files they ran most, and the script's own time by package or folder, from the export's source maps.
-//   npx tsx bench/startProfile.ts [dist-bench/app] [rate]     (RATE, ROAD=start|ad, STORE_TRACE=file.json)
+//   npx tsx bench/startProfile.ts [dist-bench/app] [rate]     (RATE, ROAD=start|ad|launch, STORE_TRACE=file.json)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -20,6 +21,7 @@ const SERVICE_PORT = 8797;
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 const CAR = '[data-testid="popular-cars"] [data-testid="home-car-card"]';
 const AD_NAME = '[data-testid="detail-name"]';
+const GUEST = '[data-testid="continue-as-guest"]';
 /** Trace events counted as one kind of the main thread's work. */
 const KINDS: Record<string, string> = {
   EvaluateScript: 'script (top level)',
@@ -180,9 +182,9 @@ async function main(): Promise<void> {
   const server = await serveExport(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const road = process.env.ROAD === 'ad' ? 'ad' : 'start';
+    const road = process.env.ROAD === 'ad' || process.env.ROAD === 'launch' ? process.env.ROAD : 'start';
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    await context.addInitScript({ content: `localStorage.setItem('zorvane.box.Country_key', ${JSON.stringify(JSON.stringify(EMIRATES))});` });
+    if (road !== 'launch') await context.addInitScript({ content: `localStorage.setItem('zorvane.box.Country_key', ${JSON.stringify(JSON.stringify(EMIRATES))});` });
     const page = await context.newPage();
     // An empty page of the same origin first, so that the profiler runs in the process the client loads in.
     await page.route(`${server.url}/__profile_blank`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
@@ -195,13 +197,13 @@ async function main(): Promise<void> {
       await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'loading'] });
       await cdp.send('Profiler.start');
     };
-    if (road === 'start') await record();
+    if (road !== 'ad') await record();
     const started = Date.now();
     // The trace of the tap holds the page's parsing too (the thread it runs on is found by it).
     if (road === 'ad') await browser.startTracing(page, { categories: ['devtools.timeline'] });
     await page.goto(server.url);
-    await page.locator(CAR).first().waitFor({ timeout: 120000 });
-    let what = `first car shown ${Date.now() - started} ms after the load began`;
+    await page.locator(road === 'launch' ? GUEST : CAR).first().waitFor({ timeout: 120000 });
+    let what = `${road === 'launch' ? '"continue as guest"' : 'first car'} shown ${Date.now() - started} ms after the load began`;
     if (road === 'ad') {
       const loadTrace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
       await new Promise((r) => setTimeout(r, 1500));

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prebuild } from './devPrebuild.mjs';
 import { ensurePackages } from './ensure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,6 +28,10 @@ const children = [
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], { cwd: root, stdio: 'inherit', env }),
 ];
 console.log(`\nZorvane: open http://localhost:${webPort} (stand-in service on http://127.0.0.1:${servicePort}/api/v1/)\n`);
+// The chunks the client loads on demand are built once the server is up, before the first tap needs them.
+void prebuild(`http://localhost:${webPort}`).then((chunks) => {
+  if (chunks.length) console.log(`Zorvane: the bundle and its ${chunks.length} chunks loaded on demand are built`);
+});
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');
