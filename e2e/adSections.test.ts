@@ -39,6 +39,8 @@ async function waitForStack(expected: string[]) {
 async function openAd(slug: string) {
   await hooks().open(slug);
   await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The sections below the page's first screen are drawn right after it.
+  await top('car-detail-body').waitFor();
 }
 
 async function shotOf(testID: string, name: string) {

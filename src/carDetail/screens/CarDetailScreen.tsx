@@ -263,7 +263,7 @@ const PageBody = observer(function PageBody({ state, ad, context }: LowerProps) 
   const section = (slot: SectionSlot) => state.controller.section(slot, ad, context);
   void state.revision;
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID="car-detail-body">
       <Text style={[styles.heading, textDirection()]}>{tr('description')}</Text>
       <View style={{ height: 12 }} />
       <ExpandableText text={ad.description ?? ''} />
