@@ -18,7 +18,7 @@ import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
-import { useAfterFirstPaint } from '../../core/ui/afterPaint';
+import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
@@ -149,7 +149,6 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
   const tileStyle = { width: scale.w(tile), height: scale.w(tile + 5) };
   const ownerOfOpen = state.isOwner && !state.isClosed;
   const context: SectionContext = { isOwner: state.isOwner, isClosed: state.isClosed, reload: () => state.getData() };
-  const lowerShown = useAfterFirstPaint();
   void state.revision;
 
   // A page under another one can report an offset of 0 as it is hidden; only the page on top follows its scroll.
@@ -201,9 +200,14 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <Text style={[styles.location, textDirection()]} testID="detail-location">
             {ad.usedCarLocation ?? ''}
           </Text>
-          {lowerShown ? <CardRest state={state} ad={ad} tileStyle={tileStyle} context={context} /> : <Divider />}
+          {/* The page below its first screen follows once that is painted. */}
+          <AfterFirstPaint before={<Divider />}>
+            <CardRest state={state} ad={ad} tileStyle={tileStyle} context={context} />
+          </AfterFirstPaint>
         </View>
-        {lowerShown ? <PageBody state={state} ad={ad} context={context} /> : null}
+        <AfterFirstPaint>
+          <PageBody state={state} ad={ad} context={context} />
+        </AfterFirstPaint>
       </ScrollView>
       <DetailAppBar state={state} ad={ad} onBack={onBack} />
       <CarDetailActionBar state={state} ad={ad} />

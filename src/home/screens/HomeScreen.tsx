@@ -9,6 +9,7 @@ import { firstScreenDrawn, useAfterFirstScreen } from '../../core/state/startWor
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { listOfCountry, type CountryModel } from '../../core/tables/CountryModel';
+import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomTextField } from '../../core/ui/CustomTextField';
@@ -126,18 +127,6 @@ function DealerSection({ section, index }: { section: SpecialExecution; index: n
 const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenController; feed: HomePageModel }) {
   const budgets = feed.usedCarsByBudget ?? [];
   const popular = feed.popularCarAds?.popularCars ?? [];
-  // The rows of cards below the first screen are built once the top has been painted.
-  const [showRows, setShowRows] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShowRows(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
   return (
     <>
       <HomeScreenTopContainer onCountryTap={() => showCountrybottomSheet(home)} searchField={<SearchField home={home} />} />
@@ -155,7 +144,10 @@ const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenCo
           ))}
         </ScrollView>
       </HomePageSingleCategory>
-      {showRows ? <FeedRows feed={feed} popular={popular} /> : null}
+      {/* The rows of cards below the first screen, built once the top has been painted (only they are built then). */}
+      <AfterFirstPaint>
+        <FeedRows feed={feed} popular={popular} />
+      </AfterFirstPaint>
       {gap(110)}
     </>
   );
