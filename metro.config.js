@@ -30,3 +30,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return transformOptions;
   return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
+
+// The start bundle of a web export opens with a compile hint: Chromium then compiles all its functions
+// while it streams the script in, off the main thread, instead of one at a time on the main thread as
+// the first screens first call them (most of a cold first drawing's cost on a slow phone).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+/** The prelude (the script's first lines) with the hint in front; its line count keeps the source map true. */
+function withCompileHint(module) {
+  const [first, ...rest] = module.output;
+  return { ...module, output: [{ ...first, data: { ...first.data, code: COMPILE_HINT + first.data.code, lineCount: first.data.lineCount + 1 } }, ...rest] };
+}
+const baseSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const hinted = !options.dev && graph.transformOptions?.platform === 'web';
+  const modules = hinted ? preModules.map((module) => (module.path === '__prelude__' ? withCompileHint(module) : module)) : preModules;
+  return baseSerializer(entryPoint, modules, graph, options);
+}, baseSerializer);
