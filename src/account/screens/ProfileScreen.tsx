@@ -59,8 +59,9 @@ export function updateSelectedCountry(country: CountryModel): void {
   setGlobals({ selectedCountry: country });
   StorageManager.find().setSelectedCountry(country);
   const home = Get.findOrPut(HomeScreenController, () => new HomeScreenController());
-  // The request goes out and the feed shows its loading view at once.
+  // The request goes out and the feed shows its loading view at once, not the old country's feed.
   home.getData({ isNeedNavigation: false });
+  home.update();
 }
 
 /** The text the share sheet gets: the invitation and the store page of this platform. */
