@@ -23,8 +23,8 @@ const hooks = () => ({
   events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
 });
 
-async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
+async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }, hasTouch = false) {
+  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport, hasTouch });
   await app.open();
   await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
 }
@@ -69,6 +69,34 @@ describe('price sections', () => {
     expect(await texts('price-comparison-callout-price')).toBe('AED 57000');
     await shotOf('price-comparison', 'comparison-en-390');
     await shotOf('price-history', 'history-en-390');
+  });
+
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('the callout opens at its place on a tap and closes on a tap outside it (%s at %i)', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 }, true);
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const bar = top('price-comparison-bar');
+    const marker = top('price-comparison-marker');
+    await marker.scrollIntoViewIfNeeded();
+    await marker.tap();
+    const callout = top('price-comparison-callout');
+    await session().page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="price-comparison-callout"]')).pop();
+      return shown !== undefined && getComputedStyle(shown).opacity === '1';
+    });
+    const [barBox, markerBox, calloutBox] = [await bar.boundingBox(), await marker.boundingBox(), await callout.boundingBox()];
+    // In window coordinates: 0.47 of the bar's width less 50 from the left, 70 above the marker's top.
+    expect(Math.abs(calloutBox!.x - (0.47 * barBox!.width - 50))).toBeLessThan(1.5);
+    expect(Math.abs(calloutBox!.y - (markerBox!.y - 70))).toBeLessThan(1.5);
+    await settled(session().page, 'price-comparison-callout');
+    await session().page.screenshot({ path: `e2e/artifacts/price-callout-${lang}-${width}.png` });
+    await session().page.touchscreen.tap(width / 2, 60);
+    await callout.waitFor({ state: 'detached' });
+    expect(await top('car-detail-success').count()).toBe(1);
   });
 
   it('a rising price without bands: high icon, drop 0, no bar', async () => {

@@ -43,13 +43,15 @@ export async function startApp(
     development?: boolean;
     /** A running server of the client (the development server) instead of an export. */
     webUrl?: string;
+    /** A touch screen: `tap()` works. */
+    hasTouch?: boolean;
   } = {},
 ): Promise<AppSession> {
   const service = await startDevService();
   const web = options.webUrl
     ? { url: options.webUrl, close: async () => undefined }
     : await serveStatic(options.development ? DEV_WEB_EXPORT_DIR : WEB_EXPORT_DIR);
-  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: options.hasTouch === true });
   const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
   // A plain script text: the test files are compiled, and a compiled function would not run in the page.
