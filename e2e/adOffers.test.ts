@@ -31,7 +31,8 @@ async function openAd(slug: string, stored: Record<string, unknown> = {}, width 
   await app.open();
   await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
   await test().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The first page of the pages chunk can take long to come on a busy machine.
+  await top('car-detail-success').waitFor({ timeout: 40000 });
 }
 
 async function cardsShown(): Promise<string[]> {

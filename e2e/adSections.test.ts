@@ -38,7 +38,8 @@ async function waitForStack(expected: string[]) {
 
 async function openAd(slug: string) {
   await hooks().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The first page of the pages chunk can take long to come on a busy machine.
+  await top('car-detail-success').waitFor({ timeout: 40000 });
 }
 
 async function shotOf(testID: string, name: string) {

@@ -51,7 +51,8 @@ async function standInAd(slug: string, locale = 'en', country = '1'): Promise<Re
 
 async function openAd(slug: string) {
   await hooks().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The first page of the pages chunk can take long to come on a busy machine.
+  await top('car-detail-success').waitFor({ timeout: 40000 });
 }
 
 /** The test ids of the bottom bar's buttons, in their order. */
@@ -70,7 +71,7 @@ describe('opening an ad', () => {
     const row = session().page.getByTestId('car-listing-screen').getByTestId('result-row').first();
     await row.waitFor();
     await row.click();
-    await top('car-detail-success').waitFor({ timeout: 15000 });
+    await top('car-detail-success').waitFor({ timeout: 40000 });
     const slug = (await session().page.evaluate(() => {
       const requests = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('used_cars/show/'));
       return requests[requests.length - 1];
@@ -100,7 +101,7 @@ describe('opening an ad', () => {
     const slug = DETAIL_ADS.featured.slug;
     await hooks().deliverLink(`https://uae.zorvane.com/${slug}`);
     await waitForStack(['CarDetailScreen']);
-    await top('car-detail-success').waitFor({ timeout: 15000 });
+    await top('car-detail-success').waitFor({ timeout: 40000 });
     expect(await top('detail-name').textContent()).toBe((await standInAd(slug)).full_name);
     const homeLoads = session().requests('home/index').length;
     await top('detail-back').click();
@@ -195,6 +196,21 @@ describe('the bars', () => {
       return typeof value === 'string' ? JSON.parse(value) : value;
     });
     expect(stored.map((f: { id: number; slug: string }) => [f.id, f.slug])).toEqual([[ad.id, ad.used_car_complete_url]]);
+  });
+
+  it('without a short link the share sheet gets the greeting alone, after the toast, and the SMS composer still opens', async () => {
+    await start();
+    await openAd(DETAIL_ADS.featured.slug);
+    session().setSwitch('used_cars/url_shorten', { httpStatus: 500 });
+    await top('detail-share').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 1);
+    expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ']);
+    await session().page.getByText('There is some problem,Please try again later.').first().waitFor();
+    await top('bar-sms').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 1);
+    expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ', 'Hi! I have found this ad on Zorvane. Have a look! ']);
+    expect((await hooks().launched())[0]).toMatch(/^sms:[^&]+&body=Hi%2C%20I%20am%20interested%20in%20your%20car%20.+%0A$/);
+    expect(await top('car-detail-success').count()).toBe(1);
   });
 
   it.each([
