@@ -237,6 +237,23 @@ describe('related ads', () => {
     expect(await top('detail-name').textContent()).not.toBe('');
     expect(await top('price-tile-original-amount').textContent()).toBe('AED 60000');
   });
+
+  it("a related card's heart keeps the ad among the favourites with its web address", async () => {
+    await start();
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const reply = await fetch(`${session().service.url}/api/v1/used_cars/show/${DETAIL_ADS.priceFalling.slug}`, { headers: { country: '1', locale: 'en' } });
+    const similar = (await reply.json()).data.used_car.similar_cars[0];
+    const card = top('related-cars').getByTestId('related-car').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`favourite-icon-${similar.id}`).click();
+    await card.getByTestId('heart-filled').waitFor();
+    const stored = await session().page.evaluate(() => {
+      const value = JSON.parse(localStorage.getItem('zorvane.box.favourite_key') ?? '[]');
+      return typeof value === 'string' ? JSON.parse(value) : value;
+    });
+    expect(stored.map((f: { id: number; slug: string; complete_url: string }) => [f.id, f.slug, f.complete_url])).toEqual([[similar.id, similar.slug, similar.complete_url]]);
+    expect(similar.complete_url).toMatch(/\/used-cars\//);
+  });
 });
 
 describe('the report sheet', () => {
@@ -288,14 +305,25 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
   });
 
-  it('in Arabic', async () => {
-    await start({ language_key: ARABIC }, { width: 320, height: 700 });
+  it.each([
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('its cross is the title bar\'s one trailing action (%s at %i); it closes the sheet', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 700 });
     await openAd(DETAIL_ADS.priceFalling.slug);
     await top('detail-report').scrollIntoViewIfNeeded();
     await top('detail-report').click();
     await session().page.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-ar-320.png' });
+    await session().page.screenshot({ path: `e2e/artifacts/report-sheet-${lang}-${width}.png` });
+    const sheet = (await session().page.getByTestId('report-sheet').boundingBox())!;
+    const cross = (await session().page.getByTestId('report-sheet-close').boundingBox())!;
+    // At the reading end: the right in English, the left in Arabic.
+    if (lang === 'en') expect(sheet.x + sheet.width - (cross.x + cross.width)).toBeLessThan(1);
+    else expect(cross.x - sheet.x).toBeLessThan(1);
+    await session().page.getByTestId('report-sheet-close').click();
+    await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
   });
 });
 

@@ -198,6 +198,24 @@ describe('the bars', () => {
     expect(stored.map((f: { id: number; slug: string }) => [f.id, f.slug])).toEqual([[ad.id, ad.used_car_complete_url]]);
   });
 
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])("the visitor's heart has its large look in the app bar (%s at %i)", async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    await openAd(DETAIL_ADS.featured.slug);
+    const heart = top(`favourite-icon-${DETAIL_ADS.featured.id}`);
+    const box = (await heart.boundingBox())!;
+    expect(box.width).toBeCloseTo(64, 0);
+    expect(box.height).toBeCloseTo(64, 0);
+    // It stays inside the screen, beside the share button.
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await session().page.screenshot({ path: `e2e/artifacts/detail-app-bar-${lang}-${width}.png`, clip: { x: 0, y: 0, width, height: 120 } });
+  });
+
   it('without a short link the share sheet gets the greeting alone, after the toast, and the SMS composer still opens', async () => {
     await start();
     await openAd(DETAIL_ADS.featured.slug);

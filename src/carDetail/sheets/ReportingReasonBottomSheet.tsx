@@ -73,7 +73,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
   }, [state]);
 
   const cross = (
-    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.leading} testID="report-sheet-close">
+    <Pressable onPress={() => sheet?.close()} accessibilityRole="button" style={styles.close} testID="report-sheet-close">
       <AssetImage path="assets/cross_icon.svg" width={18} height={18} />
     </Pressable>
   );
@@ -139,7 +139,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
 
   return (
     <Pressable onPress={() => Keyboard.dismiss()} style={{ height: height * 0.9 }} testID="report-sheet" accessible={false}>
-      <CustomAppBar leadingButton={cross} titleWidget={<Text style={styles.title}>{tr('why_are_you_reporting_this_listing?')}</Text>} />
+      <CustomAppBar titleWidget={<Text style={styles.title}>{tr('why_are_you_reporting_this_listing?')}</Text>} trailing={[cross]} />
       <View style={styles.body}>{body}</View>
       <BottomBar>
         <CustomFilledGradientButton txt={tr('submit')} onTap={submit} testID="report-submit" />
@@ -149,7 +149,7 @@ export const ReportingReasonBottomSheet = observer(function ReportingReasonBotto
 });
 
 const styles = StyleSheet.create({
-  leading: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  close: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: '#000000' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
