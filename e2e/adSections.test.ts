@@ -335,6 +335,7 @@ describe('the change-price sheet', () => {
     const sheet = session().page.getByTestId('change-price-sheet');
     await sheet.waitFor();
     const field = sheet.getByTestId('change-price-field');
+    expect(await field.getAttribute('inputmode')).toBe('numeric');
     const message = sheet.getByTestId('change-price-message');
     for (const [typed, kept, shown] of [
       ['999', '999', 'Price is not valid'],
