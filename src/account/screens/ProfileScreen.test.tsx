@@ -85,7 +85,7 @@ describe('the verification e-mail of an unverified account', () => {
 
   it('on a phone the platform alert confirms it; in the browser the sheet', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const sheet = jest.spyOn(sheets, 'showCustomBottomSheetOne').mockImplementation(() => undefined);
+    const sheet = jest.spyOn(sheets, 'showCustomBottomSheetOne').mockImplementation(() => ({}) as sheets.SheetHandle);
     showVerificationSentAlert('ios');
     expect(alert).toHaveBeenCalledWith('Alert', tr('we_have_sent_an email_with_verification_link_please_verify_now_and_restart_application'), [{ text: 'Okay' }]);
     expect(sheet).not.toHaveBeenCalled();
