@@ -52,7 +52,7 @@ export async function startApp(
     ? { url: options.webUrl, close: async () => undefined }
     : await serveStatic(options.development ? DEV_WEB_EXPORT_DIR : WEB_EXPORT_DIR);
   const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: options.hasTouch === true });
-  const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static` };
+  const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static`, placeholderPictureUrl: `${service.url}/public/pictures/placeholder.png` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
   // A plain script text: the test files are compiled, and a compiled function would not run in the page.
   await context.addInitScript({

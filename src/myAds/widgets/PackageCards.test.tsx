@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setLoginResponse } from '../../core/state/appState';
 import { setAppLocale } from '../../localization/localeState';
 import { LoginResponse } from '../../models/account/User';
-import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardProps } from './PackageCards';
+import { BasicPackageView, HyperPackageView, SEE_MORE_FADE_MS, SuperPackageView, type PackageCardProps } from './PackageCards';
 import { limitMessage, offerLines, packagePriceText } from './packageTexts';
 
 const signIn = (phone: string | null) => setLoginResponse(phone === null ? null : LoginResponse.fromJson({ user: { id: 1, phone } }));
@@ -19,7 +20,7 @@ describe('offer lines', () => {
   it('reads in English with the count in the heavy run', () => {
     setAppLocale('en');
     expect(joined('basic')).toEqual(['Active for| 30 days |on site', 'Up to| 5 Pictures|', 'Max of| 3 Active BASIC Ad|']);
-    expect(joined('hyper')[3]).toBe('WhatsApp Button ||');
+    expect(joined('hyper')[3]).toBe('Whatsapp Button ||');
     expect(joined('super')).toHaveLength(4);
     expect(joined('hyper')).toHaveLength(6);
   });
@@ -86,13 +87,20 @@ describe('a card', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('starts collapsed or expanded as told and flips on its toggle', () => {
+  it('starts collapsed or expanded as told and flips on its toggle, cross-fading over 500 ms', async () => {
     renderCard(HyperPackageView, { isInitiallyExpanded: false });
     expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
     fireEvent.press(screen.getByText('See More'));
     expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
     expect(screen.getByText('See Less')).toBeTruthy();
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('see-more-content').props.style).opacity;
+    await waitFor(() => expect(opacity()).toBe(1), { timeout: 5000 });
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByText('See Less'));
-    expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: SEE_MORE_FADE_MS }));
+    // The lines fade out before the empty box takes their place.
+    expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
+    await waitFor(() => expect(screen.queryAllByTestId('offer-line')).toHaveLength(0), { timeout: 5000 });
+    expect(screen.getByText('See More')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { AppColors } from '../../core/constants/AppColors';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
+import { settings } from '../../core/settings';
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { textDirection } from '../../core/ui/direction';
@@ -69,7 +70,7 @@ export const CarCitySellForm = observer(function CarCitySellForm() {
                   <Text numberOfLines={1} style={[styles.title, { fontSize: scale.sp(15) }, selected ? styles.titleMarked : styles.titlePlain, textDirection()]}>
                     {item.title ?? ''}
                   </Text>
-                  <CustomCachedImageLoader imageUrl={item.logoUrl ?? ''} width={scale.h(40)} height={scale.h(40)} />
+                  <CustomCachedImageLoader imageUrl={item.logoUrl || settings.placeholderPictureUrl} width={scale.h(40)} height={scale.h(40)} />
                 </Pressable>
               );
             }}
