@@ -1,7 +1,7 @@
 // The ad page against the stand-in: opening it, its card, bars, specifications, failure views and stacking.
 import { DETAIL_ADS, dealerAdSlug } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -144,6 +144,34 @@ describe('opening an ad', () => {
     await top('detail-more').click();
     await top('all-car-detail-screen').waitFor();
     await session().page.screenshot({ path: '/tmp/addetail-specs-ar-390.png' });
+  });
+});
+
+describe('the skeleton', () => {
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('stands while the ad loads and takes no tap; its related row is six car-card skeletons (%s at %i)', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    // The ad never comes.
+    await session().page.route('**/used_cars/show/**', () => undefined);
+    await hooks().open(DETAIL_ADS.featured.slug);
+    const skeleton = top('car-detail-skeleton-content');
+    await skeleton.waitFor({ timeout: 40000 });
+    expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
+    await settled(session().page, 'car-detail-skeleton');
+    await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-${lang}-${width}.png` });
+    await skeleton.getByTestId('related-row-loader').scrollIntoViewIfNeeded();
+    await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-related-${lang}-${width}.png` });
+    // A tap where the description's link lies opens nothing.
+    await skeleton.getByTestId('description-show-more').scrollIntoViewIfNeeded();
+    const link = (await skeleton.getByTestId('description-show-more').boundingBox())!;
+    await session().page.mouse.click(link.x + link.width / 2, link.y + link.height / 2);
+    expect(await session().page.getByTestId('description-sheet').count()).toBe(0);
+    expect(await hooks().stack()).toEqual(['TabsScreen', 'CarDetailScreen']);
   });
 });
 
