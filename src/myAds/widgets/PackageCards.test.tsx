@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -87,20 +87,30 @@ describe('a card', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('starts collapsed or expanded as told and flips on its toggle, cross-fading over 500 ms', async () => {
-    renderCard(HyperPackageView, { isInitiallyExpanded: false });
-    expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
-    fireEvent.press(screen.getByText('See More'));
-    expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
-    expect(screen.getByText('See Less')).toBeTruthy();
-    const opacity = () => StyleSheet.flatten(screen.getByTestId('see-more-content').props.style).opacity;
-    await waitFor(() => expect(opacity()).toBe(1), { timeout: 5000 });
-    const timing = jest.spyOn(Animated, 'timing');
-    fireEvent.press(screen.getByText('See Less'));
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: SEE_MORE_FADE_MS }));
-    // The lines fade out before the empty box takes their place.
-    expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
-    await waitFor(() => expect(screen.queryAllByTestId('offer-line')).toHaveLength(0), { timeout: 5000 });
-    expect(screen.getByText('See More')).toBeTruthy();
+  it('starts collapsed or expanded as told and flips on its toggle, cross-fading over 500 ms', () => {
+    jest.useFakeTimers();
+    try {
+      renderCard(HyperPackageView, { isInitiallyExpanded: false });
+      expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
+      const timing = jest.spyOn(Animated, 'timing');
+      fireEvent.press(screen.getByText('See More'));
+      expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
+      expect(screen.getByText('See Less')).toBeTruthy();
+      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: SEE_MORE_FADE_MS }));
+      const opacity = () => StyleSheet.flatten(screen.getByTestId('see-more-content').props.style).opacity;
+      act(() => jest.advanceTimersByTime(SEE_MORE_FADE_MS + 100));
+      expect(opacity()).toBe(1);
+      fireEvent.press(screen.getByText('See Less'));
+      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: SEE_MORE_FADE_MS }));
+      // The lines fade out before the empty box takes their place.
+      act(() => jest.advanceTimersByTime(SEE_MORE_FADE_MS / 2));
+      expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
+      expect(opacity()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(SEE_MORE_FADE_MS));
+      expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
+      expect(screen.getByText('See More')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
