@@ -162,6 +162,8 @@ describe('the skeleton', () => {
     await skeleton.waitFor({ timeout: 40000 });
     expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
     expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
+    // The blocks' sheen sweeps by a style animation: the page's script does nothing per frame for it.
+    expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => getComputedStyle(el.parentElement!).animationName)).not.toBe('none');
     await settled(session().page, 'car-detail-skeleton');
     await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-${lang}-${width}.png` });
     await skeleton.getByTestId('related-row-loader').scrollIntoViewIfNeeded();

@@ -14,8 +14,39 @@ export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The child under a white sheen that sweeps from left to right. */
-export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
+/**
+ * The child under a white sheen that sweeps from left to right. In the browser the sweep is a style
+ * animation, so that a skeleton of many blocks costs the page's script nothing per frame.
+ */
+export function Shimmer(props: ShimmerProps) {
+  return Platform.OS === 'web' ? <WebShimmer {...props} /> : <AnimatedShimmer {...props} />;
+}
+
+function Sheen({ opacity }: { opacity: number }) {
+  const sheen = `rgba(255,255,255,${opacity})`;
+  return (
+    <LinearGradient
+      colors={['rgba(255,255,255,0)', sheen, 'rgba(255,255,255,0)']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+      testID="shimmer-sheen"
+    />
+  );
+}
+
+function WebShimmer({ children, opacity = 0.7, style }: ShimmerProps) {
+  return (
+    <View style={[styles.clip, style]} testID="shimmer">
+      {children}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, webStyles.sweep]}>
+        <Sheen opacity={opacity} />
+      </View>
+    </View>
+  );
+}
+
+function AnimatedShimmer({ children, opacity = 0.7, style }: ShimmerProps) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -31,25 +62,28 @@ export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
-  const sheen = `rgba(255,255,255,${opacity})`;
 
   return (
     <View style={[styles.clip, style]} onLayout={onLayout} testID="shimmer">
       {children}
       {width > 0 ? (
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <LinearGradient
-            colors={['rgba(255,255,255,0)', sheen, 'rgba(255,255,255,0)']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-            testID="shimmer-sheen"
-          />
+          <Sheen opacity={opacity} />
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+// The sheen's own width is the box's: from one width before the box to one width after it.
+const webStyles = StyleSheet.create({
+  sweep: {
+    animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+    animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as object,
+});
 
 /** Puts a view under the moving sheen (opacity 0.7 unless given). */
 export function wrapInShimmer(child: ReactNode, { opacity = 0.7 }: { opacity?: number } = {}) {
