@@ -158,7 +158,8 @@ describe('the skeleton', () => {
     // The ad never comes.
     await session().page.route('**/used_cars/show/**', () => undefined);
     await hooks().open(DETAIL_ADS.featured.slug);
-    const skeleton = top('car-detail-skeleton-content');
+    // The page's own skeleton (the one standing while its pages chunk comes is replaced by it).
+    const skeleton = top('car-detail-loading').getByTestId('car-detail-skeleton-content');
     await skeleton.waitFor({ timeout: 40000 });
     expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
     expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
