@@ -119,6 +119,12 @@ describe('the ad page', () => {
 
 describe('the offer cards of the ad page', () => {
   const shown = (ids: string[]) => ids.filter((id) => screen.queryAllByTestId(id).length > 0);
+  /** Opens the page and waits for what is drawn after its first screen, where the offer cards are. */
+  const openWholePage = async (params: CarDetailParams) => {
+    await openPage(params);
+    await screen.findByTestId('spec-tile-more');
+    await screen.findByTestId('car-detail-body');
+  };
 
   beforeEach(() => setGlobals({ selectedCountry: listOfCountry[0] }));
   afterEach(() => act(() => setGlobals({ selectedCountry: null })));
@@ -130,14 +136,14 @@ describe('the offer cards of the ad page', () => {
   ])('%s', async (_name, phone, expected) => {
     answer = (callback) => callback('success', { used_car: { ...AD, package_type: 'basic_ad', car_condition: 1 } } as never);
     setLoginResponse(phone === null ? null : LoginResponse.fromJson({ user: { id: 101, phone } }));
-    await openPage({ slug: 'a' });
+    await openWholePage({ slug: 'a' });
     expect(shown(['packages-section', 'package-hyper', 'package-super', 'services-section', 'service-inspection'])).toEqual(expected);
   });
 
   it('a closed ad offers its owner no packages', async () => {
     answer = (callback) => callback('success', { used_car: { ...AD, status: 'sold', package_type: 'basic_ad' } } as never);
     setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
-    await openPage({ slug: 'a' });
+    await openWholePage({ slug: 'a' });
     expect(shown(['packages-section', 'packages-none'])).toEqual([]);
   });
 
@@ -146,7 +152,7 @@ describe('the offer cards of the ad page', () => {
     setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
     const pay = jest.spyOn(PaymentController.prototype, 'getFearedAdPaymentDetail').mockImplementation(() => undefined);
     const load = jest.spyOn(SellMyCarController.prototype, 'getSingleCarData').mockImplementation(() => undefined);
-    await openPage({ slug: 'kia-rio-2019-42' });
+    await openWholePage({ slug: 'kia-rio-2019-42' });
     fireEvent.press(screen.getByTestId('package-hyper'));
     expect(pay.mock.calls).toEqual([['hyper_ad', '42', expect.any(Function)]]);
     expect(asked).toHaveLength(1);
