@@ -55,6 +55,8 @@ async function emailLogin(session: AppSession, email: string, password: string) 
 }
 
 async function typeNumberAndContinue(session: AppSession, number: string) {
+  // The number field opens the number keyboard.
+  expect(await session.page.getByTestId('phone-number').getAttribute('inputmode')).toBe('numeric');
   await session.page.getByTestId('phone-number').fill(number);
   await session.page.getByTestId('phone-continue').click();
 }
@@ -336,6 +338,8 @@ describe('how the account pages look', () => {
     ['ar', 390, { language_key: ARABIC }],
     ['en', 320, {}],
     ['ar', 430, { language_key: ARABIC }],
+    ['en', 430, {}],
+    ['ar', 320, { language_key: ARABIC }],
   ])('in %s at %i wide', async (lang, width, stored) => {
     app = await startApp({ stored: { Country_key: country('3'), ...stored }, viewport: { width, height: 844 } });
     await app.open();
@@ -373,6 +377,11 @@ describe('how the account pages look', () => {
     await app.page.getByTestId('forgot-email').fill('sara@zorvane.test');
     await app.page.getByTestId('forgot-send').click();
     await app.page.getByTestId('open-email-screen').waitFor();
-    await screenshot(app.page, `accounts-mail-${lang}-${width}`);
+    // The link runs on from the description's last line.
+    const text = (await app.page.getByTestId('open-email-didnt-receive').boundingBox())!;
+    const link = (await app.page.getByTestId('open-email-another').boundingBox())!;
+    expect(Math.abs(link.y + link.height - (text.y + text.height))).toBeLessThan(2);
+    expect(link.y).toBeGreaterThan(text.y + 1);
+    await screenshot(app.page, `accounts-open-email-${lang}-${width}`);
   });
 });

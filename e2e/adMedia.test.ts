@@ -26,7 +26,7 @@ interface PlayerRecord {
 
 const session = () => app as AppSession;
 const hooks = () => ({
-  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug: slug, isFromDynamicLink: false }),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
   stack: () => stackOf(session().page),
   launched: () => withHooks(session().page, (hooks) => hooks.launched().slice() as string[]),
   events: () => withHooks(session().page, (hooks) => hooks.analytics.events.map((e: { name: string }) => e.name) as string[]),
@@ -45,6 +45,7 @@ const top = (testID: string) => session().page.getByTestId(testID).last();
 async function openAd(slug: string) {
   await hooks().open(slug);
   await top('car-detail-success').waitFor();
+  await top('car-detail-body').waitFor();
   await top('car-detail-story').waitFor();
 }
 

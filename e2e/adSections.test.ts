@@ -22,13 +22,13 @@ const SARA = {
 const session = () => app as AppSession;
 const hooks = () => ({
   stack: () => stackOf(session().page),
-  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug: slug, isFromDynamicLink: false }),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
   back: () => pressBack(session().page),
   events: () => withHooks(session().page, (hooks) => hooks.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
 });
 
-async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
+async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }, touch = false) {
+  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport, touch });
   await app.open();
   await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
@@ -42,7 +42,10 @@ async function waitForStack(expected: string[]) {
 
 async function openAd(slug: string) {
   await hooks().open(slug);
+  // The first page of the pages chunk can take long to come on a busy machine.
   await top('car-detail-success').waitFor();
+  // The sections below the page's first screen are drawn right after it.
+  await top('car-detail-body').waitFor();
 }
 
 async function shotOf(testID: string, name: string) {
@@ -81,6 +84,34 @@ describe('price sections', () => {
     expect(await texts('price-comparison-callout-price')).toBe('AED 57000');
     await shotOf('price-comparison', 'comparison-en-390');
     await shotOf('price-history', 'history-en-390');
+  });
+
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('the callout opens at its place on a tap and closes on a tap outside it (%s at %i)', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 }, true);
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const bar = top('price-comparison-bar');
+    const marker = top('price-comparison-marker');
+    await marker.scrollIntoViewIfNeeded();
+    await marker.tap();
+    const callout = top('price-comparison-callout');
+    await session().page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="price-comparison-callout"]')).pop();
+      return shown !== undefined && getComputedStyle(shown).opacity === '1';
+    });
+    const [barBox, markerBox, calloutBox] = [await bar.boundingBox(), await marker.boundingBox(), await callout.boundingBox()];
+    // In window coordinates: 0.47 of the bar's width less 50 from the left, 70 above the marker's top.
+    expect(Math.abs(calloutBox!.x - (0.47 * barBox!.width - 50))).toBeLessThan(1.5);
+    expect(Math.abs(calloutBox!.y - (markerBox!.y - 70))).toBeLessThan(1.5);
+    await settled(session().page, 'price-comparison-callout');
+    await screenshot(session().page, `price-callout-${lang}-${width}`);
+    await session().page.touchscreen.tap(width / 2, 60);
+    await callout.waitFor({ state: 'detached' });
+    expect(await top('car-detail-success').count()).toBe(1);
   });
 
   it('a rising price without bands: high icon, drop 0, no bar', async () => {
@@ -203,6 +234,7 @@ describe('related ads', () => {
     await cards.first().click();
     await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
     await session().page.getByTestId('car-detail-success').nth(1).waitFor();
+    await session().page.getByTestId('car-detail-body').nth(1).waitFor();
     expect(await top('detail-name').textContent()).toBe(title);
     const clicks = (await hooks().events()).filter((e) => e.name === 'v2_car_add_click');
     expect(clicks).toHaveLength(1);
@@ -219,6 +251,23 @@ describe('related ads', () => {
     await waitForStack(['TabsScreen', 'CarDetailScreen']);
     expect(await top('detail-name').textContent()).not.toBe('');
     expect(await top('price-tile-original-amount').textContent()).toBe('AED 60000');
+  });
+
+  it("a related card's heart keeps the ad among the favourites with its web address", async () => {
+    await start();
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const reply = await fetch(`${session().service.url}/api/v1/used_cars/show/${DETAIL_ADS.priceFalling.slug}`, { headers: { country: '1', locale: 'en' } });
+    const similar = (await reply.json()).data.used_car.similar_cars[0];
+    const card = top('related-cars').getByTestId('related-car').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`favourite-icon-${similar.id}`).click();
+    await card.getByTestId('heart-filled').waitFor();
+    const stored = await session().page.evaluate(() => {
+      const value = JSON.parse(localStorage.getItem('zorvane.box.favourite_key') ?? '[]');
+      return typeof value === 'string' ? JSON.parse(value) : value;
+    });
+    expect(stored.map((f: { id: number; slug: string; complete_url: string }) => [f.id, f.slug, f.complete_url])).toEqual([[similar.id, similar.slug, similar.complete_url]]);
+    expect(similar.complete_url).toMatch(/\/used-cars\//);
   });
 });
 
@@ -271,16 +320,21 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
   });
 
-  it('in Arabic at 320: the title, every reason and the send button on the screen, read from the right', async () => {
-    await start({ language_key: ARABIC }, { width: 320, height: 700 });
+  it.each([
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('its cross is the title bar\'s one trailing action (%s at %i); it closes the sheet', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 700 });
     await openAd(DETAIL_ADS.priceFalling.slug);
     await top('detail-report').scrollIntoViewIfNeeded();
     await top('detail-report').click();
     const sheet = session().page.getByTestId('report-sheet');
     await sheet.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
-    await screenshot(session().page, 'adsections-report-ar-320');
-    const title = sheet.getByText('لماذا تبلغ عن هذا الإعلان؟', { exact: true });
+    await screenshot(session().page, `adsections-report-sheet-${lang}-${width}`);
+    // The title, every reason and the send button on the screen, in the sheet's language.
+    const title = sheet.getByText(lang === 'en' ? 'Why are you reporting this listing?' : 'لماذا تبلغ عن هذا الإعلان؟', { exact: true });
     expect(await showsWhole(title)).toBe(true);
     const reasons = sheet.getByTestId('report-reason');
     expect(await reasons.count()).toBe(7);
@@ -288,10 +342,20 @@ describe('the report sheet', () => {
     expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
     const submit = sheet.getByTestId('report-submit');
     expect(await inViewport(submit)).toBe(true);
-    expect((await submit.innerText()).trim()).toBe('إرسال');
-    // Right to left: the title's text starts at the sheet's right.
-    const [sheetBox, titleBox] = [(await sheet.boundingBox())!, await textBox(title)];
-    expect(sheetBox.x + sheetBox.width - (titleBox.x + titleBox.width)).toBeLessThan(titleBox.x - sheetBox.x);
+    expect((await submit.innerText()).trim()).toBe(lang === 'en' ? 'Submit' : 'إرسال');
+    const box = (await sheet.boundingBox())!;
+    const cross = (await session().page.getByTestId('report-sheet-close').boundingBox())!;
+    const titleText = await textBox(title);
+    // At the reading end: the right in English, the left in Arabic; the title's text starts at the other side.
+    if (lang === 'en') {
+      expect(box.x + box.width - (cross.x + cross.width)).toBeLessThan(1);
+      expect(titleText.x - box.x).toBeLessThan(box.x + box.width - (titleText.x + titleText.width));
+    } else {
+      expect(cross.x - box.x).toBeLessThan(1);
+      expect(box.x + box.width - (titleText.x + titleText.width)).toBeLessThan(titleText.x - box.x);
+    }
+    await session().page.getByTestId('report-sheet-close').click();
+    await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
   });
 });
 
@@ -303,6 +367,7 @@ describe('the change-price sheet', () => {
     const sheet = session().page.getByTestId('change-price-sheet');
     await sheet.waitFor();
     const field = sheet.getByTestId('change-price-field');
+    expect(await field.getAttribute('inputmode')).toBe('numeric');
     const message = sheet.getByTestId('change-price-message');
     for (const [typed, kept, shown] of [
       ['999', '999', 'Price is not valid'],

@@ -1,7 +1,7 @@
 // The ad page against the stand-in: opening it, its card, bars, specifications, failure views and stacking.
 import { DETAIL_ADS, dealerAdSlug } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, settled, startApp, type AppSession } from './harness';
 import { openPage, pressBack, stackOf, untilHooks, untilStack, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
@@ -21,7 +21,7 @@ const GULF_MOTORS = {
 const session = () => app as AppSession;
 const hooks = () => ({
   stack: () => stackOf(session().page),
-  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug: slug, isFromDynamicLink: false }),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
   back: () => pressBack(session().page),
   launched: () => withHooks(session().page, (hooks) => hooks.launched().slice() as string[]),
   shared: () => withHooks(session().page, (hooks) => hooks.shared().slice() as string[]),
@@ -52,7 +52,10 @@ async function standInAd(slug: string, locale = 'en', country = '1'): Promise<Re
 
 async function openAd(slug: string) {
   await hooks().open(slug);
+  // The first page of the pages chunk can take long to come on a busy machine.
   await top('car-detail-success').waitFor();
+  // The sections below the page's first screen are drawn right after it.
+  await top('car-detail-body').waitFor();
 }
 
 /** The test ids of the bottom bar's buttons, in their order. */
@@ -147,6 +150,37 @@ describe('opening an ad', () => {
   });
 });
 
+describe('the skeleton', () => {
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('stands while the ad loads and takes no tap; its related row is six car-card skeletons (%s at %i)', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    // The ad never comes.
+    await session().page.route('**/used_cars/show/**', () => undefined);
+    await hooks().open(DETAIL_ADS.featured.slug);
+    // The page's own skeleton (the one standing while its pages chunk comes is replaced by it).
+    const skeleton = top('car-detail-loading').getByTestId('car-detail-skeleton-content');
+    await skeleton.waitFor();
+    expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
+    // The blocks' sheen sweeps by a browser animation: the page's script does nothing per frame for it.
+    expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => el.parentElement!.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
+    await settled(session().page, 'car-detail-skeleton');
+    await screenshot(session().page, `detail-skeleton-${lang}-${width}`);
+    await skeleton.getByTestId('related-row-loader').scrollIntoViewIfNeeded();
+    await screenshot(session().page, `detail-skeleton-related-${lang}-${width}`);
+    // A tap where the description's link lies opens nothing.
+    await skeleton.getByTestId('description-show-more').scrollIntoViewIfNeeded();
+    const link = (await skeleton.getByTestId('description-show-more').boundingBox())!;
+    await session().page.mouse.click(link.x + link.width / 2, link.y + link.height / 2);
+    expect(await session().page.getByTestId('description-sheet').count()).toBe(0);
+    expect(await hooks().stack()).toEqual(['TabsScreen', 'CarDetailScreen']);
+  });
+});
+
 describe('the bars', () => {
   it('visitor: call, SMS and WhatsApp open their launchers; share sends the short link request', async () => {
     await start();
@@ -196,6 +230,39 @@ describe('the bars', () => {
       return typeof value === 'string' ? JSON.parse(value) : value;
     });
     expect(stored.map((f: { id: number; slug: string }) => [f.id, f.slug])).toEqual([[ad.id, ad.used_car_complete_url]]);
+  });
+
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])("the visitor's heart has its large look in the app bar (%s at %i)", async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    await openAd(DETAIL_ADS.featured.slug);
+    const heart = top(`favourite-icon-${DETAIL_ADS.featured.id}`);
+    const box = (await heart.boundingBox())!;
+    expect(box.width).toBeCloseTo(64, 0);
+    expect(box.height).toBeCloseTo(64, 0);
+    // It stays inside the screen, beside the share button.
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await screenshot(session().page, `detail-app-bar-${lang}-${width}`, { clip: { x: 0, y: 0, width, height: 120 } });
+  });
+
+  it('without a short link the share sheet gets the greeting alone, after the toast, and the SMS composer still opens', async () => {
+    await start();
+    await openAd(DETAIL_ADS.featured.slug);
+    session().setSwitch('used_cars/url_shorten', { httpStatus: 500 });
+    await top('detail-share').click();
+    await untilHooks(session().page, (hooks) => hooks.shared().length === 1);
+    expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ']);
+    await session().page.getByText('There is some problem,Please try again later.').first().waitFor();
+    await top('bar-sms').click();
+    await untilHooks(session().page, (hooks) => hooks.launched().length === 1);
+    expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ', 'Hi! I have found this ad on Zorvane. Have a look! ']);
+    expect((await hooks().launched())[0]).toMatch(/^sms:[^&]+&body=Hi%2C%20I%20am%20interested%20in%20your%20car%20.+%0A$/);
+    expect(await top('car-detail-success').count()).toBe(1);
   });
 
   it.each([

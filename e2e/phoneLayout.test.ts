@@ -29,7 +29,7 @@ const box = async (locator: Locator) => {
 };
 
 async function openAd(page: Page, slug: string) {
-  await openPage(page, 'CarDetailScreen', { slug: slug, isFromDynamicLink: false });
+  await openPage(page, 'CarDetailScreen', { slug, isFromDynamicLink: false });
   await page.getByTestId('car-detail-success').waitFor();
 }
 
