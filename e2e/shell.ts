@@ -28,10 +28,13 @@ export async function openShell(language: Language, options: { viewport?: { widt
 /** The device box's "user_data" for a seeded account of the session's stand-in (kept as JSON text). */
 export const accountData = (session: AppSession, userId: number): string => JSON.stringify({ user: userJson(findAccount(session.service.store, userId)!) });
 
-/** Puts `stored` in the device box before every load of the page (added to what the session stored). */
+/**
+ * Puts `stored` in the device box before every load of the page (added to what the session stored).
+ * Frames of other pages (the in-app browser's, the sell tab's web page) are left alone.
+ */
 export async function storeOnEveryLoad(session: AppSession, stored: Record<string, unknown>): Promise<void> {
   await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
+    content: `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
   });
 }
 
