@@ -6,7 +6,7 @@ import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { loadSheetFrame, setSheetFrameSource } from '../core/ui/sheetFrameLoader';
-import { setSellControllerLoader } from '../sell/sellControllerLoader';
+import { setSellControllerLoader } from '../core/navigation/sellControllerLoader';
 import { CountryListScreen } from './shell/CountryListScreen';
 import { addPreload } from './pagePreload';
 import { PageLoading } from './pageLoading';

@@ -26,7 +26,7 @@ import { HomeScreenController } from '../../home/controllers/HomeScreenControlle
 import { CountryBottomSheet } from '../../localization/screens/CountryBottomSheet';
 import { localeState } from '../../localization/localeState';
 import { tr, trText, type TranslationKey } from '../../localization/translate';
-import { withSellController } from '../../sell/sellControllerLoader';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { EditProfileController } from '../controllers/EditProfileController';
 import { getNameInitials, isShowGuest } from '../profileHeader';
 import { AccountOptionBottomSheet } from '../sheets/AccountOptionBottomSheet';

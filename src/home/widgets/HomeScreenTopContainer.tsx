@@ -12,7 +12,7 @@ import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { scale } from '../../core/utils/scale';
 import { isRtl } from '../../localization/localeState';
 import { tr } from '../../localization/translate';
-import { withSellController } from '../../sell/sellControllerLoader';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { openResults } from '../homeFeedActions';
 import { OfflineVideoWidget } from './OfflineVideoWidget';
 import { TypesButton } from './TypesButton';

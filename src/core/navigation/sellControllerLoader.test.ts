@@ -1,13 +1,14 @@
-import { LanguageStringKeys } from '../localization/LanguageStringKeys';
+import { LanguageStringKeys } from '../../localization/LanguageStringKeys';
+import type { SellController } from './sellControllerLoader';
 
 const keys = LanguageStringKeys.instance;
 
 type Modules = {
   loader: typeof import('./sellControllerLoader');
-  Get: typeof import('../core/state/registry').Get;
-  toast: typeof import('../core/ui/toast');
-  tr: typeof import('../localization/translate').tr;
-  Sell: typeof import('./controllers/SellMyCarController').SellMyCarController;
+  Get: typeof import('../state/registry').Get;
+  toast: typeof import('../ui/toast');
+  tr: typeof import('../../localization/translate').tr;
+  Sell: typeof import('../../sell/controllers/SellMyCarController').SellMyCarController;
 };
 
 /** A fresh copy of the loader (its loaded class is module state), with the registry and toasts it uses. */
@@ -17,10 +18,10 @@ function fresh(): Modules {
     /* eslint-disable @typescript-eslint/no-require-imports -- module copies of one isolated registry */
     modules = {
       loader: require('./sellControllerLoader'),
-      Get: require('../core/state/registry').Get,
-      toast: require('../core/ui/toast'),
-      tr: require('../localization/translate').tr,
-      Sell: require('./controllers/SellMyCarController').SellMyCarController,
+      Get: require('../state/registry').Get,
+      toast: require('../ui/toast'),
+      tr: require('../../localization/translate').tr,
+      Sell: require('../../sell/controllers/SellMyCarController').SellMyCarController,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -36,7 +37,7 @@ describe('the sell controller loader', () => {
     const { loader, Get, Sell } = fresh();
     const load = jest.fn(() => Promise.resolve(Sell));
     loader.setSellControllerLoader(load);
-    const seen: InstanceType<typeof Sell>[] = [];
+    const seen: SellController[] = [];
     loader.withSellController((sell) => seen.push(sell));
     expect(seen).toEqual([]);
     await flush();
