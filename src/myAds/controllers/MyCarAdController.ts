@@ -21,7 +21,7 @@ import { tryRead } from '../../models/kit/json';
 import { CarsData, MY_ADS_TABS, MyCarAdsModel, type MyAdsTab } from '../../models/myAds/MyCarAdsModel';
 import { FilteringController } from '../../search/controllers/FilteringController';
 import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
-import { PaymentController } from './PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { TabScrollController, type ScrollChange } from './TabScrollController';
 
 export interface GetMyAdsOptions {

@@ -13,7 +13,7 @@ import { textDirection } from '../../core/ui/direction';
 import { getLoginUserCountry } from '../../core/utils/phone';
 import { tr, trText, type TranslationKey } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
-import { PaymentController } from '../controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 
 export interface RefreshAdNowBottomSheetProps {
   adId: string;

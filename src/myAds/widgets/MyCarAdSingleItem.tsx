@@ -24,7 +24,7 @@ import { tr, trText } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { BreltoCertified } from '../../search/widgets/BreltoCertified';
 import { MyCarAdController } from '../controllers/MyCarAdController';
-import { PaymentController } from '../controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { DeleteOptionBottomSheet } from '../sheets/DeleteOptionBottomSheet';
 import { cardActions, detailSlugOf, featureOffer, isClosedStatus } from './adCardRules';
 

@@ -15,7 +15,7 @@ import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { textDirection } from '../../core/ui/direction';
 import { getLoginUserCountry } from '../../core/utils/phone';
 import { tr } from '../../localization/translate';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { detailSlug } from '../controllers/badgeRules';
 import { upgradeOffers, type UpgradeOffer } from '../controllers/congratulationRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';

@@ -21,7 +21,7 @@ import { tr } from '../../localization/translate';
 import { addOptions, sameOption } from '../../models/sellForm/optionKeys';
 import type { Badges } from '../../models/sellForm/SellFormDataModel';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, sameDay, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';

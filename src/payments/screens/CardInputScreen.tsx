@@ -26,10 +26,10 @@ import { isEmail, getLoginUserCountry } from '../../core/utils/phone';
 import { tr, trText } from '../../localization/translate';
 import type { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
 import { PaymentController, phoneCountryCode, walletKeyFor, type CardPagePayment, type PaidCallback } from '../controllers/PaymentController';
-import { decimalText } from '../payment/amountText';
-import { CardKindIcon, CvvIcon, ExpiryIcon, MailIcon } from '../payment/CardIcons';
-import { CardMonthInputFormatter, CardNumberInputFormatter, cardCvvChain, cardFieldChain } from '../payment/cardInputFormatters';
-import { CardType, CardUtils } from '../payment/cardUtils';
+import { decimalText } from '../controllers/amountText';
+import { CardKindIcon, CvvIcon, ExpiryIcon, MailIcon } from '../card/CardIcons';
+import { CardMonthInputFormatter, CardNumberInputFormatter, cardCvvChain, cardFieldChain } from '../card/cardInputFormatters';
+import { CardType, CardUtils } from '../card/cardUtils';
 
 export interface CardInputScreenParams {
   refreshDetail: GetRefreshAdPaymentDetail | null;

@@ -10,7 +10,7 @@ import { LoginResponse } from '../../models/account/User';
 import { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
 import { createFakeApi } from '../../../test/sell/fakeApi';
-import { packageCheckoutBody, refreshCheckoutBody } from '../payment/checkoutBodies';
+import { packageCheckoutBody, refreshCheckoutBody } from './checkoutBodies';
 import { PaymentController, gatewayKeyFor } from './PaymentController';
 
 const mockFake = { current: createFakeApi() };

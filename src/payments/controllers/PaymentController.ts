@@ -25,8 +25,8 @@ import { tryRead, type Json } from '../../models/kit/json';
 import { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
 import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';
-import { decimalText } from '../payment/amountText';
-import { packageCheckoutBody, refreshCheckoutBody } from '../payment/checkoutBodies';
+import { decimalText } from './amountText';
+import { packageCheckoutBody, refreshCheckoutBody } from './checkoutBodies';
 
 export type PaidCallback = (ad: CarsData) => void;
 
