@@ -103,8 +103,11 @@ export class EditProfileController {
     }, body);
   }
 
-  /** Asks for a new verification e-mail for the stored account; `onDone(true)` once it was sent. */
-  async resendVerifyEmail(onDone: (sent: boolean) => void): Promise<void> {
+  /**
+   * Asks for a new verification e-mail for the stored account; `onDone(true)` once it was sent, while
+   * the asking screen is still shown (`isShown`).
+   */
+  async resendVerifyEmail(isShown: () => boolean, onDone: (sent: boolean) => void): Promise<void> {
     const account = await StorageManager.find().readUserData();
     const id = account?.user?.id;
     if (id === null || id === undefined) return;
@@ -114,6 +117,8 @@ export class EditProfileController {
       if (status !== 'success') {
         showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
         onDone(false);
+      } else if (!isShown()) {
+        devLog('verification e-mail sent; the asking screen is gone');
       } else {
         try {
           onDone(true);
