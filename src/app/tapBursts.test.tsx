@@ -1,7 +1,6 @@
 // The actions that send a request at a tap run once per burst of taps, and take no tap while their
 // request is under way; a failed request may be sent again by a later tap.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createFakeApi } from '../../test/sell/fakeApi';

@@ -1,6 +1,6 @@
 // The three e-mail pages of the sign-up pager: address, names, password.
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/navigation/nav';

@@ -1,6 +1,6 @@
 // The phone's viewer pager: the zoom toolkit's gallery, pinched from the fitted size up to the zoom limit and
 // swiped between pictures while not zoomed. An arrow's step glides the two pictures over the step's length.
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { fitContainer, Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 

@@ -1,5 +1,5 @@
 // The browser's viewer pager: a paged scroll view; the picture in view zooms by steps and with the mouse wheel.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';

@@ -1,7 +1,7 @@
 // The seller's own ads: package counters, four status chips with counts and the four tab lists,
 // all kept mounted so each keeps its scroll position. Data and actions come from the my-ads controller.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

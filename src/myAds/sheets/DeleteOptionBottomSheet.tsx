@@ -1,7 +1,7 @@
 // Takes an ad off the market: why (sold or removed), the selling price when sold, then a rating
 // dialog whose submit sends the close-or-sold request; a five-star rating asks for a store review.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

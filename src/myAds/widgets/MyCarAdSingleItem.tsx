@@ -1,7 +1,6 @@
 // One ad of a my-ads tab: its picture with labels, price, title and facts, the actions its status
 // allows, and its lead counters. Every action hands over to the part of the client that owns it.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';

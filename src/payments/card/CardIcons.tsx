@@ -1,6 +1,5 @@
 // The small pictures of the card form: the card kind's mark (a generic card when the kind has no
 // icon), the security code, the expiry and the mail icon.
-import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CardUtils, type CardType } from './cardUtils';

@@ -2,7 +2,7 @@
 // the card form. Card data lives only in this page's state; the payment itself (one at a time, the
 // token, the checkout and what follows it) is the payment controller's.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -1,7 +1,7 @@
 // The alert sheet of the results screen: the present search as nine read-only chips, the e-mail
 // field and the button that registers the alert. Its controller lives exactly as long as the sheet.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -1,7 +1,7 @@
 // Step 10 of the wizard and the listing-options page of an existing ad: the WhatsApp button, the two
 // hide options, the badges and the warranty date, within what the ad's package allows.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -1,6 +1,6 @@
 // Step 14, the last of the wizard: the ad's videos (optional), then the finish that publishes the ad.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';

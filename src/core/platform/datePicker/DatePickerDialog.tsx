@@ -1,6 +1,6 @@
 // The platform's date picker: the system dialog on Android, an inline calendar in a modal on iOS.
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';

@@ -1,5 +1,5 @@
 // Devices: a Google map without controls or gestures that moves once to its target when ready.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { StillMapProps } from './types';

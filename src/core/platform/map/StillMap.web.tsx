@@ -1,5 +1,4 @@
 // Browser: a still picture of the map at its target, from the static map service.
-import React from 'react';
 import { Image } from 'react-native';
 
 import { settings } from '../../settings';
