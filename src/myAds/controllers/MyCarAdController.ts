@@ -4,13 +4,12 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import React from 'react';
 
 import { ApiServices, type CloseOrSoldBody } from '../../core/api/ApiServices';
-import type { ApiStatus } from '../../core/api/types';
+import { callService } from '../../core/api/callService';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get, type Controller } from '../../core/state/registry';
 import { isPaidCountry } from '../../core/tables/CountryModel';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import type { ScreenStatus } from '../../core/utils/screenStatus';
@@ -216,34 +215,34 @@ export class MyCarAdController implements Controller {
       this.setScreenStatus('loading');
       this.update();
     }
-    const loader = isShowGlobalLoader ? Loader.show() : null;
-    void ApiServices.instance.getMyCarAds(
-      (status, payload) => {
-        loader?.close();
-        if (id < this.lastInitial) {
-          // A reload was started after this request: its lists would overwrite newer ones.
-          devLog(`my-ads reply ${id} dropped: reload ${this.lastInitial} supersedes it`);
-          if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
-          return;
-        }
-        this.applyAnswer(status, payload, { isInitialRequest, pagedTab, successCallBack });
+    // Whatever the outcome, a page request ends with its tab's flag cleared.
+    const endPaging = () => {
+      if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
+    };
+    callService({
+      send: (answer) => ApiServices.instance.getMyCarAds(answer, { user_id: userId, ...params, query, sort }),
+      loader: isShowGlobalLoader,
+      toast: 'plain',
+      // A reload was started after this request: its lists would overwrite newer ones.
+      stale: () => id < this.lastInitial,
+      onStale: () => {
+        devLog(`my-ads reply ${id} dropped: reload ${this.lastInitial} supersedes it`);
+        endPaging();
       },
-      { user_id: userId, ...params, query, sort },
-    );
+      onFailure: (status) => {
+        this.setScreenStatus(status);
+        this.update();
+        endPaging();
+      },
+      onSuccess: (payload) => {
+        this.applyAnswer(payload, { isInitialRequest, pagedTab, successCallBack });
+        endPaging();
+      },
+    });
   }
 
-  private applyAnswer(
-    status: ApiStatus,
-    payload: Json,
-    { isInitialRequest, pagedTab, successCallBack }: { isInitialRequest: boolean; pagedTab: MyAdsTab | undefined; successCallBack?: () => void },
-  ): void {
+  private applyAnswer(payload: Json, { isInitialRequest, pagedTab, successCallBack }: { isInitialRequest: boolean; pagedTab: MyAdsTab | undefined; successCallBack?: () => void }): void {
     try {
-      if (status === 'no_internet' || status === 'error') {
-        this.setScreenStatus(status);
-        showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
-        this.update();
-        return;
-      }
       const read = tryRead(() => MyCarAdsModel.fromJson(payload));
       if (!read.ok) throw read.error;
       this.keepAnswer(withIdentifiedAds(read.value));
@@ -255,8 +254,6 @@ export class MyCarAdController implements Controller {
       devLog(`my ads unreadable: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       this.setScreenStatus('error');
       this.update();
-    } finally {
-      if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
     }
   }
 
@@ -283,30 +280,29 @@ export class MyCarAdController implements Controller {
 
   /** Closes an ad as sold or removed; `callBack` hears the closed ad, then every tab reloads. */
   removeOrCloseAd(callBack: (success: boolean, ad: CarsData | null) => void, body: CloseOrSoldBody): void {
-    const loader = Loader.show();
-    void ApiServices.instance.closeOrSoldWithFeedBack((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') return showErrorToast(tr('no_internet'));
-      if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
-      try {
-        const closed = CarsData.fromJson(payload);
-        const closedId = closed.id ?? 1;
-        const entry = this.adsOf(this.selectedTab).find((ad) => (ad.id ?? 0) === closedId);
-        if (entry) entry.status = body.remove_ad;
-        this.update();
-        callBack(true, closed);
-        showSuccessToast(tr('sucess'));
-        this.getData({ isInitialRequest: true });
-        this.update();
-      } catch (error) {
-        // The service carried the close out; only its reply could not be read.
-        devLog(`close or sold reply unreadable: ${String(error)}`);
-        callBack(false, null);
-        showSuccessToast(tr('your_ad_has_been_closed'));
-        this.getData({ isInitialRequest: true });
-        this.update();
-      }
-    }, body);
+    callService({
+      send: (answer) => ApiServices.instance.closeOrSoldWithFeedBack(answer, body),
+      onSuccess: (payload) => {
+        try {
+          const closed = CarsData.fromJson(payload);
+          const closedId = closed.id ?? 1;
+          const entry = this.adsOf(this.selectedTab).find((ad) => (ad.id ?? 0) === closedId);
+          if (entry) entry.status = body.remove_ad;
+          this.update();
+          callBack(true, closed);
+          showSuccessToast(tr('sucess'));
+          this.getData({ isInitialRequest: true });
+          this.update();
+        } catch (error) {
+          // The service carried the close out; only its reply could not be read.
+          devLog(`close or sold reply unreadable: ${String(error)}`);
+          callBack(false, null);
+          showSuccessToast(tr('your_ad_has_been_closed'));
+          this.getData({ isInitialRequest: true });
+          this.update();
+        }
+      },
+    });
   }
 
   /** Makes a closed ad active again. */
@@ -316,27 +312,22 @@ export class MyCarAdController implements Controller {
       showErrorToast(tr('There_is_some_problem_try_again_later'));
       return;
     }
-    const loader = Loader.show();
-    void ApiServices.instance.reActiveAd(
-      (status) => {
-        loader.close();
-        if (status === 'no_internet') return showErrorToast(tr('no_internet'));
-        if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
+    callService({
+      send: (answer) => ApiServices.instance.reActiveAd(answer, { user_id: userId, used_car_id: usedCarId }),
+      onSuccess: () => {
         try {
           const entry = this.inactiveAds.find((ad) => String(ad.id ?? 1) === usedCarId);
           if (entry) entry.status = 'active';
           this.update();
           callBack(true);
           showSuccessToast(tr('sucess'));
-          this.update();
         } catch (error) {
           devLog(`re-activation failed after the answer: ${String(error)}`);
           showErrorToast(tr('there_is_some_issue'));
-          this.update();
         }
+        this.update();
       },
-      { user_id: userId, used_car_id: usedCarId },
-    );
+    });
   }
 
   /** Offers the paid refresh of an ad; `afterRefresh` (the ad page's reload) hears the refreshed ad too. */
