@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { callService } from '../../core/api/callService';
-import type { ReportEmailFields } from '../../core/api/ApiServices';
+import type { ReportEmailFields } from '../../core/api/searchBodies';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { oncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';

@@ -3,7 +3,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import React from 'react';
 
-import { ApiServices, type CloseOrSoldBody } from '../../core/api/ApiServices';
+import { ApiServices } from '../../core/api/ApiServices';
+import type { CloseOrSoldBody } from '../../core/api/myAdsBodies';
 import { callService } from '../../core/api/callService';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';

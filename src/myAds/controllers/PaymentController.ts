@@ -5,7 +5,8 @@
 // is sent again; packages paid in this run are remembered and never paid twice.
 import { makeAutoObservable } from 'mobx';
 
-import { ApiServices, type CheckoutBody, type CheckoutRefreshBody } from '../../core/api/ApiServices';
+import { ApiServices } from '../../core/api/ApiServices';
+import type { CheckoutBody, CheckoutRefreshBody } from '../../core/api/myAdsBodies';
 import { callService } from '../../core/api/callService';
 import type { ResultCallback } from '../../core/api/types';
 import { Constants } from '../../core/constants/Constants';

@@ -2,7 +2,8 @@
 // e-mail field, and the registration of the alert with the service and on the device.
 import { action, makeObservable, observable } from 'mobx';
 
-import { ApiServices, type CreateAlertFields } from '../../core/api/ApiServices';
+import { ApiServices } from '../../core/api/ApiServices';
+import type { CreateAlertFields } from '../../core/api/searchBodies';
 import { callService } from '../../core/api/callService';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
