@@ -30,3 +30,30 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return transformOptions;
   return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
+
+// The start script of a web export opens with a compile hint: Chromium then compiles all its functions
+// while it streams the script in, off the main thread, instead of one at a time on the main thread as the
+// first screens first call them (most of a cold first drawing's cost on a slow phone). The chunks loaded
+// on demand go without: the pages' chunk arrives while the home feed is first drawn, and compiling all of
+// it then would hold the feed back.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+/** Puts the hint in front of the start script; its source map starts a line later. */
+function withCompileHints(assets) {
+  for (const asset of assets) {
+    if (asset.type !== 'js' || asset.metadata?.isAsync || asset.source.startsWith(COMPILE_HINT)) continue;
+    asset.source = COMPILE_HINT + asset.source;
+    const map = assets.find((other) => other.type === 'map' && other.filename === `${asset.filename}.map`);
+    if (!map) continue;
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = `;${parsed.mappings}`;
+    map.source = JSON.stringify(parsed);
+  }
+  return assets;
+}
+const baseSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await baseSerializer(entryPoint, preModules, graph, options);
+  // An export's serializer answers its scripts and maps as artifacts; other answers are code as it is.
+  if (options.dev || graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: withCompileHints(output.artifacts) };
+}, baseSerializer);

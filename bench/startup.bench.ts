@@ -1,6 +1,8 @@
 // The start of the web client beside a bare Expo page (bench/bare): initial JS gzipped and the total of
 // the chunks loaded on demand; first contentful paint of both (median of alternating cold loads, each
-// in a fresh browser context) and their ratio; Lighthouse's mobile scores of both exports.
+// in a fresh browser context) and their ratio; the start and the road to an ad at phone speed (4× CPU
+// slowdown) beside the bare page's first paint at that speed; Lighthouse's mobile scores of both exports
+// (the client's the median of three runs).
 import { rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -9,10 +11,14 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevService, type DevService } from '../devservice/server';
 import { findChromium } from '../e2e/browser';
+import { phoneFigures, printPhoneFigures } from './phoneSpeed';
 import { serveExport, type WebServer } from './webServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const LIGHTHOUSE_VERSION = '12.2.3';
+const LIGHTHOUSE_RUNS = 3;
+/** The CPU slowdown of the phone figures. */
+const PHONE_RATE = 4;
 /** The stand-in service the bench build talks to; the build's settings stay the same from run to run. */
 const SERVICE_PORT = 8797;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -27,6 +33,15 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Each score's median over the runs (a run without the score is left out of it). */
+function medianScores(runs: Scores[]): Scores {
+  const of = (name: keyof Scores) => {
+    const values = runs.map((scores) => scores[name]).filter((score): score is number => score !== null);
+    return values.length ? median(values) : null;
+  };
+  return { performance: of('performance'), accessibility: of('accessibility'), 'best-practices': of('best-practices') };
 }
 
 async function freePort(): Promise<number> {
@@ -133,15 +148,19 @@ async function main() {
     const appFcp = median(times.app);
     const bareFcp = median(times.bare);
     console.log(`first contentful paint (median of ${ROUNDS} cold loads): app ${appFcp.toFixed(0)} ms, bare page ${bareFcp.toFixed(0)} ms, ratio ${(appFcp / bareFcp).toFixed(2)}`);
+    if (service) printPhoneFigures(await phoneFigures(browser, appServer.url, bareServer.url, { rate: PHONE_RATE, rounds: ROUNDS }));
+    else console.log('phone-speed figures: left out (the client has no service)');
     await browser.close();
 
     const show = (scores: Scores) =>
       Object.entries(scores)
         .map(([name, score]) => `${name} ${score === null ? 'n/a' : score.toFixed(2)}`)
         .join(', ');
-    const appScores = await lighthouseScores('app', appServer.url, join(root, 'dist-bench', 'lighthouse-app.json'));
+    const runs: Scores[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouseScores(`app, run ${run + 1}`, appServer.url, join(root, 'dist-bench', `lighthouse-app-${run + 1}.json`)));
+    const appScores = medianScores(runs);
     const bareScores = await lighthouseScores('bare page', bareServer.url);
-    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app: ${show(appScores)}`);
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app (median of ${LIGHTHOUSE_RUNS} runs): ${show(appScores)}`);
     console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), bare page: ${show(bareScores)}`);
   } finally {
     await browser.close().catch(() => undefined);

@@ -44,6 +44,7 @@ const top = (testID: string) => session().page.getByTestId(testID).last();
 async function openAd(slug: string) {
   await hooks().open(slug);
   await top('car-detail-success').waitFor({ timeout: 15000 });
+  await top('car-detail-body').waitFor();
   await top('car-detail-story').waitFor();
 }
 

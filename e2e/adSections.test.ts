@@ -39,6 +39,8 @@ async function waitForStack(expected: string[]) {
 async function openAd(slug: string) {
   await hooks().open(slug);
   await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The sections below the page's first screen are drawn right after it.
+  await top('car-detail-body').waitFor();
 }
 
 async function shotOf(testID: string, name: string) {
@@ -191,6 +193,7 @@ describe('related ads', () => {
     await cards.first().click();
     await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
     await session().page.getByTestId('car-detail-success').nth(1).waitFor({ timeout: 15000 });
+    await session().page.getByTestId('car-detail-body').nth(1).waitFor();
     expect(await top('detail-name').textContent()).toBe(title);
     const clicks = (await hooks().events()).filter((e) => e.name === 'v2_car_add_click');
     expect(clicks).toHaveLength(1);

@@ -52,6 +52,8 @@ async function standInAd(slug: string, locale = 'en', country = '1'): Promise<Re
 async function openAd(slug: string) {
   await hooks().open(slug);
   await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The sections below the page's first screen are drawn right after it.
+  await top('car-detail-body').waitFor();
 }
 
 /** The test ids of the bottom bar's buttons, in their order. */

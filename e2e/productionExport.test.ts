@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { bundleSizes, bytesBySource } from '../bench/bundleReport';
+
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist-prod');
 const bundles = join(out, '_expo', 'static', 'js', 'web');
@@ -52,5 +54,17 @@ describe('the production web export', () => {
 
   it.each(['__ZORVANE_TEST__', '__ZORVANE_SETTINGS__'])('never names the test global %s', (name) => {
     expect(code.includes(name)).toBe(false);
+  });
+
+  it('opens its start script, and only that one, with the compile hint; the source maps still fit the code', () => {
+    const scripts = bundleSizes(out);
+    const opening = (name: string) => readFileSync(join(bundles, name), 'utf8').split('\n', 1)[0];
+    expect(scripts.initial.map((file) => opening(file.name))).toEqual(scripts.initial.map(() => '//# allFunctionsCalledOnLoad'));
+    expect(scripts.lazy.filter((file) => opening(file.name).startsWith('//#'))).toEqual([]);
+    for (const file of scripts.initial) {
+      const owned = bytesBySource(readFileSync(join(bundles, file.name), 'utf8'), JSON.parse(readFileSync(join(bundles, `${file.name}.map`), 'utf8')));
+      // Code that maps to no source is the bundler's own few kilobytes; a map a line off leaves most unmapped.
+      expect(owned.get('(runtime)') ?? 0).toBeLessThan(file.bytes / 10);
+    }
   });
 });

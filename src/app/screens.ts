@@ -4,22 +4,24 @@ import { CarDetailScreenLoading } from '../carDetail/loadings/CarDetailScreenLoa
 import { lazyPage } from '../core/navigation/lazyPage';
 import type { RouteName } from '../core/navigation/nav';
 import { registerScreens } from '../core/navigation/routes';
+import { StartRank } from '../core/state/startWork';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { loadSheetFrame, setSheetFrameSource } from '../core/ui/sheetFrameLoader';
 import { setSellControllerLoader } from '../sell/sellControllerLoader';
+import { loadShellPages, shellPage } from './pageChunks/shellPage';
 import { CountryListScreen } from './shell/CountryListScreen';
-import { addPreload } from './pagePreload';
+import { addPreload, setPagesChunk } from './pagePreload';
 import { PageLoading } from './pageLoading';
 import { OnBoardingScreen } from './shell/OnBoardingScreen';
 import { SplashScreen } from './shell/SplashScreen';
 import { TabsScreen } from './shell/TabsScreen';
 
 // The pages the tab shell opens first; their code (and the sheets') loads ahead once the shell shows.
-const CarListingScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarListingScreen), PageLoading);
-const SavedScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SavedScreenPage), PageLoading);
-const CarDetailScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDetailScreen), CarDetailScreenLoading);
-const LoginScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.LoginScreen), PageLoading);
-const SellMyCarInitialScreen = lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarInitialScreen), PageLoading);
+const CarListingScreen = shellPage('CarListingScreen', PageLoading);
+const SavedScreen = shellPage('SavedScreenPage', PageLoading);
+const CarDetailScreen = shellPage('CarDetailScreen', CarDetailScreenLoading);
+const LoginScreen = shellPage('LoginScreen', PageLoading);
+const SellMyCarInitialScreen = shellPage('SellMyCarInitialScreen', PageLoading);
 const WebBrowser = lazyPage(() => import('../core/ui/WebBrowser').then((m) => m.WebBrowser), PageLoading);
 
 function NoPlaceholder() {
@@ -28,11 +30,15 @@ function NoPlaceholder() {
 
 export function registerAppScreens(): void {
   // The sell controller and the sheet frame come with the shell's pages (which use them too).
-  setSellControllerLoader(() => import('./pageChunks/shellPages').then((m) => m.SellMyCarController));
-  setSheetFrameSource(() => import('./pageChunks/shellPages').then((m) => m.SheetFrame));
-  // The sheets first: the home tab opens them (country, make and model) before any other page.
+  setPagesChunk(loadShellPages);
+  setSellControllerLoader(() => loadShellPages().then((m) => m.sellMyCarController()));
+  setSheetFrameSource(() => loadShellPages().then((m) => m.sheetFrame()));
+  // The ad page first (the home feed's cars open it), then the results and the sheets (country, make and
+  // model) that the home tab opens, then the other pages the shell opens.
+  addPreload(CarDetailScreen.preload, StartRank.mainRoad);
+  addPreload(CarListingScreen.preload);
   addPreload(loadSheetFrame);
-  for (const page of [CarListingScreen, CarDetailScreen, SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
+  for (const page of [SavedScreen, LoginScreen, SellMyCarInitialScreen, WebBrowser]) addPreload(page.preload);
   registerScreens({
     SplashScreen,
     OnBoardingScreen,
@@ -42,38 +48,38 @@ export function registerAppScreens(): void {
     CarListingScreen,
     SavedScreen,
     CarDetailScreen,
-    AllCarDetailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AllCarDetailScreen)),
-    GalleryScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.GalleryScreen), PageLoading),
-    FullScreenImage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.FullScreenImage), PageLoading),
-    CarFeatureScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarFeatureScreen)),
+    AllCarDetailScreen: shellPage('AllCarDetailScreen'),
+    GalleryScreen: shellPage('GalleryScreen', PageLoading),
+    FullScreenImage: shellPage('FullScreenImage', PageLoading),
+    CarFeatureScreen: shellPage('CarFeatureScreen'),
     LoginScreen,
-    ForgotPasswordScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.ForgotPasswordScreen), PageLoading),
-    OpenEmailScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.OpenEmailScreen), PageLoading),
-    EnterNumberScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.EnterNumberScreen), PageLoading),
-    OtpScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.OtpScreen), PageLoading),
-    SignUpParentScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SignUpParentScreen), PageLoading),
-    EditProfileScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.EditProfileScreen), PageLoading),
-    MyCarAdsScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.MyCarAdsScreen), PageLoading),
-    PackagesScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PackagesScreen), PageLoading),
+    ForgotPasswordScreen: shellPage('ForgotPasswordScreen', PageLoading),
+    OpenEmailScreen: shellPage('OpenEmailScreen', PageLoading),
+    EnterNumberScreen: shellPage('EnterNumberScreen', PageLoading),
+    OtpScreen: shellPage('OtpScreen', PageLoading),
+    SignUpParentScreen: shellPage('SignUpParentScreen', PageLoading),
+    EditProfileScreen: shellPage('EditProfileScreen', PageLoading),
+    MyCarAdsScreen: shellPage('MyCarAdsScreen', PageLoading),
+    PackagesScreen: shellPage('PackagesScreen', PageLoading),
     SellMyCarInitialScreen,
-    CarMakeSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarMakeSellForm), PageLoading),
-    CarModelSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelSellForm), PageLoading),
-    CarModelYearSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarModelYearSellForm), PageLoading),
-    CarVersionSelform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarVersionSelform), PageLoading),
-    CarColorSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarColorSellForm), PageLoading),
-    CarConditionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarConditionSellForm), PageLoading),
-    CarCitySellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarCitySellForm), PageLoading),
-    CarAreaSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarAreaSellForm), PageLoading),
-    CarPriceAndMileageSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarPriceAndMileageSellForm), PageLoading),
-    BadgeAndOtherFeatureSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.BadgeAndOtherFeatureSellForm), PageLoading),
-    CarDescriptionSellForm: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarDescriptionSellForm), PageLoading),
-    CarAdditionalDetailSellform: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CarAdditionalDetailSellform), PageLoading),
-    PhotosPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.PhotosPage), PageLoading),
-    VideoPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.VideoPage), PageLoading),
-    AdPostCongratulationScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.AdPostCongratulationScreen), PageLoading),
-    CardInputScreen: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.CardInputScreen), PageLoading),
-    SelectSuggestionPage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SelectSuggestionPage), PageLoading),
-    SelectFeaturePage: lazyPage(() => import('./pageChunks/shellPages').then((m) => m.SelectFeaturePage), PageLoading),
+    CarMakeSellForm: shellPage('CarMakeSellForm', PageLoading),
+    CarModelSellForm: shellPage('CarModelSellForm', PageLoading),
+    CarModelYearSellForm: shellPage('CarModelYearSellForm', PageLoading),
+    CarVersionSelform: shellPage('CarVersionSelform', PageLoading),
+    CarColorSellForm: shellPage('CarColorSellForm', PageLoading),
+    CarConditionSellForm: shellPage('CarConditionSellForm', PageLoading),
+    CarCitySellForm: shellPage('CarCitySellForm', PageLoading),
+    CarAreaSellForm: shellPage('CarAreaSellForm', PageLoading),
+    CarPriceAndMileageSellForm: shellPage('CarPriceAndMileageSellForm', PageLoading),
+    BadgeAndOtherFeatureSellForm: shellPage('BadgeAndOtherFeatureSellForm', PageLoading),
+    CarDescriptionSellForm: shellPage('CarDescriptionSellForm', PageLoading),
+    CarAdditionalDetailSellform: shellPage('CarAdditionalDetailSellform', PageLoading),
+    PhotosPage: shellPage('PhotosPage', PageLoading),
+    VideoPage: shellPage('VideoPage', PageLoading),
+    AdPostCongratulationScreen: shellPage('AdPostCongratulationScreen', PageLoading),
+    CardInputScreen: shellPage('CardInputScreen', PageLoading),
+    SelectSuggestionPage: shellPage('SelectSuggestionPage', PageLoading),
+    SelectFeaturePage: shellPage('SelectFeaturePage', PageLoading),
     // A dialog over the page below: nothing shows until its code is there.
     UpdateScreen: { component: lazyPage(() => import('../core/screens/UpdateScreen').then((m) => m.UpdateScreen), NoPlaceholder), presentation: 'transparentModal' },
     WebBrowser,

@@ -51,42 +51,48 @@ provideLaterAssets(laterAssetModules);
 // The sheets of the sell wizard's entry come with them too (every road into the wizard loads this chunk).
 setSellEntrySheets(entrySheetViews);
 
-export const CarListingScreen = Results;
-export const SavedScreen = Saved;
-export const SavedScreenPage = SavedPage;
-export const CarDetailScreen = Detail;
-export const AllCarDetailScreen = AllDetails;
-export const CarFeatureScreen = Features;
-export const GalleryScreen = Gallery;
-export const FullScreenImage = FullImage;
-export const SellMyCarInitialScreen = SellStart;
-export const CarMakeSellForm = MakeForm;
-export const CarModelSellForm = ModelForm;
-export const CarModelYearSellForm = YearForm;
-export const CarVersionSelform = VersionForm;
-export const CarColorSellForm = ColorForm;
-export const CarConditionSellForm = ConditionForm;
-export const CarCitySellForm = CityForm;
-export const CarAreaSellForm = AreaForm;
-export const CarPriceAndMileageSellForm = PriceForm;
-export const BadgeAndOtherFeatureSellForm = BadgeForm;
-export const CarDescriptionSellForm = DescriptionForm;
-export const CarAdditionalDetailSellform = AdditionalForm;
-export const SelectSuggestionPage = SuggestionPick;
-export const SelectFeaturePage = FeaturePick;
-export const PhotosPage = Photos;
-export const VideoPage = Video;
-export const AdPostCongratulationScreen = Congratulation;
-export const MyCarAdsScreen = MyAds;
-export const PackagesScreen = Packages;
-export const CardInputScreen = CardInput;
-export const SellMyCarController = SellController;
-export const SheetFrame = Frame;
-export const LoginScreen = Login;
-export const ForgotPasswordScreen = ForgotPassword;
-export const OpenEmailScreen = OpenEmail;
-export const EnterNumberScreen = EnterNumber;
-export const OtpScreen = Otp;
-export const SignUpParentScreen = SignUp;
-export const EditProfileScreen = EditProfile;
-export const ProfileScreen = Profile;
+// Each page (and the controller and the frame) is reached through a function: loading the chunk only
+// registers its modules, and a page's modules run when it is first asked for (in idle time once the
+// first screen is drawn, or when it opens), not all of them at once when the chunk arrives.
+export const pages = {
+  CarListingScreen: () => Results,
+  SavedScreen: () => Saved,
+  SavedScreenPage: () => SavedPage,
+  CarDetailScreen: () => Detail,
+  AllCarDetailScreen: () => AllDetails,
+  CarFeatureScreen: () => Features,
+  GalleryScreen: () => Gallery,
+  FullScreenImage: () => FullImage,
+  SellMyCarInitialScreen: () => SellStart,
+  CarMakeSellForm: () => MakeForm,
+  CarModelSellForm: () => ModelForm,
+  CarModelYearSellForm: () => YearForm,
+  CarVersionSelform: () => VersionForm,
+  CarColorSellForm: () => ColorForm,
+  CarConditionSellForm: () => ConditionForm,
+  CarCitySellForm: () => CityForm,
+  CarAreaSellForm: () => AreaForm,
+  CarPriceAndMileageSellForm: () => PriceForm,
+  BadgeAndOtherFeatureSellForm: () => BadgeForm,
+  CarDescriptionSellForm: () => DescriptionForm,
+  CarAdditionalDetailSellform: () => AdditionalForm,
+  SelectSuggestionPage: () => SuggestionPick,
+  SelectFeaturePage: () => FeaturePick,
+  PhotosPage: () => Photos,
+  VideoPage: () => Video,
+  AdPostCongratulationScreen: () => Congratulation,
+  MyCarAdsScreen: () => MyAds,
+  PackagesScreen: () => Packages,
+  CardInputScreen: () => CardInput,
+  LoginScreen: () => Login,
+  ForgotPasswordScreen: () => ForgotPassword,
+  OpenEmailScreen: () => OpenEmail,
+  EnterNumberScreen: () => EnterNumber,
+  OtpScreen: () => Otp,
+  SignUpParentScreen: () => SignUp,
+  EditProfileScreen: () => EditProfile,
+  ProfileScreen: () => Profile,
+};
+
+export const sellMyCarController = () => SellController;
+export const sheetFrame = () => Frame;

@@ -16,7 +16,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';
-import { runSplashSequence, SPLASH_PAUSE_MS, SplashScreen } from './SplashScreen';
+import { remainingPause, runSplashSequence, SPLASH_OWN_MIN_MS, SPLASH_PAUSE_MS, SplashScreen } from './SplashScreen';
 import { appState, setAppVersion } from '../../core/state/appState';
 
 const recordedPush = push as unknown as { calls: string[]; failInitialize: Error | null; permissionAnswer: boolean };
@@ -72,6 +72,17 @@ describe('the splash sequence', () => {
     await runSplashSequence(0, () => false);
     expect(replaceAll).not.toHaveBeenCalled();
     expect(recordedPush.calls).toEqual([]);
+  });
+});
+
+describe('the pause at the splash screen s first frame', () => {
+  it.each([
+    ['the whole pause on a first frame of its own', null, SPLASH_PAUSE_MS],
+    ['what is left of two seconds once the page has shown the splash', 700, SPLASH_PAUSE_MS - 700],
+    ['the name animation at least, however long the page has shown it', 1900, SPLASH_OWN_MIN_MS],
+    ['the name animation after a start slower than the pause', 5000, SPLASH_OWN_MIN_MS],
+  ])('is %s', (_name, shownFor, pause) => {
+    expect(remainingPause(shownFor)).toBe(pause);
   });
 });
 

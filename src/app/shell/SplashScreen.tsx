@@ -14,9 +14,22 @@ import { setAppVersion } from '../../core/state/appState';
 import { readAppVersion } from '../../core/platform/appInfo/appVersion';
 import { LoopingVideo } from '../../core/platform/video/LoopingVideo';
 import { AppColors } from '../../core/constants/AppColors';
+import { bootSplashShownFor } from '../bootSplash';
 import { splashPoster } from './splashMedia';
 
 export const SPLASH_PAUSE_MS = 2000;
+/** The client's own splash stays at least as long as its name's animation. */
+export const SPLASH_OWN_MIN_MS = 800;
+
+/**
+ * The pause still to wait at the splash's first frame: two seconds from the first frame the user saw,
+ * which on the web is the page's own, drawn before the script had loaded (`shownFor` ago); never less
+ * than the name's animation.
+ */
+export function remainingPause(shownFor: number | null): number {
+  if (shownFor === null) return SPLASH_PAUSE_MS;
+  return Math.max(SPLASH_OWN_MIN_MS, SPLASH_PAUSE_MS - shownFor);
+}
 
 /** What the splash screen does after its first frame. */
 export async function runSplashSequence(pauseMs = SPLASH_PAUSE_MS, isActive: () => boolean = () => true): Promise<void> {
@@ -63,7 +76,7 @@ export const SplashScreen = observer(function SplashScreen() {
     let active = true;
     const frame = requestAnimationFrame(() => {
       setNameBlockHeight(100);
-      void runSplashSequence(SPLASH_PAUSE_MS, () => active);
+      void runSplashSequence(remainingPause(bootSplashShownFor()), () => active);
     });
     return () => {
       active = false;

@@ -18,12 +18,11 @@ import { showPlainToast } from '../../core/ui/toast';
 import { NotificationsScreen } from '../../core/screens/NotificationsScreen';
 import { AppColors } from '../../core/constants/AppColors';
 import { AutoSizeText } from '../../core/ui/AutoSizeText';
-import { lazyPage } from '../../core/navigation/lazyPage';
+import { shellPage } from '../pageChunks/shellPage';
 import { preloadPages } from '../pagePreload';
+import { afterFirstScreen, putOffUpdate } from '../../core/state/startWork';
 
 const DOUBLE_BACK_MS = 2000;
-/** The home tab draws alone first; the other live pages join it this long after. */
-export const OTHER_TABS_AFTER_MS = 300;
 
 /** The back rule of the shell: a second press within two seconds leaves, else a toast. */
 export function createDoubleBack(now: () => number = Date.now) {
@@ -62,19 +61,22 @@ export const TabItem = observer(function TabItem({ icon, labelKey, selected, onT
 });
 
 // The Saved and profile tabs (and the list library Saved needs) load with the shell's pages, after the start.
-const SavedTab = lazyPage(() => import('../pageChunks/shellPages').then((m) => m.SavedScreen));
-const ProfileTab = lazyPage(() => import('../pageChunks/shellPages').then((m) => m.ProfileScreen));
+const SavedTab = shellPage('SavedScreen');
+const ProfileTab = shellPage('ProfileScreen');
+
+/** The live pages with `index` among them. */
+const withPage = (index: number) => (live: readonly number[]) => (live.includes(index) ? live : [...live, index]);
 
 const PAGES = [HomeScreen, () => <SavedTab isFromProfile={false} />, AddListing, NotificationsScreen, ProfileTab];
 
 /** The main screen: five live pages, four of them on the bar, and the centre sell button. */
 export const TabsScreen = observer(function TabsScreen() {
   const [selected, setSelected] = useState(0);
-  // The other tabs' pages (Saved, the sell site, notifications, profile) mount after the home tab's first
-  // frames, or at once when one is chosen; once mounted they stay alive.
-  const [othersLive, setOthersLive] = useState(false);
+  // The other tabs' pages (Saved, the sell site, notifications, profile) mount once the home tab's first
+  // screen is drawn, one per idle period, or at once when one is chosen; once mounted they stay alive.
+  const [live, setLive] = useState<readonly number[]>([0]);
   const select = (index: number) => {
-    setOthersLive(true);
+    setLive(withPage(index));
     setSelected(index);
   };
   const signedIn = appState.loginResponse !== null;
@@ -90,15 +92,15 @@ export const TabsScreen = observer(function TabsScreen() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // The code of the sheets (the home tab's first taps open them) and of the pages the shell opens loads in
-  // the background as soon as it shows, so that they open at once, offline too.
+  // The code of the pages the shell opens and of the sheets (the home tab's first taps open them) loads in
+  // the background, so that they open at once, offline too.
   useEffect(() => {
-    void preloadPages();
+    preloadPages();
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => setOthersLive(true), OTHER_TABS_AFTER_MS);
-    return () => clearTimeout(timer);
+    const cancels = [1, 2, 3, 4].map((index) => afterFirstScreen(() => putOffUpdate(() => setLive(withPage(index)))));
+    return () => cancels.forEach((cancel) => cancel());
   }, []);
 
   const startSell = () => withSellController((sell) => sell.doProcessForSellForm());
@@ -124,7 +126,7 @@ export const TabsScreen = observer(function TabsScreen() {
     <View style={styles.shell} testID="tabs-screen">
       {PAGES.map((Page, index) => (
         <View key={index} style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]} testID={`tab-page-${index}`}>
-          {index === selected || othersLive ? <Page /> : null}
+          {live.includes(index) ? <Page /> : null}
         </View>
       ))}
       <View style={[styles.barFrame, StyleConfig.instance.sheetPadding]} pointerEvents="box-none">

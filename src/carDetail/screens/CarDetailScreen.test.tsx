@@ -57,7 +57,8 @@ describe('the ad page', () => {
     await openPage({ slug: 'kia-rio-2019-42', isFromDynamicLink: false });
     const push = jest.spyOn(nav, 'pushPlain').mockImplementation(() => undefined);
     expect(screen.getByTestId('detail-name').props.children).toBe('Kia Rio 2019');
-    expect(screen.getByTestId('description-text').props.children).toBe('Cleancar');
+    // What lies below the first screen follows once that is drawn.
+    expect((await screen.findByTestId('description-text')).props.children).toBe('Cleancar');
     fireEvent.press(screen.getByTestId('detail-more'));
     expect(recorded.events.map((e) => e.name)).toEqual([Constants.events.carAddViewed, Constants.events.vdpMoreDetailButtonClick]);
     expect(push).toHaveBeenCalledWith('AllCarDetailScreen', { record: expect.any(UsedCar) });

@@ -18,6 +18,7 @@ import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
+import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomAppBar } from '../../core/ui/CustomAppBar';
@@ -148,7 +149,6 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
   const tileStyle = { width: scale.w(tile), height: scale.w(tile + 5) };
   const ownerOfOpen = state.isOwner && !state.isClosed;
   const context: SectionContext = { isOwner: state.isOwner, isClosed: state.isClosed, reload: () => state.getData() };
-  const section = (slot: SectionSlot) => state.controller.section(slot, ad, context);
   void state.revision;
 
   // A page under another one can report an offset of 0 as it is hidden; only the page on top follows its scroll.
@@ -162,11 +162,6 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (focused.current) state.onScroll(event.nativeEvent.contentOffset.y, height);
   };
-  const openAll = () => {
-    void logEventToAnalytics(Constants.events.vdpMoreDetailButtonClick);
-    nav.pushPlain('AllCarDetailScreen', { record: state.record ?? new UsedCar() });
-  };
-
   return (
     <View style={styles.page} testID="car-detail-page">
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={refreshControl} testID="car-detail-scroll">
@@ -205,54 +200,91 @@ const LoadedPage = observer(function LoadedPage({ state, onBack, refreshControl 
           <Text style={[styles.location, textDirection()]} testID="detail-location">
             {ad.usedCarLocation ?? ''}
           </Text>
-          <Divider />
-          {ownerOfOpen ? section('adPerformance') : null}
-          {section('badgesAndLastUpdated')}
-          {ownerOfOpen ? section('packages') : null}
-          {section('services')}
-          <Text style={[styles.heading, textDirection()]}>{tr('car_detail')}</Text>
-          <TileRow>
-            {specTiles(ad).map((item) => (
-              <AllCarDetailSingleItem key={item.title} {...item} isShowBorder isMovingText={item.title === 'regional_specs'} style={tileStyle} testID={`spec-tile-${item.title}`} />
-            ))}
-            <AllCarDetailSingleItem
-              icon=""
-              title=""
-              value=""
-              style={tileStyle}
-              testID="spec-tile-more"
-              child={
-                <Pressable onPress={openAll} style={styles.more} accessibilityRole="button" testID="detail-more">
-                  <Text style={styles.moreText}>{moreLinkText()}</Text>
-                </Pressable>
-              }
-            />
-          </TileRow>
-          <Divider />
-          {section('features')}
+          {/* The page below its first screen follows once that is painted. */}
+          <AfterFirstPaint before={<Divider />}>
+            <CardRest state={state} ad={ad} tileStyle={tileStyle} context={context} />
+          </AfterFirstPaint>
         </View>
-        <View style={styles.body}>
-          <Text style={[styles.heading, textDirection()]}>{tr('description')}</Text>
-          <View style={{ height: 12 }} />
-          <ExpandableText text={ad.description ?? ''} />
-          <Divider />
-          {getAutoCompanyInfoSection(state.controller, ad)}
-          {section('priceHistory')}
-          {section('priceComparison')}
-          <SellBanner />
-          <View style={{ height: 48 }} />
-          {section('relatedCars')}
-          <Pressable
-            onPress={() => showCustomBottomSheetOne(<ReportingReasonBottomSheet adId={ad.id ?? 0} slug={state.slug} />, { isScrollControlled: true })} style={styles.report} accessibilityRole="button" testID="detail-report">
-            <AssetImage path="assets/report_add.svg" width={18} height={18} />
-            <View style={{ width: 8 }} />
-            <Text style={styles.reportText}>{tr('report_this_ad')}</Text>
-          </Pressable>
-          <View style={{ height: 150 }} />
-        </View>
+        <AfterFirstPaint>
+          <PageBody state={state} ad={ad} context={context} />
+        </AfterFirstPaint>
       </ScrollView>
       <DetailAppBar state={state} ad={ad} onBack={onBack} />
       <CarDetailActionBar state={state} ad={ad} />
+    </View>
+  );
+});
+
+interface LowerProps {
+  state: CarDetailPageState;
+  ad: UsedCar;
+  context: SectionContext;
+}
+
+// Below the page's first screen, drawn once that is on screen: the rest of the card (sections, the
+// specifications, the features) and the body (description, dealer, prices, similar cars, report).
+
+const CardRest = observer(function CardRest({ state, ad, context, tileStyle }: LowerProps & { tileStyle: { width: number; height: number } }) {
+  const ownerOfOpen = state.isOwner && !state.isClosed;
+  const section = (slot: SectionSlot) => state.controller.section(slot, ad, context);
+  void state.revision;
+  const openAll = () => {
+    void logEventToAnalytics(Constants.events.vdpMoreDetailButtonClick);
+    nav.pushPlain('AllCarDetailScreen', { record: state.record ?? new UsedCar() });
+  };
+  return (
+    <>
+      <Divider />
+      {ownerOfOpen ? section('adPerformance') : null}
+      {section('badgesAndLastUpdated')}
+      {ownerOfOpen ? section('packages') : null}
+      {section('services')}
+      <Text style={[styles.heading, textDirection()]}>{tr('car_detail')}</Text>
+      <TileRow>
+        {specTiles(ad).map((item) => (
+          <AllCarDetailSingleItem key={item.title} {...item} isShowBorder isMovingText={item.title === 'regional_specs'} style={tileStyle} testID={`spec-tile-${item.title}`} />
+        ))}
+        <AllCarDetailSingleItem
+          icon=""
+          title=""
+          value=""
+          style={tileStyle}
+          testID="spec-tile-more"
+          child={
+            <Pressable onPress={openAll} style={styles.more} accessibilityRole="button" testID="detail-more">
+              <Text style={styles.moreText}>{moreLinkText()}</Text>
+            </Pressable>
+          }
+        />
+      </TileRow>
+      <Divider />
+      {section('features')}
+    </>
+  );
+});
+
+const PageBody = observer(function PageBody({ state, ad, context }: LowerProps) {
+  const section = (slot: SectionSlot) => state.controller.section(slot, ad, context);
+  void state.revision;
+  return (
+    <View style={styles.body} testID="car-detail-body">
+      <Text style={[styles.heading, textDirection()]}>{tr('description')}</Text>
+      <View style={{ height: 12 }} />
+      <ExpandableText text={ad.description ?? ''} />
+      <Divider />
+      {getAutoCompanyInfoSection(state.controller, ad)}
+      {section('priceHistory')}
+      {section('priceComparison')}
+      <SellBanner />
+      <View style={{ height: 48 }} />
+      {section('relatedCars')}
+      <Pressable
+        onPress={() => showCustomBottomSheetOne(<ReportingReasonBottomSheet adId={ad.id ?? 0} slug={state.slug} />, { isScrollControlled: true })} style={styles.report} accessibilityRole="button" testID="detail-report">
+        <AssetImage path="assets/report_add.svg" width={18} height={18} />
+        <View style={{ width: 8 }} />
+        <Text style={styles.reportText}>{tr('report_this_ad')}</Text>
+      </Pressable>
+      <View style={{ height: 150 }} />
     </View>
   );
 });

@@ -33,6 +33,15 @@ export function isSvgAddress(url: string): boolean {
 }
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** On the web the browser runs the fades (CSS transitions): no frame of them costs the JS thread. */
+const CSS_FADES = Platform.OS === 'web';
+const IMAGE_FADE_MS = 500;
+const PLACEHOLDER_FADE_MS = 1000;
+
+/** A web style that lets the browser fade the opacity to its new value. */
+function cssFade(durationMs: number, easing: 'ease-in' | 'ease-out'): ViewStyle {
+  return { transitionProperty: 'opacity', transitionDuration: `${durationMs}ms`, transitionTimingFunction: easing } as ViewStyle;
+}
 
 function preserveAspectRatio(fit: ImageFit, endCorner: boolean, rtl: boolean): string {
   if (fit === 'fill') return 'none';
@@ -95,14 +104,22 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
   const rtl = isRtl();
 
   useEffect(() => {
-    if (state !== 'loaded') return;
+    if (state !== 'loaded') return undefined;
+    if (CSS_FADES) {
+      const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_MS);
+      return () => clearTimeout(timer);
+    }
     Animated.parallel([
-      Animated.timing(placeholder, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(image, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(placeholder, { toValue: 0, duration: PLACEHOLDER_FADE_MS, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(image, { toValue: 1, duration: IMAGE_FADE_MS, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (finished) setPlaceholderGone(true);
     });
+    return undefined;
   }, [state, placeholder, image]);
+  const loaded = state === 'loaded';
+  const imageOpacity = CSS_FADES ? [{ opacity: loaded ? 1 : 0 }, cssFade(IMAGE_FADE_MS, 'ease-in')] : { opacity: image };
+  const placeholderOpacity = CSS_FADES ? [{ opacity: loaded ? 0 : 1 }, cssFade(PLACEHOLDER_FADE_MS, 'ease-out')] : { opacity: placeholder };
 
   if (state === 'failed') {
     return (
@@ -114,7 +131,7 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
 
   return (
     <View style={{ width: box(width), height: box(height) }}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: image, borderRadius, overflow: 'hidden' }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, imageOpacity, { borderRadius, overflow: 'hidden' }]}>
         <CachedImage
           uri={imageUrl}
           fit={fit}
@@ -126,7 +143,7 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
         />
       </Animated.View>
       {placeholderGone ? null : (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: placeholder }]} testID="cached-image-placeholder">
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, placeholderOpacity]} testID="cached-image-placeholder">
           <LoadingTopWidget style={StyleSheet.absoluteFill} child={<View style={[styles.fill, styles.placeholder]} />} />
         </Animated.View>
       )}

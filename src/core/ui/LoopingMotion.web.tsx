@@ -8,20 +8,23 @@ import type { LoopingMotionProps } from './loopingMotionTypes';
 
 export type { LoopingMotionProps } from './loopingMotionTypes';
 
-const css = (transform: LoopingMotionProps['transform'], value: number) => (transform === 'rotate' ? `rotate(${value}deg)` : `translateX(${value}px)`);
+function css(transform: LoopingMotionProps['transform'], value: number, relative: boolean): string {
+  if (transform === 'rotate') return `rotate(${value}deg)`;
+  return relative ? `translateX(${value * 100}%)` : `translateX(${value}px)`;
+}
 
-export function LoopingMotion({ transform, from, to, periodMs, style, pointerEvents, testID, children }: LoopingMotionProps) {
+export function LoopingMotion({ transform, from, to, relative = false, periodMs, style, pointerEvents, testID, children }: LoopingMotionProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.animate !== 'function') return undefined;
-    const animation = node.animate([{ transform: css(transform, from) }, { transform: css(transform, to) }], {
+    const animation = node.animate([{ transform: css(transform, from, relative) }, { transform: css(transform, to, relative) }], {
       duration: periodMs,
       iterations: Infinity,
       easing: 'linear',
     });
     return () => animation.cancel();
-  }, [transform, from, to, periodMs]);
+  }, [transform, from, to, relative, periodMs]);
   return (
     <View ref={ref} style={style} pointerEvents={pointerEvents} testID={testID}>
       {children}

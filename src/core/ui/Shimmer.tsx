@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '../utils/scale';
 import { LoopingMotion } from './LoopingMotion';
@@ -15,17 +15,21 @@ export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** On the web the sheen slides by its own width, which the browser knows: nothing is measured first. */
+const MEASURED = Platform.OS !== 'web';
+
 /** The child under a white sheen that sweeps from left to right. */
 export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = MEASURED ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width) : undefined;
   const sheen = `rgba(255,255,255,${opacity})`;
+  const sweep = MEASURED ? { from: -width, to: width } : { from: -1, to: 1, relative: true };
 
   return (
     <View style={[styles.clip, style]} onLayout={onLayout} testID="shimmer">
       {children}
-      {width > 0 ? (
-        <LoopingMotion transform="translateX" from={-width} to={width} periodMs={SHIMMER_PERIOD_MS} pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {!MEASURED || width > 0 ? (
+        <LoopingMotion transform="translateX" {...sweep} periodMs={SHIMMER_PERIOD_MS} pointerEvents="none" style={StyleSheet.absoluteFill}>
           <LinearGradient
             colors={['rgba(255,255,255,0)', sheen, 'rgba(255,255,255,0)']}
             start={{ x: 0, y: 0.5 }}

@@ -6,6 +6,8 @@ export interface LoopingMotionProps {
   transform: 'translateX' | 'rotate';
   from: number;
   to: number;
+  /** A slide's `from` and `to` are fractions of the view's own width (nothing needs measuring on the web). */
+  relative?: boolean;
   /** One pass from `from` to `to`, in milliseconds, at an even speed; passes follow without a pause. */
   periodMs: number;
   style?: StyleProp<ViewStyle>;

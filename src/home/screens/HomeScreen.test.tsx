@@ -59,10 +59,14 @@ function showHome() {
   return home;
 }
 
-/** Shows the feed and waits for its rows of cards, which follow the first frame. */
-async function showWholeFeed() {
+/**
+ * Shows the feed and waits for its rows of cards, which follow the first frame, and for `last`, the last
+ * section below them, which follows once the popular cars are drawn.
+ */
+async function showWholeFeed(last = 'home-dealer-0') {
   const home = showHome();
   await screen.findByTestId('home-popular');
+  await screen.findByTestId(last);
   return home;
 }
 
@@ -88,7 +92,7 @@ describe('the feed view', () => {
     ['Saudi Arabia', listOfCountry[1], false],
   ])('in %s shows its sections in order, the services only for the Emirates', async (_name, country, services) => {
     setGlobals({ selectedCountry: country });
-    await showWholeFeed();
+    await showWholeFeed(services ? 'home-services' : dealers[dealers.length - 1]);
     expect(sectionOrder()).toEqual(['home-header', 'home-categories', 'home-budgets', 'home-popular', ...dealers, ...(services ? ['home-services'] : [])]);
   });
 

@@ -1,13 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
 import { globals, setGlobals } from '../../core/state/globals';
+import { firstScreenDrawn, useAfterFirstScreen } from '../../core/state/startWork';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { listOfCountry, type CountryModel } from '../../core/tables/CountryModel';
+import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomTextField } from '../../core/ui/CustomTextField';
@@ -35,7 +37,7 @@ import { CarByBudgetSingleItem } from '../widgets/CarByBudgetSingleItem';
 import { CategoryTypeWidget } from '../widgets/CategoryTypeWidget';
 import { HomePageSingleCategory } from '../widgets/HomePageSingleCategory';
 import { HomeScreenTopContainer } from '../widgets/HomeScreenTopContainer';
-import { HomeVehicleSingleItem } from '../widgets/HomeVehicleSingleItem';
+import { carCardWidth, HomeVehicleSingleItem } from '../widgets/HomeVehicleSingleItem';
 import { HomeServicesBlock } from '../widgets/ZorvaServicesSection';
 import { isEmiratesSelected } from '../widgets/zorvaServices';
 
@@ -89,11 +91,14 @@ function SearchField({ home }: { home: HomeScreenController }) {
   );
 }
 
-/** A horizontal row of car cards, 12 apart. */
+/** A horizontal row of car cards, 12 apart; the cards beyond the screen's width join after the start. */
 function CarRow({ cars, onTap, onHeart, testID }: { cars: PopularCars[]; onTap: (i: number) => void; onHeart?: (i: number, liked: boolean) => void; testID: string }) {
+  const { width } = useWindowDimensions();
+  const all = useAfterFirstScreen();
+  const shown = all ? cars : cars.slice(0, Math.ceil(width / carCardWidth(width)) + 1);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      {cars.map((car, i) => (
+      {shown.map((car, i) => (
         <Pressable key={`${car.id}-${i}`} onPress={() => onTap(i)} style={{ marginEnd: scale.w(12) }} testID="home-car-card">
           <HomeVehicleSingleItem popularCars={car} onFavouriteChanged={onHeart ? (liked) => onHeart(i, liked) : undefined} />
         </Pressable>
@@ -102,9 +107,11 @@ function CarRow({ cars, onTap, onHeart, testID }: { cars: PopularCars[]; onTap: 
   );
 }
 
-/** One dealer's showcase section. */
+/** One dealer's showcase section; after the start's first screen, like everything below the popular cars. */
 function DealerSection({ section, index }: { section: SpecialExecution; index: number }) {
+  const ready = useAfterFirstScreen();
   const cars = section.listings ?? [];
+  if (!ready) return null;
   return (
     <HomePageSingleCategory title={section.heading ?? ''} subTitle={section.subHeading ?? ''} isShowSeeAll onSeeAllTap={() => onDealerSeeAll(section)} testID={`home-dealer-${index}`}>
       {cars.length === 0 ? (
@@ -120,18 +127,6 @@ function DealerSection({ section, index }: { section: SpecialExecution; index: n
 const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenController; feed: HomePageModel }) {
   const budgets = feed.usedCarsByBudget ?? [];
   const popular = feed.popularCarAds?.popularCars ?? [];
-  // The rows of cards below the first screen are built once the top has been painted.
-  const [showRows, setShowRows] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShowRows(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
   return (
     <>
       <HomeScreenTopContainer onCountryTap={() => showCountrybottomSheet(home)} searchField={<SearchField home={home} />} />
@@ -149,7 +144,10 @@ const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenCo
           ))}
         </ScrollView>
       </HomePageSingleCategory>
-      {showRows ? <FeedRows feed={feed} popular={popular} /> : null}
+      {/* The rows of cards below the first screen, built once the top has been painted (only they are built then). */}
+      <AfterFirstPaint>
+        <FeedRows feed={feed} popular={popular} />
+      </AfterFirstPaint>
       {gap(110)}
     </>
   );
@@ -161,6 +159,21 @@ function PaintProbe() {
   return null;
 }
 
+/** Once the popular cars are painted, the start's first screen is drawn: its put-off work may begin. */
+function FirstScreenProbe() {
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(firstScreenDrawn);
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+  return null;
+}
+
 /** The popular cars, the dealer showcases and, in the Emirates, the services. */
 const FeedRows = observer(function FeedRows({ feed, popular }: { feed: HomePageModel; popular: PopularCars[] }) {
   return (
@@ -169,20 +182,28 @@ const FeedRows = observer(function FeedRows({ feed, popular }: { feed: HomePageM
       <HomePageSingleCategory title="popular_car_ads" subTitle={tr('our_popular_used_cars_that_are_in_high_demand')} isShowSeeAll onSeeAllTap={openResults} testID="home-popular">
         <CarRow cars={popular} onTap={(i) => onPopularCarTap(popular[i])} testID="popular-cars" />
       </HomePageSingleCategory>
+      <FirstScreenProbe />
       {(feed.specialCompanies ?? []).map((section, i) => (
         <View key={i} style={{ paddingTop: scale.h(61) }}>
           <DealerSection section={section} index={i} />
         </View>
       ))}
-      {isEmiratesSelected(true) ? (
-        <>
-          {gap(61)}
-          <HomeServicesBlock />
-        </>
-      ) : null}
+      {isEmiratesSelected(true) ? <ServicesRow /> : null}
     </>
   );
 });
+
+/** The Emirates' services, after the start's first screen. */
+function ServicesRow() {
+  const ready = useAfterFirstScreen();
+  if (!ready) return null;
+  return (
+    <>
+      {gap(61)}
+      <HomeServicesBlock />
+    </>
+  );
+}
 
 /** The skeleton of the feed's upper part; its counts come from the previous feed. */
 function SkeletonView({ feed }: { feed: HomePageModel | null }) {

@@ -7,6 +7,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { appState } from '../../core/state/appState';
 import { changeLanguage } from '../../core/utils/changeLanguage';
 import { globals } from '../../core/state/globals';
+import { useAfterFirstScreen } from '../../core/state/startWork';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { scale } from '../../core/utils/scale';
@@ -14,7 +15,7 @@ import { isRtl } from '../../localization/localeState';
 import { tr } from '../../localization/translate';
 import { withSellController } from '../../sell/sellControllerLoader';
 import { openResults } from '../homeFeedActions';
-import { OfflineVideoWidget } from './OfflineVideoWidget';
+import { headerVideoHeight, OfflineVideoWidget } from './OfflineVideoWidget';
 import { TypesButton } from './TypesButton';
 import { exportAction, isEmiratesSelected } from './zorvaServices';
 
@@ -43,12 +44,13 @@ export function HeaderShape() {
 /** Fills its box whatever the picture's own size. */
 const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
-/** The header's background: the still picture under the looping video. */
+/** The header's background: the still picture, under the looping video once the start's first screen is drawn. */
 export function HeaderBackground() {
+  const videoShown = useAfterFirstScreen();
   return (
     <>
       <Image source={require('../../../assets/video_loading_image.png')} style={fill} resizeMode="cover" />
-      <OfflineVideoWidget videoPath={HEADER_VIDEO} />
+      {videoShown ? <OfflineVideoWidget videoPath={HEADER_VIDEO} /> : <View style={{ height: headerVideoHeight() }} testID="header-video-space" />}
     </>
   );
 }
