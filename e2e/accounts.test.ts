@@ -57,6 +57,8 @@ async function emailLogin(session: AppSession, email: string, password: string) 
 }
 
 async function typeNumberAndContinue(session: AppSession, number: string) {
+  // The number field opens the number keyboard.
+  expect(await session.page.getByTestId('phone-number').getAttribute('inputmode')).toBe('numeric');
   await session.page.getByTestId('phone-number').fill(number);
   await session.page.getByTestId('phone-continue').click();
 }
@@ -338,6 +340,8 @@ describe('how the account pages look', () => {
     ['ar', 390, { language_key: ARABIC }],
     ['en', 320, {}],
     ['ar', 430, { language_key: ARABIC }],
+    ['en', 430, {}],
+    ['ar', 320, { language_key: ARABIC }],
   ])('in %s at %i wide', async (lang, width, stored) => {
     app = await startApp({ stored: { Country_key: country('3'), ...stored }, viewport: { width, height: 844 } });
     await app.open();
@@ -375,6 +379,12 @@ describe('how the account pages look', () => {
     await app.page.getByTestId('forgot-email').fill('sara@zorvane.test');
     await app.page.getByTestId('forgot-send').click();
     await app.page.getByTestId('open-email-screen').waitFor();
+    // The link runs on from the description's last line.
+    const text = (await app.page.getByTestId('open-email-didnt-receive').boundingBox())!;
+    const link = (await app.page.getByTestId('open-email-another').boundingBox())!;
+    expect(Math.abs(link.y + link.height - (text.y + text.height))).toBeLessThan(2);
+    expect(link.y).toBeGreaterThan(text.y + 1);
     await app.page.screenshot({ path: `/tmp/accounts-mail-${lang}-${width}.png` });
+    await app.page.screenshot({ path: `e2e/artifacts/open-email-${lang}-${width}.png` });
   });
 });

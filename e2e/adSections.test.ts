@@ -23,8 +23,8 @@ const hooks = () => ({
   events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
 });
 
-async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
+async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }, touch = false) {
+  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport, touch });
   await app.open();
   await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
 }
@@ -38,7 +38,8 @@ async function waitForStack(expected: string[]) {
 
 async function openAd(slug: string) {
   await hooks().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The first page of the pages chunk can take long to come on a busy machine.
+  await top('car-detail-success').waitFor({ timeout: 40000 });
   // The sections below the page's first screen are drawn right after it.
   await top('car-detail-body').waitFor();
 }
@@ -71,6 +72,34 @@ describe('price sections', () => {
     expect(await texts('price-comparison-callout-price')).toBe('AED 57000');
     await shotOf('price-comparison', 'comparison-en-390');
     await shotOf('price-history', 'history-en-390');
+  });
+
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('the callout opens at its place on a tap and closes on a tap outside it (%s at %i)', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 }, true);
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const bar = top('price-comparison-bar');
+    const marker = top('price-comparison-marker');
+    await marker.scrollIntoViewIfNeeded();
+    await marker.tap();
+    const callout = top('price-comparison-callout');
+    await session().page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="price-comparison-callout"]')).pop();
+      return shown !== undefined && getComputedStyle(shown).opacity === '1';
+    });
+    const [barBox, markerBox, calloutBox] = [await bar.boundingBox(), await marker.boundingBox(), await callout.boundingBox()];
+    // In window coordinates: 0.47 of the bar's width less 50 from the left, 70 above the marker's top.
+    expect(Math.abs(calloutBox!.x - (0.47 * barBox!.width - 50))).toBeLessThan(1.5);
+    expect(Math.abs(calloutBox!.y - (markerBox!.y - 70))).toBeLessThan(1.5);
+    await settled(session().page, 'price-comparison-callout');
+    await session().page.screenshot({ path: `e2e/artifacts/price-callout-${lang}-${width}.png` });
+    await session().page.touchscreen.tap(width / 2, 60);
+    await callout.waitFor({ state: 'detached' });
+    expect(await top('car-detail-success').count()).toBe(1);
   });
 
   it('a rising price without bands: high icon, drop 0, no bar', async () => {
@@ -211,6 +240,23 @@ describe('related ads', () => {
     expect(await top('detail-name').textContent()).not.toBe('');
     expect(await top('price-tile-original-amount').textContent()).toBe('AED 60000');
   });
+
+  it("a related card's heart keeps the ad among the favourites with its web address", async () => {
+    await start();
+    await openAd(DETAIL_ADS.priceFalling.slug);
+    const reply = await fetch(`${session().service.url}/api/v1/used_cars/show/${DETAIL_ADS.priceFalling.slug}`, { headers: { country: '1', locale: 'en' } });
+    const similar = (await reply.json()).data.used_car.similar_cars[0];
+    const card = top('related-cars').getByTestId('related-car').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId(`favourite-icon-${similar.id}`).click();
+    await card.getByTestId('heart-filled').waitFor();
+    const stored = await session().page.evaluate(() => {
+      const value = JSON.parse(localStorage.getItem('zorvane.box.favourite_key') ?? '[]');
+      return typeof value === 'string' ? JSON.parse(value) : value;
+    });
+    expect(stored.map((f: { id: number; slug: string; complete_url: string }) => [f.id, f.slug, f.complete_url])).toEqual([[similar.id, similar.slug, similar.complete_url]]);
+    expect(similar.complete_url).toMatch(/\/used-cars\//);
+  });
 });
 
 describe('the report sheet', () => {
@@ -262,14 +308,25 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
   });
 
-  it('in Arabic', async () => {
-    await start({ language_key: ARABIC }, { width: 320, height: 700 });
+  it.each([
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('its cross is the title bar\'s one trailing action (%s at %i); it closes the sheet', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 700 });
     await openAd(DETAIL_ADS.priceFalling.slug);
     await top('detail-report').scrollIntoViewIfNeeded();
     await top('detail-report').click();
     await session().page.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-ar-320.png' });
+    await session().page.screenshot({ path: `e2e/artifacts/report-sheet-${lang}-${width}.png` });
+    const sheet = (await session().page.getByTestId('report-sheet').boundingBox())!;
+    const cross = (await session().page.getByTestId('report-sheet-close').boundingBox())!;
+    // At the reading end: the right in English, the left in Arabic.
+    if (lang === 'en') expect(sheet.x + sheet.width - (cross.x + cross.width)).toBeLessThan(1);
+    else expect(cross.x - sheet.x).toBeLessThan(1);
+    await session().page.getByTestId('report-sheet-close').click();
+    await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
   });
 });
 
@@ -281,6 +338,7 @@ describe('the change-price sheet', () => {
     const sheet = session().page.getByTestId('change-price-sheet');
     await sheet.waitFor();
     const field = sheet.getByTestId('change-price-field');
+    expect(await field.getAttribute('inputmode')).toBe('numeric');
     const message = sheet.getByTestId('change-price-message');
     for (const [typed, kept, shown] of [
       ['999', '999', 'Price is not valid'],

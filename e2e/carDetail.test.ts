@@ -1,7 +1,7 @@
 // The ad page against the stand-in: opening it, its card, bars, specifications, failure views and stacking.
 import { DETAIL_ADS, dealerAdSlug } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, settled, startApp, type AppSession } from './harness';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -51,7 +51,8 @@ async function standInAd(slug: string, locale = 'en', country = '1'): Promise<Re
 
 async function openAd(slug: string) {
   await hooks().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  // The first page of the pages chunk can take long to come on a busy machine.
+  await top('car-detail-success').waitFor({ timeout: 40000 });
   // The sections below the page's first screen are drawn right after it.
   await top('car-detail-body').waitFor();
 }
@@ -72,7 +73,7 @@ describe('opening an ad', () => {
     const row = session().page.getByTestId('car-listing-screen').getByTestId('result-row').first();
     await row.waitFor();
     await row.click();
-    await top('car-detail-success').waitFor({ timeout: 15000 });
+    await top('car-detail-success').waitFor({ timeout: 40000 });
     const slug = (await session().page.evaluate(() => {
       const requests = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('used_cars/show/'));
       return requests[requests.length - 1];
@@ -102,7 +103,7 @@ describe('opening an ad', () => {
     const slug = DETAIL_ADS.featured.slug;
     await hooks().deliverLink(`https://uae.zorvane.com/${slug}`);
     await waitForStack(['CarDetailScreen']);
-    await top('car-detail-success').waitFor({ timeout: 15000 });
+    await top('car-detail-success').waitFor({ timeout: 40000 });
     expect(await top('detail-name').textContent()).toBe((await standInAd(slug)).full_name);
     const homeLoads = session().requests('home/index').length;
     await top('detail-back').click();
@@ -145,6 +146,37 @@ describe('opening an ad', () => {
     await top('detail-more').click();
     await top('all-car-detail-screen').waitFor();
     await session().page.screenshot({ path: '/tmp/addetail-specs-ar-390.png' });
+  });
+});
+
+describe('the skeleton', () => {
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('stands while the ad loads and takes no tap; its related row is six car-card skeletons (%s at %i)', async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    // The ad never comes.
+    await session().page.route('**/used_cars/show/**', () => undefined);
+    await hooks().open(DETAIL_ADS.featured.slug);
+    // The page's own skeleton (the one standing while its pages chunk comes is replaced by it).
+    const skeleton = top('car-detail-loading').getByTestId('car-detail-skeleton-content');
+    await skeleton.waitFor({ timeout: 40000 });
+    expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
+    // The blocks' sheen sweeps by a browser animation: the page's script does nothing per frame for it.
+    expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => el.parentElement!.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
+    await settled(session().page, 'car-detail-skeleton');
+    await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-${lang}-${width}.png` });
+    await skeleton.getByTestId('related-row-loader').scrollIntoViewIfNeeded();
+    await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-related-${lang}-${width}.png` });
+    // A tap where the description's link lies opens nothing.
+    await skeleton.getByTestId('description-show-more').scrollIntoViewIfNeeded();
+    const link = (await skeleton.getByTestId('description-show-more').boundingBox())!;
+    await session().page.mouse.click(link.x + link.width / 2, link.y + link.height / 2);
+    expect(await session().page.getByTestId('description-sheet').count()).toBe(0);
+    expect(await hooks().stack()).toEqual(['TabsScreen', 'CarDetailScreen']);
   });
 });
 
@@ -197,6 +229,39 @@ describe('the bars', () => {
       return typeof value === 'string' ? JSON.parse(value) : value;
     });
     expect(stored.map((f: { id: number; slug: string }) => [f.id, f.slug])).toEqual([[ad.id, ad.used_car_complete_url]]);
+  });
+
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])("the visitor's heart has its large look in the app bar (%s at %i)", async (lang, width) => {
+    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    await openAd(DETAIL_ADS.featured.slug);
+    const heart = top(`favourite-icon-${DETAIL_ADS.featured.id}`);
+    const box = (await heart.boundingBox())!;
+    expect(box.width).toBeCloseTo(64, 0);
+    expect(box.height).toBeCloseTo(64, 0);
+    // It stays inside the screen, beside the share button.
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await session().page.screenshot({ path: `e2e/artifacts/detail-app-bar-${lang}-${width}.png`, clip: { x: 0, y: 0, width, height: 120 } });
+  });
+
+  it('without a short link the share sheet gets the greeting alone, after the toast, and the SMS composer still opens', async () => {
+    await start();
+    await openAd(DETAIL_ADS.featured.slug);
+    session().setSwitch('used_cars/url_shorten', { httpStatus: 500 });
+    await top('detail-share').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 1);
+    expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ']);
+    await session().page.getByText('There is some problem,Please try again later.').first().waitFor();
+    await top('bar-sms').click();
+    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 1);
+    expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ', 'Hi! I have found this ad on Zorvane. Have a look! ']);
+    expect((await hooks().launched())[0]).toMatch(/^sms:[^&]+&body=Hi%2C%20I%20am%20interested%20in%20your%20car%20.+%0A$/);
+    expect(await top('car-detail-success').count()).toBe(1);
   });
 
   it.each([

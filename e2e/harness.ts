@@ -56,7 +56,7 @@ export async function startApp(
     deviceScaleFactor: 1,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
-  const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static` };
+  const overrides = { apiBaseUrl: `${service.url}/api/v1/`, gatewayTokenUrl: `${service.url}/gateway/tokens`, webBaseUrl: `http://uae.localhost:${service.port}`, staticMapUrl: `${service.url}/maps/static`, placeholderPictureUrl: `${service.url}/public/pictures/placeholder.png` };
   const stored = Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [BOX + k, JSON.stringify(v)]));
   // A plain script text: the test files are compiled, and a compiled function would not run in the page.
   await context.addInitScript({

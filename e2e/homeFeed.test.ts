@@ -51,6 +51,28 @@ describe('the home feed of a guest', () => {
   });
 });
 
+describe('the category tabs', () => {
+  it.each([
+    ['en', 320],
+    ['en', 430],
+    ['ar', 320],
+    ['ar', 430],
+  ])('a strip 29 high across the screen, the selected tab blue over its bar (%s at %i)', async (lang, width) => {
+    app = await openFeed(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 844 });
+    const tabs = app.page.getByTestId('category-type-widget').getByTestId('category-tabs');
+    const strip = (await tabs.boundingBox())!;
+    expect(strip.height).toBeCloseTo(29, 0);
+    expect(strip.width).toBeCloseTo(width, 0);
+    const bar = (await tabs.getByTestId('category-tab-bar').boundingBox())!;
+    const first = (await tabs.getByTestId('category-tab-0').boundingBox())!;
+    // The bar sits on the selected tab's border at the strip's foot.
+    expect(bar.height).toBeCloseTo(3, 0);
+    expect(first.y + first.height - (bar.y + bar.height)).toBeCloseTo(3, 0);
+    await tabs.scrollIntoViewIfNeeded();
+    await app.page.screenshot({ path: `e2e/artifacts/category-tabs-${lang}-${width}.png`, clip: { x: 0, y: Math.max(0, strip.y - 60), width, height: 280 } });
+  });
+});
+
 type Events = { name: string; params?: Record<string, string> }[];
 const events = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as Events);
 const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);

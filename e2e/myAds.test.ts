@@ -141,6 +141,24 @@ describe('my ads', () => {
     if (stars === 4) expect(await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.reviews())).toBe(0);
   });
 
+  it.each([
+    ['en', 320, false],
+    ['en', 430, false],
+    ['ar', 320, true],
+    ['ar', 430, true],
+  ])('the action buttons carry their icons (%s at %i)', async (lang, width, arabic) => {
+    app = await openMyAdsAs(101, { arabic, width });
+    const card = visibleList(app, 0).getByTestId('my-ad-101003');
+    await card.waitFor();
+    await card.getByTestId('my-ad-action-feature').getByTestId('assets/feature_my_ad_icon.png').waitFor();
+    await card.getByTestId('my-ad-action-refresh').getByTestId('assets/refresh_ad_icon.png').waitFor();
+    for (const action of ['feature', 'refresh']) {
+      const icon = (await card.getByTestId(`my-ad-action-${action}`).locator('[data-testid$="_icon.png"]').boundingBox())!;
+      expect([icon.width, icon.height]).toEqual([16, 16]);
+    }
+    await card.screenshot({ path: `e2e/artifacts/my-ad-card-${lang}-${width}.png` });
+  });
+
   it('draws the Arabic page at 320 wide', async () => {
     app = await openMyAdsAs(101, { arabic: true, width: 320 });
     await visibleList(app, 0).getByTestId('my-ad-101001').waitFor();

@@ -182,6 +182,7 @@ describe('edit profile and its sheets', () => {
     app = await editProfile(110);
     await app.page.getByTestId('edit-profile-phone-edit').click();
     await app.page.getByTestId('update-phone-dial-code-text').getByText('+971').waitFor();
+    expect(await app.page.getByTestId('update-phone-number').getAttribute('inputmode')).toBe('numeric');
     await app.page.getByTestId('update-phone-number').fill('0509998877');
     await sheetUp(app, 'update-phone-save');
     await app.page.screenshot({ path: '/tmp/profile-update-phone-en.png' });

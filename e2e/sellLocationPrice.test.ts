@@ -190,6 +190,26 @@ describe('colour, condition, city, area, price and kilometres', () => {
   });
 
   it.each([
+    ['en', 320, false],
+    ['ar', 430, true],
+  ])('a city without a logo shows the placeholder picture of the settings (%s at %i)', async (lang, width, arabic) => {
+    await start({ arabic, width });
+    const cities = [
+      { id: 11, title: 'Dubai', logo_url: `${session().service.url}/public/pictures/thumbs/car_01.jpg` },
+      { id: 12, title: 'Hatta', logo_url: null },
+      { id: 13, title: 'Jebel Ali', logo_url: '' },
+    ];
+    session().setSwitch('location/get_cities/1', { envelope: { success: true, status: 200, data: { cities }, message: 'Success' } });
+    await hooks.start('CarCitySellForm', null);
+    await top('city-list').waitFor();
+    const picture = (id: number) => top(`city-row-${id}`).locator('img').first().getAttribute('src');
+    expect(await picture(11)).toBe(cities[0].logo_url);
+    for (const id of [12, 13]) expect(await picture(id)).toBe(`${session().service.url}/public/pictures/placeholder.png`);
+    await page().waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="city-row-12"] img')).every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
+    await page().screenshot({ path: `e2e/artifacts/city-placeholder-${lang}-${width}.png` });
+  });
+
+  it.each([
     ['English', 320, false],
     ['Arabic', 390, true],
     ['Arabic', 430, true],

@@ -441,6 +441,34 @@ describe('the finish of a package not paid for', () => {
 
 describe('layout', () => {
   it.each([
+    ['en', 320, false],
+    ['en', 430, false],
+    ['ar', 320, true],
+    ['ar', 430, true],
+  ])('the photos and video pages: a plain bar with the cross, the heading and hint on the white page (%s at %i)', async (lang, width, arabic) => {
+    await start({ arabic, width });
+    const ad = await newAd();
+    for (const step of ['PhotosPage', 'VideoPage'] as const) {
+      await openStep(ad.id, step);
+      const pageId = step === 'PhotosPage' ? 'photos-page' : 'video-page';
+      const part = top(pageId);
+      expect(await part.getByTestId('sell-frame-gradient').count()).toBe(0);
+      expect(await part.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+      const bar = (await part.getByTestId('custom-app-bar').boundingBox())!;
+      const cross = (await part.getByTestId('app-bar-leading').boundingBox())!;
+      const heading = (await part.getByTestId('sell-step-title').boundingBox())!;
+      const hint = (await part.getByTestId('sell-step-hint').boundingBox())!;
+      // The cross at the reading start of the bar; the heading, then the hint, under it.
+      if (arabic) expect(cross.x + cross.width).toBeGreaterThan(width - 80);
+      else expect(cross.x).toBeLessThan(80);
+      expect(heading.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      expect(hint.y).toBeGreaterThanOrEqual(heading.y + heading.height);
+      await shot(`frame-${step}-${lang}-${width}`);
+      await page().screenshot({ path: `e2e/artifacts/sell-${step}-${lang}-${width}.png` });
+    }
+  });
+
+  it.each([
     ['English', 320, false],
     ['Arabic', 390, true],
     ['Arabic', 320, true],

@@ -11,6 +11,7 @@ export function standInSettings(port) {
     EXPO_PUBLIC_WEB_BASE_URL: `http://uae.localhost:${port}`,
     EXPO_PUBLIC_GATEWAY_TOKEN_URL: `${service}/gateway/tokens`,
     EXPO_PUBLIC_STATIC_MAP_URL: `${service}/maps/static`,
+    EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL: `${service}/public/pictures/placeholder.png`,
     EXPO_PUBLIC_ANDROID_STORE_URL: `${service}/store/android`,
     EXPO_PUBLIC_IOS_STORE_URL: `${service}/store/ios`,
     EXPO_PUBLIC_INSPECTION_PARTNER_URL: `http://inspection.localhost:${port}`,

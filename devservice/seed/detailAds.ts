@@ -120,6 +120,7 @@ export const DETAIL_ADS = {
   },
   dealerLatitudeMissing: { slug: 'dealer-no-latitude-detail-ad', id: 90063, status: 'active', seed: { dealer: dealerOf(5101) }, reply: { auto_company_latitude: null, auto_company_longitude: 55.3 } },
   partnerDealer: { slug: 'partner-dealer-detail-ad', id: 90064, status: 'active', seed: { dealer: dealerOf(CERTIFIED_DEALER_ID) } },
+  exportable: { slug: 'exportable-detail-ad', id: 90071, status: 'active', seed: { exportStatus: 'can_be_exported', condition: 0 } },
 } as const satisfies Record<string, DetailFixture>;
 
 /** The first seeded private ad of the Emirates with pictures and a mobile number. */

@@ -34,6 +34,8 @@ export interface Settings {
   mapsUrl: string;
   /** The static map picture shown in place of a live map in the browser. */
   staticMapUrl: string;
+  /** The picture shown for a city without a logo and an own ad without pictures. */
+  placeholderPictureUrl: string;
   /** The inspection and warranty partner's site: scheme and host, no trailing slash. */
   inspectionPartnerUrl: string;
   /** The insurance partner's site: scheme and host, no trailing slash. */
@@ -79,6 +81,7 @@ function build(): Settings {
     whatsAppUrl: pick(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me/'),
     mapsUrl: pick(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com/maps/search/'),
     staticMapUrl: pick(process.env.EXPO_PUBLIC_STATIC_MAP_URL, `${LOCAL_SERVICE}/maps/static`),
+    placeholderPictureUrl: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL, `${LOCAL_SERVICE}/public/pictures/placeholder.png`),
     inspectionPartnerUrl: pick(process.env.EXPO_PUBLIC_INSPECTION_PARTNER_URL, 'http://inspection.localhost:8787').replace(/\/+$/, ''),
     insurancePartnerUrl: pick(process.env.EXPO_PUBLIC_INSURANCE_PARTNER_URL, 'http://insurance.localhost:8787').replace(/\/+$/, ''),
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',

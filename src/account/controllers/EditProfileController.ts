@@ -92,8 +92,11 @@ export class EditProfileController {
     });
   }
 
-  /** Asks for a new verification e-mail for the stored account; `onDone(true)` once it was sent. */
-  async resendVerifyEmail(onDone: (sent: boolean) => void): Promise<void> {
+  /**
+   * Asks for a new verification e-mail for the stored account; `onDone(true)` once it was sent, while
+   * the asking screen is still shown (`isShown`).
+   */
+  async resendVerifyEmail(isShown: () => boolean, onDone: (sent: boolean) => void): Promise<void> {
     const account = await StorageManager.find().readUserData();
     const id = account?.user?.id;
     if (id === null || id === undefined) return;
@@ -101,11 +104,14 @@ export class EditProfileController {
       send: (answer) => ApiServices.instance.reSendEmail(answer, String(id)),
       toast: 'plain',
       onSuccess: () => {
-        try {
-          onDone(true);
-        } catch (error) {
-          devLog(`verification e-mail follow-up failed: ${String(error)}`);
-          showPlainToast(tr('there_is_some_issue'));
+        if (!isShown()) devLog('verification e-mail sent; the asking screen is gone');
+        else {
+          try {
+            onDone(true);
+          } catch (error) {
+            devLog(`verification e-mail follow-up failed: ${String(error)}`);
+            showPlainToast(tr('there_is_some_issue'));
+          }
         }
         this.notify();
       },

@@ -73,10 +73,13 @@ export const OpenEmailScreen = observer(function OpenEmailScreen({ route }: { ro
           <Text style={styles.skip}>{tr('skip_confirm_later')}</Text>
         </Pressable>
         <View style={styles.spacer} />
-        <Text style={styles.description}>{tr('didnt_receive_email_description')}</Text>
-        <Pressable onPress={() => nav.back()} accessibilityRole="link" testID="open-email-another">
-          <Text style={styles.another}>{tr('another_email_address')}</Text>
-        </Pressable>
+        {/* One run of text: the link follows the description on its last line. */}
+        <Text style={styles.description} testID="open-email-didnt-receive">
+          {tr('didnt_receive_email_description')}
+          <Text onPress={() => nav.back()} style={styles.another} accessibilityRole="link" testID="open-email-another">
+            {tr('another_email_address')}
+          </Text>
+        </Text>
       </ScrollView>
     </View>
   );
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   button: { marginTop: scale.h(28), alignSelf: 'stretch' },
   skip: { fontFamily, fontSize: scale.sp(14), color: '#8F8F8F', textAlign: 'center', marginTop: scale.h(18) },
   spacer: { flex: 1, minHeight: scale.h(24) },
-  another: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: AppColors.primary, textAlign: 'center', marginTop: scale.h(4) },
+  another: { fontFamily, fontSize: scale.sp(14), fontWeight: '600', color: AppColors.primary },
   appRow: { paddingVertical: scale.h(14), borderBottomWidth: 0.5, borderBottomColor: '#D9D9D9' },
   appName: { fontFamily, fontSize: scale.sp(16), color: '#222222' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
 import { Constants } from '../../core/constants/Constants';
@@ -59,8 +59,9 @@ export function updateSelectedCountry(country: CountryModel): void {
   setGlobals({ selectedCountry: country });
   StorageManager.find().setSelectedCountry(country);
   const home = Get.findOrPut(HomeScreenController, () => new HomeScreenController());
-  // The request goes out and the feed shows its loading view at once.
+  // The request goes out and the feed shows its loading view at once, not the old country's feed.
   home.getData({ isNeedNavigation: false });
+  home.update();
 }
 
 /** The text the share sheet gets: the invitation and the store page of this platform. */
@@ -98,21 +99,46 @@ function VerificationSentAlert() {
   );
 }
 
-/** The account link: verified accounts edit their profile; status 0 asks for the verification e-mail again. */
-function openAccountLink(status: number): void {
+/** The confirmation of a sent verification e-mail: the platform's alert on a phone, a sheet in the browser. */
+export function showVerificationSentAlert(os: string = Platform.OS): void {
+  if (os === 'web') {
+    showCustomBottomSheetOne(<VerificationSentAlert />);
+    return;
+  }
+  Alert.alert(tr('alert'), tr('we_have_sent_an email_with_verification_link_please_verify_now_and_restart_application'), [{ text: tr('okay') }]);
+}
+
+/**
+ * The account link: verified accounts edit their profile; status 0 asks for the verification e-mail
+ * again, confirmed while the header that asked is still shown.
+ */
+function openAccountLink(status: number, isShown: () => boolean): void {
   if (status === 0) {
     const controller = Get.findOrPut(EditProfileController, () => new EditProfileController());
-    void controller.resendVerifyEmail((sent) => {
-      if (sent) showCustomBottomSheetOne(<VerificationSentAlert />);
+    void controller.resendVerifyEmail(isShown, (sent) => {
+      if (sent) showVerificationSentAlert();
     });
     return;
   }
   nav.push('EditProfileScreen');
 }
 
+/** Whether the component is still on screen, asked after it may have gone. */
+function useIsShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
 /** The header of the signed-in account. */
 export const ProfileViewForProfileScreen = observer(function ProfileViewForProfileScreen() {
   const { width } = useWindowDimensions();
+  const isShown = useIsShown();
   const user = appState.loginResponse?.user;
   if (!user) return null;
   const status = user.status ?? 0;
@@ -133,7 +159,7 @@ export const ProfileViewForProfileScreen = observer(function ProfileViewForProfi
           </View>
         </View>
       )}
-      <Pressable onPress={() => openAccountLink(status)} accessibilityRole="link" testID="profile-account-link">
+      <Pressable onPress={() => openAccountLink(status, isShown)} accessibilityRole="link" testID="profile-account-link">
         <Text style={[styles.accountLink, textDirection()]}>{tr(status === 1 ? 'edit_profile' : 'verify_now')}</Text>
       </Pressable>
       <Pressable onPress={startSelling} style={styles.sellCard} accessibilityRole="button" testID="profile-sell-card">

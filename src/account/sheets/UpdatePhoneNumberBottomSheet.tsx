@@ -132,7 +132,7 @@ export const UpdatePhoneNumberBottomSheet = observer(function UpdatePhoneNumberB
       <CustomTextFieldWithLabel
         controller={numberController}
         hintText={tr('phone_number')}
-        keyboardType="phone"
+        keyboardType="digits"
         inputFormatter={[digitsOnly]}
         onChange={(text) => check(dialCode, text)}
         testID="update-phone-number"

@@ -91,12 +91,17 @@ export function afterUpgrade(ad: UsedCar, reload: () => void): void {
   );
 }
 
+/** Pays for `packageType` ("hyper_ad", "super_ad") of the ad; `onPaid` runs once the payment flow reports the paid ad. */
+export function payForPackage(packageType: string, adId: string, onPaid: () => void): void {
+  PaymentController.shared().getFearedAdPaymentDetail(packageType, adId, () => onPaid());
+}
+
 /** The upgrade sheet of the ad's package; the chosen package is paid for this ad, then `afterUpgrade`. */
 export function featureAd(ad: UsedCar, reload: () => void = () => undefined): void {
   const kind = featureUpgradeOf(ad.packageType);
   if (kind === null) return;
   sellWizard().showPackageUpgradeScreen(kind, (name) => {
-    PaymentController.shared().getFearedAdPaymentDetail(`${name}_ad`, idText(ad, '0'), () => afterUpgrade(ad, reload));
+    payForPackage(`${name}_ad`, idText(ad, '0'), () => afterUpgrade(ad, reload));
   });
 }
 

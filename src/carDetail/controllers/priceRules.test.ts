@@ -2,7 +2,7 @@ import { setSelectedLanguage } from '../../core/state/appState';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';
 import { PriceHistory } from '../../models/ad/parts';
 import { UsedCar } from '../../models/ad/variants';
-import { comparisonPriceText, priceHistorySummary, showsPriceComparison, tooltipPath, wholeNumberOf } from './priceRules';
+import { calloutPlacement, comparisonPriceText, priceHistorySummary, showsPriceComparison, tooltipPath, wholeNumberOf } from './priceRules';
 
 const ad = (fields: Partial<UsedCar>) => Object.assign(new UsedCar(), fields);
 const history = (...pairs: [string | null, string | null][]) =>
@@ -33,6 +33,16 @@ describe('the comparison bar shows', () => {
     expect(comparisonPriceText(40000, '')).toBe(' 40000');
     setSelectedLanguage(listOfLanguages[1]);
     expect(comparisonPriceText(40000, 'AED')).toBe('40000 AED');
+  });
+
+  it.each([
+    ['a phone of 390: 0.47 of the bar less 50, 70 above the marker', 358, 500, 390, { left: 118.26, top: 430 }],
+    ['a narrow bar keeps 8 from the left edge', 100, 500, 320, { left: 8, top: 430 }],
+    ['a wide bar keeps 8 from the right edge', 1000, 40, 500, { left: 342, top: -30 }],
+  ])('the callout opens at its place: %s', (_name, bar, markerTop, screen, expected) => {
+    const at = calloutPlacement(bar, markerTop, screen);
+    expect(at.left).toBeCloseTo(expected.left, 5);
+    expect(at.top).toBe(expected.top);
   });
 
   it('the callout outline ends at its pointer tip in the middle of the bottom edge', () => {

@@ -21,6 +21,21 @@ export function showsPriceComparison(ad: UsedCar, countryId: string = globals.se
   return !(price <= cheapest && price >= maximum);
 }
 
+/** The callout's box, as wide as it is drawn. */
+export const CALLOUT = Object.freeze({ width: 150, height: 70 });
+/** The least room the callout keeps to the screen's sides. */
+const CALLOUT_EDGE = 8;
+
+/**
+ * Where the callout opens, in window coordinates: its left edge at 0.47 of the bar's width less 50
+ * (kept 8 inside the screen), its top 70 above the marker's top.
+ */
+export function calloutPlacement(barWidth: number, markerTop: number, screenWidth: number): { left: number; top: number } {
+  const wanted = MARKER_AT * barWidth - 50;
+  const left = Math.max(CALLOUT_EDGE, Math.min(wanted, screenWidth - CALLOUT.width - CALLOUT_EDGE));
+  return { left, top: markerTop - 70 };
+}
+
 /** A bar label or the callout: currency before the plain number in English, after it otherwise. */
 export function comparisonPriceText(amount: number, currency: string): string {
   return isEnglish() ? `${currency} ${amount}` : `${amount} ${currency}`;

@@ -6,6 +6,7 @@ import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { LoadingTopWidget } from '../../core/ui/Shimmer';
 import { scale } from '../../core/utils/scale';
+import { HomePageSingleCategoryLoader, HomeVehicleSingleItemLoader } from '../../home/loadings/homeLoaders';
 import { tr } from '../../localization/translate';
 import { ExpandableText } from '../widgets/ExpandableText';
 import { CarDetailStoryViewLoading } from './CarDetailStoryViewLoading';
@@ -34,20 +35,21 @@ function Bar({ text, style }: { text: string; style?: object }) {
   );
 }
 
-/** Six car cards of the related-cars row, as blocks of a card's size. */
+/** The related-cars row: the home feed's section skeleton around six car-card skeletons. */
 function RelatedRowLoading() {
   return (
-    <View>
-      <Bar text={tr('our_popular_used_cars_that_are_in_high_demand')} />
-      <View style={{ height: 12 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
-        {Array.from({ length: 6 }, (_, index) => (
-          <View key={index} style={{ marginEnd: scale.w(12) }}>
-            <LoadingTopWidget child={<View style={{ width: scale.w(260), height: scale.h(250) }} />} />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <HomePageSingleCategoryLoader
+      subTitle={tr('our_popular_used_cars_that_are_in_high_demand')}
+      child={
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="related-row-loader">
+          {Array.from({ length: 6 }, (_, index) => (
+            <View key={index} style={{ marginEnd: scale.w(12) }}>
+              <HomeVehicleSingleItemLoader />
+            </View>
+          ))}
+        </ScrollView>
+      }
+    />
   );
 }
 
@@ -57,42 +59,45 @@ export const CarDetailScreenLoading = observer(function CarDetailScreenLoading()
   const tile = width / 4 - 20;
   return (
     <ScrollView style={styles.page} testID="car-detail-skeleton">
-      <CarDetailStoryViewLoading />
-      <View style={[styles.card, { borderTopLeftRadius: scale.w(16), borderTopRightRadius: scale.w(16) }]}>
-        <Bar text="Toyota Land Cruiser GXR 2021" style={styles.title} />
-        <View style={{ height: scale.h(12) }} />
-        <Bar text="AED 125,000" style={styles.price} />
-        <View style={{ height: scale.h(20) }} />
-        <TileRow tile={tile} />
-        <View style={{ height: scale.h(20) }} />
-        <Bar text="Dubai, Al Barsha" style={styles.location} />
-        <Divider space={20} />
-        <Bar text={tr('car_detail')} style={styles.heading} />
-        <View style={{ height: scale.h(24) }} />
-        <TileRow tile={tile} />
-        <Divider space={24} />
-      </View>
-      <View style={styles.body}>
-        <Bar text={tr('description')} style={styles.heading} />
-        <View style={{ height: scale.h(24) }} />
-        <LoadingTopWidget child={<ExpandableText text="A well kept car with full service history." />} />
-        <Divider space={24} />
-        <LoadingTopWidget child={<View style={{ height: 220 }} />} />
-        <View style={{ height: scale.h(48) }} />
-        <RelatedRowLoading />
-        <View style={{ height: scale.h(48) }} />
-        <View style={styles.start}>
-          <LoadingTopWidget
-            child={
-              <View style={styles.report}>
-                <AssetImage path="assets/report_add.svg" width={18} height={18} />
-                <View style={{ width: scale.w(8) }} />
-                <Text style={styles.sample}>{tr('report_this_ad')}</Text>
-              </View>
-            }
-          />
+      {/* It scrolls, but nothing in it takes a tap. */}
+      <View pointerEvents="none" testID="car-detail-skeleton-content">
+        <CarDetailStoryViewLoading />
+        <View style={[styles.card, { borderTopLeftRadius: scale.w(16), borderTopRightRadius: scale.w(16) }]}>
+          <Bar text="Toyota Land Cruiser GXR 2021" style={styles.title} />
+          <View style={{ height: scale.h(12) }} />
+          <Bar text="AED 125,000" style={styles.price} />
+          <View style={{ height: scale.h(20) }} />
+          <TileRow tile={tile} />
+          <View style={{ height: scale.h(20) }} />
+          <Bar text="Dubai, Al Barsha" style={styles.location} />
+          <Divider space={20} />
+          <Bar text={tr('car_detail')} style={styles.heading} />
+          <View style={{ height: scale.h(24) }} />
+          <TileRow tile={tile} />
+          <Divider space={24} />
         </View>
-        <View style={{ height: scale.h(150) }} />
+        <View style={styles.body}>
+          <Bar text={tr('description')} style={styles.heading} />
+          <View style={{ height: scale.h(24) }} />
+          <LoadingTopWidget child={<ExpandableText text="A well kept car with full service history." />} />
+          <Divider space={24} />
+          <LoadingTopWidget child={<View style={{ height: 220 }} />} />
+          <View style={{ height: scale.h(48) }} />
+          <RelatedRowLoading />
+          <View style={{ height: scale.h(48) }} />
+          <View style={styles.start}>
+            <LoadingTopWidget
+              child={
+                <View style={styles.report}>
+                  <AssetImage path="assets/report_add.svg" width={18} height={18} />
+                  <View style={{ width: scale.w(8) }} />
+                  <Text style={styles.sample}>{tr('report_this_ad')}</Text>
+                </View>
+              }
+            />
+          </View>
+          <View style={{ height: scale.h(150) }} />
+        </View>
       </View>
     </ScrollView>
   );

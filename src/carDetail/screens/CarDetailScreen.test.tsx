@@ -12,8 +12,12 @@ import { analytics } from '../../core/platform/analytics/analytics';
 import { Get } from '../../core/state/registry';
 import { setLoginResponse } from '../../core/state/appState';
 import { setAppLocale } from '../../localization/localeState';
+import { setGlobals } from '../../core/state/globals';
+import { listOfCountry } from '../../core/tables/CountryModel';
 import { LoginResponse } from '../../models/account/User';
 import { UsedCar } from '../../models/ad/variants';
+import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { CarDetailScreen, REFRESH_PAUSE_MS, type CarDetailParams } from './CarDetailScreen';
 
 const recorded = analytics as unknown as { events: { name: string; params?: object }[]; clear(): void };
@@ -110,5 +114,50 @@ describe('the ad page', () => {
     fireEvent.scroll(screen.getByTestId('car-detail-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { height: 4000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } } });
     expect(screen.getByTestId('detail-app-bar-title')).toBeTruthy();
     expect(screen.getAllByText('Contact seller for price')).toHaveLength(2);
+  });
+});
+
+describe('the offer cards of the ad page', () => {
+  const shown = (ids: string[]) => ids.filter((id) => screen.queryAllByTestId(id).length > 0);
+  /** Opens the page and waits for what is drawn after its first screen, where the offer cards are. */
+  const openWholePage = async (params: CarDetailParams) => {
+    await openPage(params);
+    await screen.findByTestId('spec-tile-more');
+    await screen.findByTestId('car-detail-body');
+  };
+
+  beforeEach(() => setGlobals({ selectedCountry: listOfCountry[0] }));
+  afterEach(() => act(() => setGlobals({ selectedCountry: null })));
+
+  it.each([
+    ['a guest sees the services and no packages', null, ['services-section', 'service-inspection']],
+    ['the owner with an Emirates number also sees the packages', '+971501234567', ['packages-section', 'package-hyper', 'package-super', 'services-section', 'service-inspection']],
+    ['the owner with a Bahraini number sees no packages', '+97336123456', ['services-section', 'service-inspection']],
+  ])('%s', async (_name, phone, expected) => {
+    answer = (callback) => callback('success', { used_car: { ...AD, package_type: 'basic_ad', car_condition: 1 } } as never);
+    setLoginResponse(phone === null ? null : LoginResponse.fromJson({ user: { id: 101, phone } }));
+    await openWholePage({ slug: 'a' });
+    expect(shown(['packages-section', 'package-hyper', 'package-super', 'services-section', 'service-inspection'])).toEqual(expected);
+  });
+
+  it('a closed ad offers its owner no packages', async () => {
+    answer = (callback) => callback('success', { used_car: { ...AD, status: 'sold', package_type: 'basic_ad' } } as never);
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
+    await openWholePage({ slug: 'a' });
+    expect(shown(['packages-section', 'packages-none'])).toEqual([]);
+  });
+
+  it('a package card pays for the ad; once paid the page reloads and the badges step loads the ad', async () => {
+    answer = (callback) => callback('success', { used_car: { ...AD, package_type: 'basic_ad' } } as never);
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
+    const pay = jest.spyOn(PaymentController.prototype, 'getFearedAdPaymentDetail').mockImplementation(() => undefined);
+    const load = jest.spyOn(SellMyCarController.prototype, 'getSingleCarData').mockImplementation(() => undefined);
+    await openWholePage({ slug: 'kia-rio-2019-42' });
+    fireEvent.press(screen.getByTestId('package-hyper'));
+    expect(pay.mock.calls).toEqual([['hyper_ad', '42', expect.any(Function)]]);
+    expect(asked).toHaveLength(1);
+    act(() => pay.mock.calls[0][2](undefined as never));
+    expect(asked).toEqual(['kia-rio-2019-42', 'kia-rio-2019-42']);
+    expect(load.mock.calls).toEqual([['42', expect.any(Function), { callingScreen: 'BadgeAndOtherFeatureSellForm' }]]);
   });
 });

@@ -391,8 +391,8 @@ const styles = StyleSheet.create({
   leading: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   backCircle: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  // The heart's large look, brought to the size of the bar's other circles.
-  heartBox: { width: 40, height: 40, marginEnd: 12, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 0.66 }] },
+  // The heart in its large look.
+  heartBox: { marginEnd: 12, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontFamily, fontSize: 13, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   titleBox: { alignItems: 'center' },

@@ -1,7 +1,7 @@
 // The ad page's price comparison bar and price history summary.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../core/constants/AppColors';
@@ -13,10 +13,11 @@ import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { isRtl } from '../../localization/localeState';
 import type { UsedCar } from '../../models/ad/variants';
-import { MARKER_AT, comparisonPriceText, historyAmount, priceHistorySummary, showsPriceComparison, tooltipPath } from '../controllers/priceRules';
+import { CALLOUT, MARKER_AT, calloutPlacement, comparisonPriceText, historyAmount, priceHistorySummary, showsPriceComparison, tooltipPath } from '../controllers/priceRules';
 
-const CALLOUT = { width: 150, height: 70 };
 const MARKER = 36;
+
+type Measurable = { measureInWindow?: (done: (x: number, y: number) => void) => void };
 
 function PriceTitle({ text, isStartIcon = true, tint }: { text: string; isStartIcon?: boolean; tint: string }) {
   const icon = <AssetImage path="assets/comparison_price_icon.svg" width={14} height={14} color={tint} />;
@@ -30,12 +31,44 @@ function PriceTitle({ text, isStartIcon = true, tint }: { text: string; isStartI
   );
 }
 
-/** The range bar with the car marker; a tap on the marker opens the callout with the ad's price. */
+/** The callout over the page: a tap on it or anywhere outside it closes it. */
+function PriceCallout({ at, price, currency, onClose }: { at: { left: number; top: number } | null; price: number; currency: string; onClose: () => void }) {
+  // Only a tap that starts over the open callout closes it: the browser's click that ends the opening tap does not.
+  const started = useRef(false);
+  const tap = { onPressIn: () => void (started.current = true), onPress: () => started.current && onClose() };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable {...tap} style={StyleSheet.absoluteFill} accessible={false} testID="price-comparison-outside" />
+      {/* Drawn once the marker's place is known. */}
+      <Pressable {...tap} style={[styles.callout, at ?? styles.unplaced]} testID="price-comparison-callout">
+        <Svg width={CALLOUT.width} height={CALLOUT.height} style={StyleSheet.absoluteFill}>
+          <Path d={tooltipPath(CALLOUT.width, CALLOUT.height)} fill="#FFFFFF" stroke="#D9D9D9" strokeWidth={1} />
+        </Svg>
+        <View style={styles.calloutBody}>
+          <Text style={styles.calloutTitle}>{tr('your_listing_price')}</Text>
+          <Text style={styles.calloutPrice} testID="price-comparison-callout-price">
+            {comparisonPriceText(price, currency)}
+          </Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The range bar with the car marker; a tap down on the marker opens the callout with the ad's price. */
 export function ListingPriceWidget({ cheapest, maximum, price, currency }: { cheapest: number; maximum: number; price: number; currency: string }) {
+  const { width: screenWidth } = useWindowDimensions();
   const [width, setWidth] = useState(0);
-  const [open, setOpen] = useState(false);
+  const [callout, setCallout] = useState<{ at: { left: number; top: number } | null } | null>(null);
+  const marker = useRef<View | null>(null);
   const markerStart = MARKER_AT * width - MARKER / 2;
   const reversed = [...StyleConfig.instance.brandGradient.colors].reverse() as unknown as readonly [string, string, ...string[]];
+  // A tap down opens it; a click opens it where the browser reports no tap down.
+  const open = () => {
+    if (callout) return;
+    setCallout({ at: null });
+    (marker.current as Measurable | null)?.measureInWindow?.((_x, y) => setCallout((shown) => (shown ? { at: calloutPlacement(width, y, screenWidth) } : shown)));
+  };
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="price-comparison-bar">
       <View style={styles.ticks}>
@@ -46,24 +79,12 @@ export function ListingPriceWidget({ cheapest, maximum, price, currency }: { che
         {/* Light at the left and dark at the right in both languages. */}
         <LinearGradient colors={reversed} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.track} />
         {width > 0 ? (
-          <Pressable onPressIn={() => setOpen(true)} onPress={() => setOpen(true)} style={[styles.marker, { start: markerStart }]} testID="price-comparison-marker" accessibilityRole="button" accessibilityLabel={tr('your_listing_price')}>
+          <Pressable ref={marker} onPressIn={open} onPress={open} style={[styles.marker, { start: markerStart }]} testID="price-comparison-marker" accessibilityRole="button" accessibilityLabel={tr('your_listing_price')}>
             <AssetImage path="assets/price_comparison_slider_car.svg" width={22} height={22} />
           </Pressable>
         ) : null}
-        {open ? (
-          <Pressable onPress={() => setOpen(false)} style={[styles.callout, { start: MARKER_AT * width - CALLOUT.width / 2 }]} testID="price-comparison-callout">
-            <Svg width={CALLOUT.width} height={CALLOUT.height} style={StyleSheet.absoluteFill}>
-              <Path d={tooltipPath(CALLOUT.width, CALLOUT.height)} fill="#FFFFFF" stroke="#D9D9D9" strokeWidth={1} />
-            </Svg>
-            <View style={styles.calloutBody}>
-              <Text style={styles.calloutTitle}>{tr('your_listing_price')}</Text>
-              <Text style={styles.calloutPrice} testID="price-comparison-callout-price">
-                {comparisonPriceText(price, currency)}
-              </Text>
-            </View>
-          </Pressable>
-        ) : null}
       </View>
+      {callout ? <PriceCallout at={callout.at} price={price} currency={currency} onClose={() => setCallout(null)} /> : null}
       <View style={styles.labels}>
         <View style={styles.labelEnd}>
           <View style={styles.tick} />
@@ -175,7 +196,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...StyleConfig.instance.cardShadow,
   },
-  callout: { position: 'absolute', bottom: MARKER + 4, width: CALLOUT.width, height: CALLOUT.height },
+  callout: { position: 'absolute', width: CALLOUT.width, height: CALLOUT.height },
+  unplaced: { left: 0, top: 0, opacity: 0 },
   calloutBody: { height: CALLOUT.height * 0.89, alignItems: 'center', justifyContent: 'center' },
   calloutTitle: { fontFamily, fontSize: 11, color: '#2784FC' },
   calloutPrice: { fontFamily, fontSize: 14, fontWeight: '700', color: '#000000' },

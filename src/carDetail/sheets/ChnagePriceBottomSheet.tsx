@@ -72,7 +72,7 @@ export const ChnagePriceBottomSheet = observer(function ChnagePriceBottomSheet({
       <CustomTextFieldWithLabel
         controller={field}
         hintText={tr('enter_update_price_here')}
-        keyboardType="decimal"
+        keyboardType="digits"
         inputFormatter={DIGITS}
         onChange={(text) => setMessage(priceMessage(text))}
         testID="change-price-field"

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
@@ -76,8 +76,8 @@ const VIDEO_CONTROLS_GAP = 6;
 /** The video's distance from the carousel's foot until the badge row has been laid out. */
 const VIDEO_BOTTOM_BEFORE_LAYOUT = 64;
 
-// Greyscale for an ad that is not active: a filter in the browser, a grey veil on devices.
-const GREY_WEB = { filter: 'grayscale(1)' } as object;
+/** Greyscale for an ad that is not active, in the browser and on phones. */
+const GREYSCALE = { filter: 'grayscale(1)' } as const;
 
 /** The top of the ad page: the video then the pictures, paged sideways, with the ad's state over them. */
 export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, width }: CarDetailStoryViewProps) {
@@ -107,7 +107,7 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
 
   return (
     <View style={[styles.box, { height, width }]} testID="car-detail-story">
-      <View style={[StyleSheet.absoluteFill, grey && Platform.OS === 'web' ? GREY_WEB : null]} testID={grey ? 'story-pager-grey' : 'story-pager'}>
+      <View style={[StyleSheet.absoluteFill, grey ? GREYSCALE : null]} testID={grey ? 'story-pager-grey' : 'story-pager'}>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="story-pager-scroll">
           {pages.map((page, p) => (
             <View key={p} style={{ width, height }} testID={`story-page-${p}`}>
@@ -130,7 +130,6 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
             </View>
           ))}
         </ScrollView>
-        {grey && Platform.OS !== 'web' ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.greyVeil]} /> : null}
       </View>
       {label !== null ? (
         <View pointerEvents="none" style={styles.statusCentre}>
@@ -157,7 +156,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   videoOff: { flex: 1, backgroundColor: '#000000' },
   videoArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  greyVeil: { backgroundColor: 'rgba(128,128,128,0.6)' },
   statusCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   statusBox: { backgroundColor: 'rgba(0,0,0,0.53)', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, minWidth: 40, minHeight: 36 },
   statusText: { fontFamily, fontSize: 18, fontWeight: '600', color: '#FFFFFF' },

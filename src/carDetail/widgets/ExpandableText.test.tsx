@@ -19,7 +19,7 @@ describe('the description box', () => {
   ])('%s: the shown text, and the link always there', (_name, text, shown) => {
     render(<ExpandableText text={text} />);
     expect(screen.getByTestId('description-text').props.children).toBe(shown);
-    expect(screen.getByText('Show More')).toBeTruthy();
+    expect(screen.getByText('Show more')).toBeTruthy();
   });
 
   it('opens the whole text in the sheet, under its heading', async () => {

@@ -30,7 +30,8 @@ export function BrowserPage({ address, trailing, onLoaded, keepInside, testID }:
         source={{ uri: address }}
         javaScriptEnabled
         domStorageEnabled
-        onLoadEnd={() => {
+        // A page that finished loading; a failed load keeps the busy view.
+        onLoad={() => {
           if (!loaded) onLoaded?.();
           setLoaded(true);
         }}

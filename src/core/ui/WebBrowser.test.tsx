@@ -51,7 +51,7 @@ function webView() {
 }
 
 function finishLoading() {
-  act(() => webView().props.onLoadEnd());
+  act(() => webView().props.onLoad());
 }
 
 function navigated(canGoBack: boolean, canGoForward: boolean) {

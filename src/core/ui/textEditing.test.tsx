@@ -14,7 +14,7 @@ const upper: InputFormatter = (next) => next.toUpperCase();
 
 interface FieldProps {
   controller: TextEditingController;
-  keyboardType?: 'number' | 'decimal' | 'text';
+  keyboardType?: 'number' | 'digits' | 'decimal' | 'text';
   inputFormatter?: InputFormatter[];
   onChange?: (text: string) => void;
 }
@@ -38,11 +38,15 @@ describe.each([
     expect(screen.getByTestId('f').props.value).toBe(kept);
   });
 
-  it('uses the caller filters with any other keyboard, and none of its own', () => {
+  it.each([
+    ['decimal', 'decimal-pad'],
+    ['digits', 'number-pad'],
+  ] as const)('uses the caller filters with the %s keyboard, and none of its own', (keyboardType, shown) => {
     const controller = new TextEditingController();
-    render(field({ controller, keyboardType: 'decimal', inputFormatter: [upper] }));
+    render(field({ controller, keyboardType, inputFormatter: [upper] }));
     type('f', ['12.345678abc']);
     expect(controller.text).toBe('12.345678ABC');
+    expect(screen.getByTestId('f').props.keyboardType).toBe(shown);
   });
 
   it('reports every edit that changes the text with the whole new text', () => {

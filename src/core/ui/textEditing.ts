@@ -47,12 +47,16 @@ export class FocusNode {
   }
 }
 
-/** Keyboards a field can open. `number` is the plain number keyboard: no sign, no decimal point. */
-export type KeyboardKind = 'text' | 'number' | 'decimal' | 'signed' | 'phone' | 'email' | 'url';
+/**
+ * Keyboards a field can open. `number` is the plain number keyboard: no sign, no decimal point.
+ * `digits` opens the same keyboard for a field that keeps its own filters (numbers of digits only).
+ */
+export type KeyboardKind = 'text' | 'number' | 'digits' | 'decimal' | 'signed' | 'phone' | 'email' | 'url';
 
 export const keyboardTypes = {
   text: 'default',
   number: 'number-pad',
+  digits: 'number-pad',
   decimal: 'decimal-pad',
   signed: 'numbers-and-punctuation',
   phone: 'phone-pad',

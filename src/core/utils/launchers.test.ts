@@ -94,7 +94,7 @@ describe('share links', () => {
     ['offline', 'no_internet', null, 'no_internet'],
     ['a failed request', 'error', 'boom', 'There_is_some_problem_try_again_later'],
     ['a payload that is not a text', 'success', { link: 1 }, 'There_is_some_problem_try_again_later'],
-  ] as const)('gives no link and one toast when %s', async (_name, status, payload, toastKey) => {
+  ] as const)('gives no link and one toast when %s, and shares the greeting alone', async (_name, status, payload, toastKey) => {
     answerShortLink(status, payload);
     const close = jest.fn();
     jest.spyOn(Loader, 'show').mockReturnValue({ close, isOpen: true });
@@ -103,6 +103,14 @@ describe('share links', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(plain).toHaveBeenCalledTimes(1);
     expect(plain.mock.calls[0][0]).toBe(tr(toastKey));
+    expect(recordedShare.shared).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ']);
+  });
+
+  it('opens no share sheet without a link when sharing is not asked for', async () => {
+    answerShortLink('no_internet', null);
+    jest.spyOn(Loader, 'show').mockReturnValue({ close: jest.fn(), isOpen: true });
+    jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+    await expect(createDynamicLink('/x', { isShareFromHere: false })).resolves.toBeNull();
     expect(recordedShare.shared).toEqual([]);
   });
 
@@ -123,6 +131,15 @@ describe('messages to sellers', () => {
     await sendSMS('+971501234567', 'u', 'Toyota Camry 2020', '/p', Constants.events.smsVdp);
     expect(recordedShare.shared).toHaveLength(1);
     expect(recordedLauncher.launched).toEqual([`sms:+971501234567&${encodeQueryParameters({ body: 'Hi, I am interested in your car Toyota Camry 2020\nhttps://s.zv/q' })}`]);
+  });
+
+  it('without a link the SMS composer still opens after the share sheet with the greeting alone', async () => {
+    answerShortLink('error', 'x');
+    jest.spyOn(Loader, 'show').mockReturnValue({ close: jest.fn(), isOpen: true });
+    jest.spyOn(toast, 'showPlainToast').mockImplementation(() => {});
+    await sendSMS('+971501234567', 'u', 'Kia Rio', '/p', Constants.events.smsVdp);
+    expect(recordedShare.shared).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ']);
+    expect(recordedLauncher.launched).toEqual([`sms:+971501234567&${encodeQueryParameters({ body: 'Hi, I am interested in your car Kia Rio\n' })}`]);
   });
 
   it('sends a WhatsApp message without a link when none was made, ending with the line break', async () => {

@@ -122,7 +122,10 @@ export function createShortLink(fullLink: string): Promise<string> {
   });
 }
 
-/** The share link of an ad, made short by the service; shares it when `isShareFromHere`. */
+/**
+ * The share link of an ad, made short by the service, or null when none could be made. With
+ * `isShareFromHere` the share sheet opens either way: with the greeting and the link, or the greeting alone.
+ */
 export async function createDynamicLink(adPath: string, { isShareFromHere = true }: { isShareFromHere?: boolean } = {}): Promise<string | null> {
   const loader = Loader.show();
   let shortLink = '';
@@ -134,12 +137,11 @@ export async function createDynamicLink(adPath: string, { isShareFromHere = true
   } finally {
     loader.close();
   }
-  if (!shortLink) return null;
   try {
     if (isShareFromHere) await share.shareText(`Hi! I have found this ad on Zorvane. Have a look! ${shortLink}`);
   } catch (error) {
     devLog(`share failed: ${String(error)} ${(error as Error)?.stack ?? ''}`);
     return null;
   }
-  return shortLink;
+  return shortLink || null;
 }

@@ -1,5 +1,5 @@
 import React, { type RefObject, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
 import { scale } from '../../core/utils/scale';
@@ -61,21 +61,15 @@ export function CategoryTypeWidget({ categories, onTap }: CategoryTypeWidgetProp
   const shown = categories[Math.min(selectedIndex, categories.length - 1)];
   return (
     <View testID="category-type-widget">
-      <View style={styles.strip}>
-        <CategoryTabsView
-          titles={categories.map((c) => c.categoryName ?? '')}
-          onTap={(index) => {
-            setSelectedIndex(index);
-            grid.current?.scrollTo({ x: 0, animated: false });
-          }}
-        />
-      </View>
+      <CategoryTabsView
+        titles={categories.map((c) => c.categoryName ?? '')}
+        onTap={(index) => {
+          setSelectedIndex(index);
+          grid.current?.scrollTo({ x: 0, animated: false });
+        }}
+      />
       <View style={{ height: scale.h(15.9) }} />
       {shown ? <BrowseByCategoryGrid category={shown} onTap={onTap} scrollController={grid} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EFEFEF' },
-});

@@ -68,11 +68,13 @@ describe('home card to favourite', () => {
 });
 
 describe('related ad to card', () => {
-  it('takes the listed fields with their defaults and no web address', () => {
+  it('takes the listed fields with their defaults, the web address included', () => {
     const card = cardFromSimilarAd(SimilarCars.fromJson({ full_name: 'Kia Rio 2019', location: 'Jeddah', fuel_type: 95, whatsapp_number: 971, slug: 's', complete_url: 'http://h/x/s' }));
-    expect(card).toMatchObject({ id: 0, title: 'Kia Rio 2019', currency: 'AED', price: 0, kmDriven: 0, year: 0, fuelType: '', isFeatured: false, pictures: [], city: 'Jeddah', slug: 's', whatsappNumber: '', showWhatsappAccess: false, priceHidden: false, completeUrl: null });
+    expect(card).toMatchObject({ id: 0, title: 'Kia Rio 2019', currency: 'AED', price: 0, kmDriven: 0, year: 0, fuelType: '', isFeatured: false, pictures: [], city: 'Jeddah', slug: 's', whatsappNumber: '', showWhatsappAccess: false, priceHidden: false, completeUrl: 'http://h/x/s' });
     expect(Object.keys(card.toJson())).toHaveLength(19);
-    expect(favouriteFromCard(card).completeUrl).toBeNull();
+    // A favourite saved from the card keeps the address.
+    expect(favouriteFromCard(card).completeUrl).toBe('http://h/x/s');
+    expect(cardFromSimilarAd(SimilarCars.fromJson({ id: 3 })).completeUrl).toBe('');
   });
 
   it.each([

@@ -23,8 +23,8 @@ export function favouriteFromCard(card: PopularCars): Used_cars {
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 /**
- * A related ad of the detail page as a home card, taken field by field; the card has no web address.
- * A related ad marked with a hidden price keeps it hidden on its card.
+ * A related ad of the detail page as a home card, taken field by field (a favourite saved from it keeps
+ * its web address). A related ad marked with a hidden price keeps it hidden on its card.
  */
 export function cardFromSimilarAd(ad: SimilarCars): PopularCars {
   return new PopularCars({
@@ -40,7 +40,7 @@ export function cardFromSimilarAd(ad: SimilarCars): PopularCars {
     pictures: ad.pictures,
     city: ad.location,
     slug: ad.slug,
-    completeUrl: null,
+    completeUrl: ad.completeUrl ?? '',
     transmissionType: ad.transmissionType,
     whatsappNumber: textOr(ad.whatsappNumber, ''),
     showWhatsappAccess: ad.showWhatsappAccess ?? false,

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
+import { settings } from '../../core/settings';
 import { appState } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -78,11 +79,7 @@ export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet
         </View>
         <View style={styles.ad}>
           <View style={styles.picture}>
-            {adData.image !== '' ? (
-              <CustomCachedImageLoader imageUrl={adData.image} width={60} height={58} />
-            ) : (
-              <AssetImage path={AssetsString.instance.noPictureIcon} width={24} height={24} />
-            )}
+            <CustomCachedImageLoader imageUrl={adData.image !== '' ? adData.image : settings.placeholderPictureUrl} width={60} height={58} />
           </View>
           <View style={styles.adText}>
             <Text style={[styles.title, { maxWidth: width * 0.6 }, textDirection()]}>{adData.title}</Text>

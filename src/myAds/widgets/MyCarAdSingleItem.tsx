@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetsString } from '../../core/constants/AssetsString';
 import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
+import { settings } from '../../core/settings';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -20,7 +20,7 @@ import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getPackageColor, getPackageName, PackageEnum } from '../../core/utils/displayNames';
 import { formateNumber, formatePrice } from '../../core/utils/format';
 import { isolate } from '../../localization/bidi';
-import { tr, trText } from '../../localization/translate';
+import { tr, trText, type TranslationKey } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { BreltoCertified } from '../../search/widgets/BreltoCertified';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
@@ -98,13 +98,7 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
     <View style={styles.card} testID={`my-ad-${id}`}>
       <View style={styles.upper}>
         <Pressable onPress={open} style={styles.picture} testID={`my-ad-picture-${id}`}>
-          {pictures.length > 0 ? (
-            <CustomCachedImageLoader imageUrl={pictures[0]} width={110} height={112} fit="cover" />
-          ) : (
-            <View style={styles.placeholder}>
-              <AssetImage path={AssetsString.instance.noPictureIcon} width={32} height={32} />
-            </View>
-          )}
+          <CustomCachedImageLoader imageUrl={pictures[0] ?? settings.placeholderPictureUrl} width={110} height={112} fit="cover" />
           <View style={styles.labels}>
             {isFeatured ? <Label text={tr('featured_caps')} color="rgba(166,29,85,0.8)" testID="label-featured" /> : null}
             {company === CERTIFIED_PARTNER_COMPANY_ID ? <BreltoCertified /> : condition === 2 ? <Label text={tr('certified_caps')} color="rgba(2,131,28,0.8)" testID="label-certified" /> : null}
@@ -158,11 +152,10 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
             <CustomFilledGradientButton
               key={action}
               onTap={action === 'reactivate' ? reactivate : action === 'feature' ? feature : refresh}
-              txt={tr(action === 'reactivate' ? 're-active_ad' : action === 'feature' ? 'feature_my_car' : 'refresh_ad')}
+              child={<ActionLabel {...ACTION_LOOKS[action]} />}
               gradientColor={action === 'feature' ? FEATURE_GRADIENT : undefined}
               height={40}
               style={styles.action}
-              textStyle={styles.actionText}
               testID={`my-ad-action-${action}`}
             />
           ))}
@@ -178,6 +171,24 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
     </View>
   );
 });
+
+/** The icon and text of each action button. */
+const ACTION_LOOKS = {
+  reactivate: { icon: 'assets/refresh_ad_icon.png', textKey: 're-active_ad' },
+  feature: { icon: 'assets/feature_my_ad_icon.png', textKey: 'feature_my_car' },
+  refresh: { icon: 'assets/refresh_ad_icon.png', textKey: 'refresh_ad' },
+} as const;
+
+function ActionLabel({ icon, textKey }: { icon: string; textKey: TranslationKey }) {
+  return (
+    <View style={styles.actionLabel}>
+      <AssetImage path={icon} width={16} height={16} />
+      <Text style={styles.actionText} numberOfLines={1}>
+        {tr(textKey)}
+      </Text>
+    </View>
+  );
+}
 
 const FEATURE_GRADIENT = { colors: ['#A61D55', '#C8316F', '#E34083'] as const, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
@@ -203,7 +214,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 24, padding: 10, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   upper: { flexDirection: 'row' },
   picture: { width: 110, height: 112, borderRadius: 8, overflow: 'hidden', backgroundColor: '#ECE8E8' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labels: { position: 'absolute', top: 4, start: 4, gap: 3, alignItems: 'flex-start' },
   label: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   labelText: { fontFamily, color: '#FFFFFF', fontSize: 10, fontWeight: '300' },
@@ -221,7 +231,8 @@ const styles = StyleSheet.create({
   fact: { fontFamily, fontSize: 12, color: '#333333', marginEnd: 8 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
   action: { flex: 1 },
-  actionText: { fontFamily, color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  actionLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
+  actionText: { fontFamily, color: '#FFFFFF', fontSize: 12, fontWeight: '600', flexShrink: 1 },
   divider: { height: 1, backgroundColor: '#ECECEC', marginVertical: 10 },
   leads: { flexDirection: 'row', justifyContent: 'space-around' },
   lead: { alignItems: 'center' },

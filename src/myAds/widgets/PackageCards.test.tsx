@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setLoginResponse } from '../../core/state/appState';
 import { setAppLocale } from '../../localization/localeState';
 import { LoginResponse } from '../../models/account/User';
-import { BasicPackageView, HyperPackageView, SuperPackageView, type PackageCardProps } from './PackageCards';
+import { BasicPackageView, HyperPackageView, SEE_MORE_FADE_MS, SuperPackageView, type PackageCardProps } from './PackageCards';
 import { limitMessage, offerLines, packagePriceText } from './packageTexts';
 
 const signIn = (phone: string | null) => setLoginResponse(phone === null ? null : LoginResponse.fromJson({ user: { id: 1, phone } }));
@@ -19,7 +20,7 @@ describe('offer lines', () => {
   it('reads in English with the count in the heavy run', () => {
     setAppLocale('en');
     expect(joined('basic')).toEqual(['Active for| 30 days |on site', 'Up to| 5 Pictures|', 'Max of| 3 Active BASIC Ad|']);
-    expect(joined('hyper')[3]).toBe('WhatsApp Button ||');
+    expect(joined('hyper')[3]).toBe('Whatsapp Button ||');
     expect(joined('super')).toHaveLength(4);
     expect(joined('hyper')).toHaveLength(6);
   });
@@ -92,13 +93,30 @@ describe('a card', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('starts collapsed or expanded as told and flips on its toggle', () => {
-    renderCard(HyperPackageView, { isInitiallyExpanded: false });
-    expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
-    fireEvent.press(screen.getByText('See More'));
-    expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
-    expect(screen.getByText('See Less')).toBeTruthy();
-    fireEvent.press(screen.getByText('See Less'));
-    expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
+  it('starts collapsed or expanded as told and flips on its toggle, cross-fading over 500 ms', () => {
+    jest.useFakeTimers();
+    try {
+      renderCard(HyperPackageView, { isInitiallyExpanded: false });
+      expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
+      const timing = jest.spyOn(Animated, 'timing');
+      fireEvent.press(screen.getByText('See More'));
+      expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
+      expect(screen.getByText('See Less')).toBeTruthy();
+      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: SEE_MORE_FADE_MS }));
+      const opacity = () => StyleSheet.flatten(screen.getByTestId('see-more-content').props.style).opacity;
+      act(() => jest.advanceTimersByTime(SEE_MORE_FADE_MS + 100));
+      expect(opacity()).toBe(1);
+      fireEvent.press(screen.getByText('See Less'));
+      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: SEE_MORE_FADE_MS }));
+      // The lines fade out before the empty box takes their place.
+      act(() => jest.advanceTimersByTime(SEE_MORE_FADE_MS / 2));
+      expect(screen.getAllByTestId('offer-line')).toHaveLength(6);
+      expect(opacity()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(SEE_MORE_FADE_MS));
+      expect(screen.queryAllByTestId('offer-line')).toHaveLength(0);
+      expect(screen.getByText('See More')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

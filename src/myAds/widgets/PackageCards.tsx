@@ -42,18 +42,35 @@ const LOOKS: Record<PackageKey, PackageLook> = {
 const DARK_BADGE = horizontal(['#252525', '#292929', '#3D3D3D', '#565656', '#626262', '#6B6B6B']);
 
 /** The expandable block of the offer lines; it follows its own taps, not later changes of `isInitiallyExpanded`. */
+/** How long the offer lines take to fade in or out. */
+export const SEE_MORE_FADE_MS = 500;
+
 export function SeeMore({ isInitiallyExpanded, content }: { isInitiallyExpanded: boolean; content: ReactNode }) {
   const [isExpanded, setExpanded] = useState(isInitiallyExpanded);
-  const [opacity] = useState(() => new Animated.Value(isInitiallyExpanded ? 1 : 0));
+  // The content stays while it fades out; the empty box takes its place once the fade has ended.
+  const [isContentShown, setContentShown] = useState(isInitiallyExpanded);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(isInitiallyExpanded ? 1 : 0));
   const toggle = () => {
     const next = !isExpanded;
     setExpanded(next);
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    if (next) setContentShown(true);
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: next ? 1 : 0, duration: SEE_MORE_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !next) setContentShown(false);
+    });
   };
+  // Cross-fades the content with the empty box, its height going with it once it is known.
+  const height = contentHeight > 0 ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }) : undefined;
   return (
     <View testID="see-more">
-      <Animated.View style={{ opacity }}>{isExpanded ? content : <View />}</Animated.View>
+      <Animated.View style={[styles.fade, { height: isContentShown ? height : 0 }]}>
+        {isContentShown ? (
+          <Animated.View style={{ opacity: progress }} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)} testID="see-more-content">
+            {content}
+          </Animated.View>
+        ) : null}
+      </Animated.View>
       <Pressable onPress={toggle} style={styles.toggle} accessibilityRole="button" testID="see-more-toggle">
         <Text style={styles.toggleText}>{tr(isExpanded ? 'see_less' : 'see_more')}</Text>
         <View style={{ transform: [{ rotate: isExpanded ? '180deg' : '0deg' }] }}>
@@ -156,6 +173,7 @@ export function HyperPackageView(props: PackageCardProps) {
 }
 
 const styles = StyleSheet.create({
+  fade: { overflow: 'hidden' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 16, overflow: 'hidden' },
   strip: { height: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },

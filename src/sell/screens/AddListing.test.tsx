@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,13 @@ import { setGlobals } from '../../core/state/globals';
 import { listOfCountry } from '../../core/tables/CountryModel';
 import { AddListing } from './AddListing';
 
-type ViewProps = { source: { uri: string }; onShouldStartLoadWithRequest?: (request: { url: string }) => boolean };
+type ViewProps = {
+  source: { uri: string };
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onLoad?: () => void;
+  onError?: () => void;
+  onLoadEnd?: () => void;
+};
 const mockViews: ViewProps[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
@@ -55,5 +61,21 @@ describe('the sell web tab', () => {
     show();
     expect(last().onShouldStartLoadWithRequest?.({ url })).toBe(inside);
     expect(recorded.launched).toEqual(inside ? [] : [url]);
+  });
+
+  it('keeps its busy view through a failed load and drops it once a page has loaded', () => {
+    show();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    // The view reports a failed load as an error, then as the end of the load.
+    act(() => {
+      last().onError?.();
+      last().onLoadEnd?.();
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => {
+      last().onLoad?.();
+      last().onLoadEnd?.();
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
 import { fontFamily } from '../../core/constants/theme';
+import { settings } from '../../core/settings';
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { textDirection } from '../../core/ui/direction';
@@ -44,7 +45,7 @@ export const CarCitySellForm = observer(function CarCitySellForm() {
             <Text numberOfLines={1} style={[styles.title, { fontSize: scale.sp(15) }, selected ? styles.titleMarked : styles.titlePlain, textDirection()]}>
               {city.title ?? ''}
             </Text>
-            <CustomCachedImageLoader imageUrl={city.logoUrl ?? ''} width={scale.h(40)} height={scale.h(40)} />
+            <CustomCachedImageLoader imageUrl={city.logoUrl || settings.placeholderPictureUrl} width={scale.h(40)} height={scale.h(40)} />
           </>
         )}
       />

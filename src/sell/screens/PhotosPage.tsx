@@ -3,15 +3,13 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
-import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
 import type { MediaEntry } from '../../core/platform/media/types';
 import { useOwnedController } from '../../core/state/useOwnedController';
-import { textDirection } from '../../core/ui/direction';
 import { oncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
@@ -27,7 +25,7 @@ import { ImageCaptureOrSelection } from '../widgets/ImageCaptureOrSelection';
 import { DottedAddCell, UploadTile } from '../widgets/mediaCells';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { PhotoViewSellForm } from '../widgets/PhotoViewSellForm';
-import { SellStepFrame } from '../widgets/SellStepFrame';
+import { MediaStepFrame, MediaStepHeading } from '../widgets/MediaStepFrame';
 import { useSellController } from '../widgets/useSellController';
 
 /** Tells whether a drag is under way, without rebuilding the grid while it runs. */
@@ -138,15 +136,13 @@ export const PhotosPage = observer(function PhotosPage() {
 
   const hasPictures = pictures.length > 0;
   return (
-    <SellStepFrame
-      titleKey="photos"
-      titleText={`${tr('add_upto')} ${allowed} ${tr('photos')}`}
+    <MediaStepFrame
       onClose={() => sell.popToCallingScreen()}
       testID="photos-page"
       bar={<NextAndBackBottomView isDisable={!hasPictures} onNext={hasPictures ? () => nav.pushPlain('VideoPage') : null} />}
     >
       <ScrollView contentContainerStyle={{ padding }} testID="photos-scroll">
-        <Text style={[styles.hint, textDirection(), { fontSize: scale.sp(14), marginBottom: scale.h(12) }]}>{tr('to_reorder_your_photo_just_long_tap_any_image')}</Text>
+        <MediaStepHeading heading={`${tr('add_upto')} ${allowed} ${tr('photos')}`} hint={tr('to_reorder_your_photo_just_long_tap_any_image')} hintColor="#555555" />
         <View style={{ marginBottom: scale.h(16) }} testID="main-photo-area">
           {mainPhoto ? (
             <PhotoViewSellForm model={tileModel(mainPhoto.url, false)} height={scale.h(200)} onDeleteTap={() => deletePicture(mainPhoto)} testID="main-photo" />
@@ -176,10 +172,6 @@ export const PhotosPage = observer(function PhotosPage() {
         </View>
       </ScrollView>
       {dialog ? <ImageCaptureOrSelection isVideo={false} maxCount={dialog.maxCount} onSelected={onSelected} onDismiss={() => setDialog(null)} /> : null}
-    </SellStepFrame>
+    </MediaStepFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  hint: { fontFamily, color: '#555555' },
 });

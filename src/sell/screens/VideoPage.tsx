@@ -23,7 +23,7 @@ import { ImageCaptureOrSelection } from '../widgets/ImageCaptureOrSelection';
 import { DottedAddCell, UploadTile } from '../widgets/mediaCells';
 import { NextAndBackBottomView } from '../widgets/NextAndBackBottomView';
 import { PhotoViewSellForm, type TapDownDetails } from '../widgets/PhotoViewSellForm';
-import { SellStepFrame } from '../widgets/SellStepFrame';
+import { MediaStepFrame, MediaStepHeading } from '../widgets/MediaStepFrame';
 import { useIsTopPage, useSellController } from '../widgets/useSellController';
 
 /**
@@ -88,15 +88,13 @@ export const VideoPage = observer(function VideoPage() {
   };
 
   return (
-    <SellStepFrame
-      titleKey="videos"
-      titleText={`${tr('add_upto')} ${allowed} ${tr('videos')} (${tr('optional')})`}
+    <MediaStepFrame
       onClose={() => sell.popToCallingScreen()}
       testID="video-page"
       bar={<NextAndBackBottomView isDisable={false} nextText={held.length === 0 ? tr('skip') : null} onNext={finish} />}
     >
       <ScrollView contentContainerStyle={{ padding }} testID="videos-scroll">
-        <Text style={[styles.limit, textDirection(), { fontSize: scale.sp(14), marginBottom: scale.h(12) }]}>{`${tr('you_can_upload_maximum')} `}</Text>
+        <MediaStepHeading heading={`${tr('add_upto')} ${allowed} ${tr('videos')} (${tr('optional')})`} hint={`${tr('you_can_upload_maximum')} `} hintColor="#D13A4B" />
         <View style={[styles.grid, { gap }]} testID="video-grid">
           {held.map((video, index) => (
             <View key={recordKey(video, 'video')} style={{ width: cell }}>
@@ -120,12 +118,11 @@ export const VideoPage = observer(function VideoPage() {
       </ScrollView>
       {maxCount !== null ? <ImageCaptureOrSelection isVideo maxCount={maxCount} onSelected={onSelected} onDismiss={() => setMaxCount(null)} /> : null}
       {menu ? <DeleteMenu at={menu.at} onClose={onMenuClosed} /> : null}
-    </SellStepFrame>
+    </MediaStepFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  limit: { fontFamily, color: '#D13A4B' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 6, minWidth: 120 },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -120,3 +120,20 @@ describe('the video step', () => {
     expect(screen.queryByTestId('capture-or-pick')).toBeNull();
   });
 });
+
+describe('the frame of the photos and video steps', () => {
+  it.each([
+    ['photos', PhotosPage, 'Add Up to 5 photos', tr('to_reorder_your_photo_just_long_tap_any_image')],
+    ['video', VideoPage, 'Add Up to 2 videos (Optional)', `${tr('you_can_upload_maximum')} `],
+  ])('the %s step: a plain bar whose cross leaves the wizard, the heading and hint on the white page', (_name, Page, heading, hint) => {
+    hold({ pictures: [], videos: [] });
+    const leave = jest.spyOn(sell, 'popToCallingScreen').mockImplementation(() => undefined);
+    render(<Page />);
+    expect(screen.queryByTestId('sell-frame-gradient')).toBeNull();
+    expect(screen.getByTestId('custom-app-bar')).toBeTruthy();
+    expect(screen.getByTestId('sell-step-title')).toHaveTextContent(heading);
+    expect(screen.getByTestId('sell-step-hint').props.children).toBe(hint);
+    fireEvent.press(screen.getByTestId('app-bar-leading'));
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+});
