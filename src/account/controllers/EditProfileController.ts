@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { ApiServices } from '../../core/api/ApiServices';
 import { callService, type ServiceCall } from '../../core/api/callService';
 import { nav } from '../../core/navigation/nav';
-import { appState } from '../../core/state/appState';
+import { appState, signedInUserId } from '../../core/state/appState';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
@@ -13,12 +13,6 @@ import { tr } from '../../localization/translate';
 import { tryRead } from '../../models/kit/json';
 import { LoginResponse } from '../../models/account/User';
 import { storeSignedInAccount } from '../accountSession';
-
-/** The signed-in account's id as the requests send it; null without one (nothing is sent then). */
-export function signedInUserId(): string | null {
-  const id = appState.loginResponse?.user?.id;
-  return id === null || id === undefined ? null : String(id);
-}
 
 /** Reads a change reply (the bare account) and stores it as the signed-in account; false when unreadable. */
 export function storeChangedAccount(payload: unknown, what: string): boolean {

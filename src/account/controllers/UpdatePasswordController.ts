@@ -2,10 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
 import { callService } from '../../core/api/callService';
+import { signedInUserId } from '../../core/state/appState';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
-import { signedInUserId, storeChangedAccount } from './EditProfileController';
+import { storeChangedAccount } from './EditProfileController';
 import { passwordForRequest } from './loginRequests';
 import { meetsPasswordRules } from './passwordRules';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
-import { isEnglish } from '../../core/state/appState';
+import { isEnglish, signedInUserId } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
@@ -17,7 +17,7 @@ import { doUnFocus } from '../../core/utils/format';
 import { isEmail } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
-import { EditProfileController, signedInUserId } from '../controllers/EditProfileController';
+import { EditProfileController } from '../controllers/EditProfileController';
 import { passwordForRequest } from '../controllers/loginRequests';
 import { passwordRules } from '../controllers/passwordRules';
 import { AssetImage } from '../../core/ui/AssetImage';
