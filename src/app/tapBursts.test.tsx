@@ -1,6 +1,6 @@
 // The actions that send a request at a tap run once per burst of taps, and take no tap while their
 // request is under way; a failed request may be sent again by a later tap.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -8,7 +8,17 @@ import { openBoxWith } from '../../test/box';
 import { createFakeApi } from '../../test/sell/fakeApi';
 import { renderSheet } from '../../test/sheets';
 import { OtpScreenController } from '../account/controllers/OtpScreenController';
+import { SignUpController } from '../account/controllers/SignUpController';
+import { EditProfileScreen } from '../account/screens/EditProfileScreen';
+import { ChosePasswordScreen } from '../account/screens/EmailSignUpPages';
+import { EnterNumberScreen } from '../account/screens/EnterNumberScreen';
+import { ForgotPasswordScreen } from '../account/screens/ForgotPasswordScreen';
+import { LoginScreen } from '../account/screens/LoginScreen';
 import { OtpScreen } from '../account/screens/OtpScreen';
+import { ChangePasswordView } from '../account/sheets/ChangePasswordView';
+import { UpdateEmailBottomSheet } from '../account/sheets/UpdateEmailBottomSheet';
+import { UpdatePhoneNumberBottomSheet } from '../account/sheets/UpdatePhoneNumberBottomSheet';
+import { ProfileViewForProfileScreen } from '../account/widgets/ProfileHeaders';
 import type { CarDetailPageState } from '../carDetail/controllers/CarDetailPageState';
 import { ChnagePriceBottomSheet } from '../carDetail/sheets/ChnagePriceBottomSheet';
 import { ReportingReasonBottomSheet } from '../carDetail/sheets/ReportingReasonBottomSheet';
@@ -16,6 +26,7 @@ import { CarDetailActionBar } from '../carDetail/widgets/CarDetailActionBar';
 import { nav } from '../core/navigation/nav';
 import { setLoginResponse } from '../core/state/appState';
 import { Get } from '../core/state/registry';
+import { StorageManager } from '../core/storage/StorageManager';
 import { SheetHost } from '../core/ui/bottomSheet';
 import { setAppLocale } from '../localization/localeState';
 import { LoginResponse } from '../models/account/User';
@@ -124,6 +135,83 @@ const ACTIONS: [string, TappedAction][] = [
 
 /** Actions that only the modal loader keeps from a later tap while their request is under way. */
 const BURST_ACTIONS: [string, TappedAction][] = [
+  [
+    'log in on the e-mail login page',
+    {
+      open: () => {
+        render(<LoginScreen />);
+        type('login-email', 'sara@zorvane.test');
+        type('login-password', 'Secret#123');
+      },
+      button: 'login-action',
+      operation: 'loginWithEmail',
+    },
+  ],
+  [
+    'send on the forgotten-password page',
+    {
+      open: () => {
+        render(<ForgotPasswordScreen />);
+        type('forgot-email', 'sara@zorvane.test');
+      },
+      button: 'forgot-send',
+      operation: 'resetPassword',
+    },
+  ],
+  [
+    'continue on the phone number page',
+    {
+      open: () => {
+        render(<EnterNumberScreen route={{ params: {} }} />);
+        type('phone-number', '501234567');
+      },
+      button: 'phone-continue',
+      operation: 'loginWithPhone',
+    },
+  ],
+  [
+    'continue on the sign-up password page',
+    {
+      open: () => {
+        render(<ChosePasswordScreen controller={new SignUpController()} />);
+        type('sign-up-password-field', 'Secret12');
+      },
+      button: 'sign-up-password-continue',
+      operation: 'signUpWithEmail',
+    },
+  ],
+  [
+    'save on the edit-profile page',
+    {
+      open: () => render(<EditProfileScreen />),
+      button: 'edit-profile-save',
+      operation: 'updateProfile',
+    },
+  ],
+  [
+    'save on the change-password sheet',
+    {
+      open: () => {
+        renderSheet(<ChangePasswordView />);
+        type('change-password-current', 'Secret#123');
+        type('change-password-new', 'Secret#456');
+      },
+      button: 'change-password-save',
+      operation: 'updatePassword',
+    },
+  ],
+  [
+    'save on the update-e-mail sheet',
+    {
+      open: () => {
+        renderSheet(<UpdateEmailBottomSheet callBack={jest.fn()} />);
+        type('update-email-address', 'sara.new@zorvane.test');
+        type('update-email-password', 'Secret#123');
+      },
+      button: 'update-email-save',
+      operation: 'updateEmail',
+    },
+  ],
   [
     'create on the alert sheet',
     {
@@ -263,6 +351,41 @@ describe('tap bursts', () => {
     act(() => jest.advanceTimersByTime(100));
     type(field, accepted);
     fireEvent.press(screen.getByTestId(button));
+    expect(sent(operation)).toHaveLength(1);
+  });
+});
+
+describe('tap bursts on actions that send once their page has read what it needs', () => {
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'save on the update-phone sheet',
+      async () => {
+        renderSheet(<UpdatePhoneNumberBottomSheet callBack={jest.fn()} />);
+        await waitFor(() => expect(screen.getByTestId('update-phone-dial-code-text')).toHaveTextContent('+971'));
+        type('update-phone-number', '0509998877');
+      },
+      'update-phone-save',
+      'updatePhone',
+    ],
+    [
+      '"verify now" in the profile header',
+      async () => {
+        const account = LoginResponse.fromJson({ user: { id: 101, full_name: 'Nadia Saleh', status: 0 } });
+        setLoginResponse(account);
+        jest.spyOn(StorageManager.find(), 'readUserData').mockResolvedValue(account);
+        render(<ProfileViewForProfileScreen />);
+      },
+      'profile-account-link',
+      'reSendEmail',
+    ],
+  ])('%s runs once for a double tap 50 ms apart', async (_action, open, button, operation) => {
+    await open();
+    fireEvent.press(screen.getByTestId(button));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(sent(operation)).toHaveLength(1));
+    // What the second tap would have sent has had its turn too.
+    await act(async () => undefined);
     expect(sent(operation)).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast } from '../../core/ui/toast';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
@@ -41,6 +42,15 @@ export const UpdateEmailBottomSheet = observer(function UpdateEmailBottomSheet({
   const isPasswordValid = rules.isEightCharacters && rules.isUpperCase && rules.isSymbolOrNumber;
   const accepted = emailErrorText === '' && fields.email.text !== '' && isPasswordValid;
 
+  const send = useOncePerTapBurst((body: { email: string; user_id: string; password: string }) =>
+    Get.findOrPut(EditProfileController, () => new EditProfileController()).updateEmailApi(
+      body,
+      (ok) => {
+        if (ok) callBack(body.email);
+      },
+      () => sheet?.close(),
+    ),
+  );
   const save = () => {
     doUnFocus();
     if (!accepted) return;
@@ -50,13 +60,7 @@ export const UpdateEmailBottomSheet = observer(function UpdateEmailBottomSheet({
       return;
     }
     const email = fields.email.text.trim();
-    Get.findOrPut(EditProfileController, () => new EditProfileController()).updateEmailApi(
-      { email, user_id: userId, password: passwordForRequest(password) },
-      (ok) => {
-        if (ok) callBack(email);
-      },
-      () => sheet?.close(),
-    );
+    send({ email, user_id: userId, password: passwordForRequest(password) });
   };
 
   const align = { textAlign: isEnglish() ? 'left' : 'right' } as const;

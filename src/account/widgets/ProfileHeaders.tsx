@@ -11,6 +11,7 @@ import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { ProfileScreenController } from '../controllers/ProfileScreenController';
@@ -52,6 +53,8 @@ function useIsShown(): () => boolean {
 export const ProfileViewForProfileScreen = observer(function ProfileViewForProfileScreen() {
   const { width } = useWindowDimensions();
   const isShown = useIsShown();
+  // "Verify now" sends one e-mail per burst of taps.
+  const openAccountLink = useOncePerTapBurst((status: number) => profile().openAccountLink(status, isShown));
   const user = appState.loginResponse?.user;
   if (!user) return null;
   const status = user.status ?? 0;
@@ -72,7 +75,7 @@ export const ProfileViewForProfileScreen = observer(function ProfileViewForProfi
           </View>
         </View>
       )}
-      <Pressable onPress={() => profile().openAccountLink(status, isShown)} accessibilityRole="link" testID="profile-account-link">
+      <Pressable onPress={() => openAccountLink(status)} accessibilityRole="link" testID="profile-account-link">
         <Text style={[styles.accountLink, textDirection()]}>{tr(status === 1 ? 'edit_profile' : 'verify_now')}</Text>
       </Pressable>
       <Pressable onPress={() => profile().startSelling()} style={styles.sellCard} accessibilityRole="button" testID="profile-sell-card">
