@@ -1,24 +1,15 @@
 // The actions that send a request at a tap run once per burst of taps, and take no tap while their
 // request is under way; a failed request may be sent again by a later tap.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { openBoxWith } from '../../test/box';
 import { createFakeApi } from '../../test/sell/fakeApi';
 import { renderSheet } from '../../test/sheets';
+import { burstCases, tapInBurst, type TappedAction } from '../../test/tapBursts';
 import { OtpScreenController } from '../account/controllers/OtpScreenController';
-import { SignUpController } from '../account/controllers/SignUpController';
-import { EditProfileScreen } from '../account/screens/EditProfileScreen';
-import { ChosePasswordScreen } from '../account/screens/EmailSignUpPages';
-import { EnterNumberScreen } from '../account/screens/EnterNumberScreen';
-import { ForgotPasswordScreen } from '../account/screens/ForgotPasswordScreen';
-import { LoginScreen } from '../account/screens/LoginScreen';
 import { OtpScreen } from '../account/screens/OtpScreen';
-import { ChangePasswordView } from '../account/sheets/ChangePasswordView';
-import { UpdateEmailBottomSheet } from '../account/sheets/UpdateEmailBottomSheet';
-import { UpdatePhoneNumberBottomSheet } from '../account/sheets/UpdatePhoneNumberBottomSheet';
-import { ProfileViewForProfileScreen } from '../account/widgets/ProfileHeaders';
 import type { CarDetailPageState } from '../carDetail/controllers/CarDetailPageState';
 import { ChnagePriceBottomSheet } from '../carDetail/sheets/ChnagePriceBottomSheet';
 import { ReportingReasonBottomSheet } from '../carDetail/sheets/ReportingReasonBottomSheet';
@@ -26,7 +17,6 @@ import { CarDetailActionBar } from '../carDetail/widgets/CarDetailActionBar';
 import { nav } from '../core/navigation/nav';
 import { setLoginResponse } from '../core/state/appState';
 import { Get } from '../core/state/registry';
-import { StorageManager } from '../core/storage/StorageManager';
 import { SheetHost } from '../core/ui/bottomSheet';
 import { setAppLocale } from '../localization/localeState';
 import { LoginResponse } from '../models/account/User';
@@ -70,15 +60,6 @@ afterEach(() => {
 
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const sent = (operation: string) => mockFake.current.of(operation);
-
-interface TappedAction {
-  /** Brings the page or sheet to where a tap on `button` sends `operation`. */
-  open(): void;
-  button: string;
-  operation: string;
-  /** The tap, when it is not a press of `button` (a touch-down, or a button the first tap takes away). */
-  tap?(): void;
-}
 
 /** The sell wizard holding ad 5 in the basic package, with the given records. */
 function holdAd(ad: Record<string, unknown>): SellMyCarController {
@@ -135,83 +116,6 @@ const ACTIONS: [string, TappedAction][] = [
 
 /** Actions that only the modal loader keeps from a later tap while their request is under way. */
 const BURST_ACTIONS: [string, TappedAction][] = [
-  [
-    'log in on the e-mail login page',
-    {
-      open: () => {
-        render(<LoginScreen />);
-        type('login-email', 'sara@zorvane.test');
-        type('login-password', 'Secret#123');
-      },
-      button: 'login-action',
-      operation: 'loginWithEmail',
-    },
-  ],
-  [
-    'send on the forgotten-password page',
-    {
-      open: () => {
-        render(<ForgotPasswordScreen />);
-        type('forgot-email', 'sara@zorvane.test');
-      },
-      button: 'forgot-send',
-      operation: 'resetPassword',
-    },
-  ],
-  [
-    'continue on the phone number page',
-    {
-      open: () => {
-        render(<EnterNumberScreen route={{ params: {} }} />);
-        type('phone-number', '501234567');
-      },
-      button: 'phone-continue',
-      operation: 'loginWithPhone',
-    },
-  ],
-  [
-    'continue on the sign-up password page',
-    {
-      open: () => {
-        render(<ChosePasswordScreen controller={new SignUpController()} />);
-        type('sign-up-password-field', 'Secret12');
-      },
-      button: 'sign-up-password-continue',
-      operation: 'signUpWithEmail',
-    },
-  ],
-  [
-    'save on the edit-profile page',
-    {
-      open: () => render(<EditProfileScreen />),
-      button: 'edit-profile-save',
-      operation: 'updateProfile',
-    },
-  ],
-  [
-    'save on the change-password sheet',
-    {
-      open: () => {
-        renderSheet(<ChangePasswordView />);
-        type('change-password-current', 'Secret#123');
-        type('change-password-new', 'Secret#456');
-      },
-      button: 'change-password-save',
-      operation: 'updatePassword',
-    },
-  ],
-  [
-    'save on the update-e-mail sheet',
-    {
-      open: () => {
-        renderSheet(<UpdateEmailBottomSheet callBack={jest.fn()} />);
-        type('update-email-address', 'sara.new@zorvane.test');
-        type('update-email-password', 'Secret#123');
-      },
-      button: 'update-email-save',
-      operation: 'updateEmail',
-    },
-  ],
   [
     'create on the alert sheet',
     {
@@ -296,26 +200,9 @@ const BURST_ACTIONS: [string, TappedAction][] = [
   ],
 ];
 
-/** Milliseconds between the taps of a burst, as fingers give them. */
-const BURSTS: [string, number[]][] = [
-  ['two taps in one frame', [0]],
-  ['a double tap 50 ms apart', [50]],
-  ['three taps within 300 ms', [50, 250]],
-  ['taps that keep coming every 120 ms', [120, 120, 120, 120]],
-];
-
-const CASES = [...ACTIONS, ...BURST_ACTIONS].flatMap(([action, spec]) => BURSTS.map(([burst, gaps]) => [action, burst, spec, gaps] as const));
-
 describe('tap bursts', () => {
-  it.each(CASES)('%s runs once for %s', (_action, _burst, spec, gaps) => {
-    spec.open();
-    const tap = spec.tap ?? (() => fireEvent.press(screen.getByTestId(spec.button)));
-    tap();
-    for (const gap of gaps) {
-      act(() => jest.advanceTimersByTime(gap));
-      tap();
-    }
-    expect(sent(spec.operation)).toHaveLength(1);
+  it.each(burstCases([...ACTIONS, ...BURST_ACTIONS]))('%s runs once for %s', (_action, _burst, spec, gaps) => {
+    expect(tapInBurst(spec, gaps, sent)).toHaveLength(1);
   });
 
   it.each(ACTIONS)('%s takes no tap while its request is under way, and a later one after a failure', (_action, spec) => {
@@ -355,37 +242,3 @@ describe('tap bursts', () => {
   });
 });
 
-describe('tap bursts on actions that send once their page has read what it needs', () => {
-  it.each<[string, () => Promise<void>, string, string]>([
-    [
-      'save on the update-phone sheet',
-      async () => {
-        renderSheet(<UpdatePhoneNumberBottomSheet callBack={jest.fn()} />);
-        await waitFor(() => expect(screen.getByTestId('update-phone-dial-code-text')).toHaveTextContent('+971'));
-        type('update-phone-number', '0509998877');
-      },
-      'update-phone-save',
-      'updatePhone',
-    ],
-    [
-      '"verify now" in the profile header',
-      async () => {
-        const account = LoginResponse.fromJson({ user: { id: 101, full_name: 'Nadia Saleh', status: 0 } });
-        setLoginResponse(account);
-        jest.spyOn(StorageManager.find(), 'readUserData').mockResolvedValue(account);
-        render(<ProfileViewForProfileScreen />);
-      },
-      'profile-account-link',
-      'reSendEmail',
-    ],
-  ])('%s runs once for a double tap 50 ms apart', async (_action, open, button, operation) => {
-    await open();
-    fireEvent.press(screen.getByTestId(button));
-    act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(sent(operation)).toHaveLength(1));
-    // What the second tap would have sent has had its turn too.
-    await act(async () => undefined);
-    expect(sent(operation)).toHaveLength(1);
-  });
-});
