@@ -1,6 +1,14 @@
 // The taps of a burst, as fingers give them, and the check that an action runs once for each kind of
 // burst. The tests run on fake timers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { nav } from '../src/core/navigation/nav';
+import { setLoginResponse } from '../src/core/state/appState';
+import { Get } from '../src/core/state/registry';
+import { setAppLocale } from '../src/localization/localeState';
+import { LoginResponse } from '../src/models/account/User';
+import { openBoxWith } from './box';
+import { createFakeApi, heldFakeApi } from './sell/fakeApi';
 
 export interface TappedAction {
   /** Brings the page or sheet to where a tap on `button` sends `operation`. */
@@ -34,4 +42,30 @@ export function tapInBurst(spec: TappedAction, gaps: number[], sent: (operation:
     tap();
   }
   return sent(spec.operation);
+}
+
+/**
+ * The set-up of a tap-burst test file: fake timers, a fresh fake service (the file mocks `ApiServices`
+ * with `fakeApiServicesModule`), English, and user 101 signed in. Hands back the typing and the calls sent.
+ */
+export function setUpTapBurstTests() {
+  beforeEach(async () => {
+    await openBoxWith();
+    jest.useFakeTimers();
+    Get.reset();
+    heldFakeApi.current = createFakeApi();
+    setAppLocale('en');
+    setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
+    jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    setLoginResponse(null);
+  });
+  return {
+    type: (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text)),
+    sent: (operation: string) => heldFakeApi.current.of(operation),
+  };
 }

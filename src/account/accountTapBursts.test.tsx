@@ -1,16 +1,11 @@
 // The account's changing actions run once per burst of taps.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openBoxWith } from '../../test/box';
-import { createFakeApi } from '../../test/sell/fakeApi';
 import { renderSheet } from '../../test/sheets';
-import { burstCases, tapInBurst, type TappedAction } from '../../test/tapBursts';
-import { nav } from '../core/navigation/nav';
+import { burstCases, setUpTapBurstTests, tapInBurst, type TappedAction } from '../../test/tapBursts';
 import { setLoginResponse } from '../core/state/appState';
-import { Get } from '../core/state/registry';
 import { StorageManager } from '../core/storage/StorageManager';
-import { setAppLocale } from '../localization/localeState';
 import { LoginResponse } from '../models/account/User';
 import { SignUpController } from './controllers/SignUpController';
 import { EditProfileScreen } from './screens/EditProfileScreen';
@@ -23,34 +18,10 @@ import { UpdateEmailBottomSheet } from './sheets/UpdateEmailBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from './sheets/UpdatePhoneNumberBottomSheet';
 import { ProfileViewForProfileScreen } from './widgets/ProfileHeaders';
 
-const mockFake = { current: createFakeApi() };
-jest.mock('../core/api/ApiServices', () => ({
-  ApiServices: {
-    get instance() {
-      return mockFake.current.api;
-    },
-  },
-}));
+jest.mock('../core/api/ApiServices', () => jest.requireActual('../../test/sell/fakeApi').fakeApiServicesModule);
 jest.mock('../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
 
-beforeEach(async () => {
-  await openBoxWith();
-  jest.useFakeTimers();
-  Get.reset();
-  mockFake.current = createFakeApi();
-  setAppLocale('en');
-  setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
-  jest.spyOn(nav, 'back').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setLoginResponse(null);
-});
-
-const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const sent = (operation: string) => mockFake.current.of(operation);
+const { type, sent } = setUpTapBurstTests();
 
 const ACTIONS: [string, TappedAction][] = [
   [

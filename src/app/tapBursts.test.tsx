@@ -1,25 +1,20 @@
 // The actions that send a request at a tap run once per burst of taps, and take no tap while their
 // request is under way; a failed request may be sent again by a later tap.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { openBoxWith } from '../../test/box';
-import { createFakeApi } from '../../test/sell/fakeApi';
+import { heldFakeApi } from '../../test/sell/fakeApi';
 import { renderSheet } from '../../test/sheets';
-import { burstCases, tapInBurst, type TappedAction } from '../../test/tapBursts';
+import { burstCases, setUpTapBurstTests, tapInBurst, type TappedAction } from '../../test/tapBursts';
 import { OtpScreenController } from '../account/controllers/OtpScreenController';
 import { OtpScreen } from '../account/screens/OtpScreen';
 import type { CarDetailPageState } from '../carDetail/controllers/CarDetailPageState';
 import { ChnagePriceBottomSheet } from '../carDetail/sheets/ChnagePriceBottomSheet';
 import { ReportingReasonBottomSheet } from '../carDetail/sheets/ReportingReasonBottomSheet';
 import { CarDetailActionBar } from '../carDetail/widgets/CarDetailActionBar';
-import { nav } from '../core/navigation/nav';
-import { setLoginResponse } from '../core/state/appState';
 import { Get } from '../core/state/registry';
 import { SheetHost } from '../core/ui/bottomSheet';
-import { setAppLocale } from '../localization/localeState';
-import { LoginResponse } from '../models/account/User';
 import { UsedCar } from '../models/ad/variants';
 import { CarsData } from '../models/myAds/MyCarAdsModel';
 import { CarDataSellForm } from '../models/sellForm/CarDataSellForm';
@@ -32,34 +27,10 @@ import { BadgeAndOtherFeatureSellForm } from '../sell/screens/BadgeAndOtherFeatu
 import { PhotosPage } from '../sell/screens/PhotosPage';
 import { VideoPage } from '../sell/screens/VideoPage';
 
-const mockFake = { current: createFakeApi() };
-jest.mock('../core/api/ApiServices', () => ({
-  ApiServices: {
-    get instance() {
-      return mockFake.current.api;
-    },
-  },
-}));
+jest.mock('../core/api/ApiServices', () => jest.requireActual('../../test/sell/fakeApi').fakeApiServicesModule);
 jest.mock('../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
 
-beforeEach(async () => {
-  await openBoxWith();
-  jest.useFakeTimers();
-  Get.reset();
-  mockFake.current = createFakeApi();
-  setAppLocale('en');
-  setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
-  jest.spyOn(nav, 'back').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setLoginResponse(null);
-});
-
-const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const sent = (operation: string) => mockFake.current.of(operation);
+const { type, sent } = setUpTapBurstTests();
 
 /** The sell wizard holding ad 5 in the basic package, with the given records. */
 function holdAd(ad: Record<string, unknown>): SellMyCarController {
@@ -82,7 +53,7 @@ const ACTIONS: [string, TappedAction][] = [
         );
         type('otp-code', '123456');
         act(() => sent('vereifyOtp')[0].answer('no_internet'));
-        mockFake.current.calls.splice(0);
+        heldFakeApi.current.calls.splice(0);
         act(() => jest.advanceTimersByTime(1000));
       },
       button: 'otp-verify',
