@@ -7,6 +7,7 @@ import { burstCases, setUpTapBurstTests, tapInBurst, type TappedAction } from '.
 import { setLoginResponse } from '../core/state/appState';
 import { StorageManager } from '../core/storage/StorageManager';
 import { LoginResponse } from '../models/account/User';
+import { OtpScreenController } from './controllers/OtpScreenController';
 import { SignUpController } from './controllers/SignUpController';
 import { EditProfileScreen } from './screens/EditProfileScreen';
 import { ChosePasswordScreen } from './screens/EmailSignUpPages';
@@ -14,6 +15,7 @@ import { EnterNumberScreen } from './screens/EnterNumberScreen';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { ChangePasswordView } from './sheets/ChangePasswordView';
+import { MoreOptionBottomSheet } from './sheets/MoreOptionBottomSheet';
 import { UpdateEmailBottomSheet } from './sheets/UpdateEmailBottomSheet';
 import { UpdatePhoneNumberBottomSheet } from './sheets/UpdatePhoneNumberBottomSheet';
 import { ProfileViewForProfileScreen } from './widgets/ProfileHeaders';
@@ -24,6 +26,24 @@ jest.mock('../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToa
 const { type, sent } = setUpTapBurstTests();
 
 const ACTIONS: [string, TappedAction][] = [
+  [
+    'continue on the sheet of other ways to get a code',
+    (() => {
+      let onTap: () => void = () => undefined;
+      return {
+        open: () => {
+          const otp = new OtpScreenController();
+          otp.setPhone('+971501234567');
+          renderSheet(<MoreOptionBottomSheet callBack={(channel) => otp.sendCodeAgain(channel)} />);
+          onTap = screen.UNSAFE_getByProps({ testID: 'more-options-continue' }).props.onTap;
+        },
+        // The first tap closes the sheet; the other taps of its burst reach the button it showed.
+        tap: () => act(() => onTap()),
+        button: 'more-options-continue',
+        operation: 'ReSendCode',
+      };
+    })(),
+  ],
   [
     'log in on the e-mail login page',
     {
