@@ -14,6 +14,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { textDirection } from '../../core/ui/direction';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getPackageColor, getPackageName, PackageEnum } from '../../core/utils/displayNames';
@@ -87,7 +88,7 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
     withSellController((wizard) => wizard.showPackageUpgradeScreen(kind, (chosen) => featureWith(chosen, String(ad.id ?? 0))));
   };
   const refresh = () => myAds.startRefreshAdProcess(String(ad.id ?? 0));
-  const reactivate = () => myAds.reActiveAd((ok) => ok && refreshCallBack(), String(ad.id ?? 1));
+  const reactivate = useOncePerTapBurst(() => myAds.reActiveAd((ok) => ok && refreshCallBack(), String(ad.id ?? 1)));
 
   const company = num(ad.autoCompanyId);
   const condition = ad.carCondition === null || ad.carCondition === undefined ? 1 : num(ad.carCondition);

@@ -5,8 +5,10 @@
 // is sent again; packages paid in this run are remembered and never paid twice.
 import { makeAutoObservable } from 'mobx';
 
-import { ApiServices, type CheckoutBody, type CheckoutRefreshBody } from '../../core/api/ApiServices';
-import type { ApiStatus, ResultCallback } from '../../core/api/types';
+import { ApiServices } from '../../core/api/ApiServices';
+import type { CheckoutBody, CheckoutRefreshBody } from '../../core/api/myAdsBodies';
+import { callService } from '../../core/api/callService';
+import type { ResultCallback } from '../../core/api/types';
 import { Constants } from '../../core/constants/Constants';
 import { nav } from '../../core/navigation/nav';
 import { cardGateway } from '../../core/platform/cardGateway/cardGateway';
@@ -181,26 +183,26 @@ export class PaymentController {
       onPaid(paid.ad);
       return;
     }
-    const loader = Loader.show();
-    void ApiServices.instance.getFeatureAdPaymentDetail((status, payload) => {
-      loader.close();
-      if (!this.priceAnswered(status)) return;
-      const price = this.readPrice(() => FeatureAdResponse.fromJson(payload));
-      if (price) nav.pushPlain('CardInputScreen', { featureAdDetail: price, refreshDetail: null, adId, onPaid });
-    }, packageSuffix);
+    callService({
+      send: (answer) => ApiServices.instance.getFeatureAdPaymentDetail(answer, packageSuffix),
+      onSuccess: (payload) => {
+        const price = this.readPrice(() => FeatureAdResponse.fromJson(payload));
+        if (price) nav.pushPlain('CardInputScreen', { featureAdDetail: price, refreshDetail: null, adId, onPaid });
+      },
+    });
   }
 
   /** Asks the refresh price of the ad; on an answer `closeSheet` closes the refresh sheet and the card page opens. */
   getRefreshAdPaymentDetail(adId: string, onPaid: PaidCallback, closeSheet: () => void = () => undefined): void {
-    const loader = Loader.show();
-    void ApiServices.instance.getRefreshAdPaymentDetail((status, payload) => {
-      loader.close();
-      if (!this.priceAnswered(status)) return;
-      const price = this.readPrice(() => GetRefreshAdPaymentDetail.fromJson(payload));
-      if (!price) return;
-      closeSheet();
-      nav.pushPlain('CardInputScreen', { featureAdDetail: null, refreshDetail: price, adId, onPaid });
-    }, adId);
+    callService({
+      send: (answer) => ApiServices.instance.getRefreshAdPaymentDetail(answer, adId),
+      onSuccess: (payload) => {
+        const price = this.readPrice(() => GetRefreshAdPaymentDetail.fromJson(payload));
+        if (!price) return;
+        closeSheet();
+        nav.pushPlain('CardInputScreen', { featureAdDetail: null, refreshDetail: price, adId, onPaid });
+      },
+    });
   }
 
   /** The card page's pay button, once its form is valid: the card token, then the checkout. */
@@ -352,20 +354,16 @@ export class PaymentController {
   }
 
   private checkout(intent: PaymentIntent, send: (answer: ResultCallback) => Promise<void>, end: CheckoutEnd): void {
-    const loader = Loader.show();
-    void send((status, payload) => {
-      loader.close();
-      if (status === 'success') {
-        this.paid(intent, end, (onPaid) => this.deliverPaidAd(payload, intent.adId, onPaid));
-        return;
-      }
-      if (status === 'no_internet') {
-        // Nothing was sent.
-        showErrorToast(tr('no_internet'));
-        end.onStatus(false);
-        return;
-      }
-      this.checkOutcome(intent, messageOf(payload), end);
+    callService({
+      send,
+      // A refusal is told only once the ad shows the money was not taken.
+      errorText: 'none',
+      onSuccess: (payload) => this.paid(intent, end, (onPaid) => this.deliverPaidAd(payload, intent.adId, onPaid)),
+      onFailure: (status, payload) => {
+        // Without a connection nothing was sent.
+        if (status === 'no_internet') end.onStatus(false);
+        else this.checkOutcome(intent, messageOf(payload), end);
+      },
     });
   }
 
@@ -446,21 +444,22 @@ export class PaymentController {
 
   /** The ad as the service holds it ("used_car/show"), behind the loader. */
   private readAdState(adId: string, answer: (state: AdState) => void): void {
-    const loader = Loader.show();
-    void ApiServices.instance.getCarData((status, payload) => {
-      loader.close();
-      if (status !== 'success') {
-        answer({ kind: status === 'no_internet' ? 'no_internet' : 'failed' });
-        return;
-      }
-      const read = tryRead(() => CarDataSellForm.fromJson(payload).ad);
-      if (!read.ok || !read.value) {
-        devLog(`ad ${adId} unreadable: ${read.ok ? 'no ad' : read.error.message}`);
-        answer({ kind: 'failed' });
-        return;
-      }
-      answer({ kind: 'ad', ad: read.value });
-    }, adId);
+    callService({
+      send: (done) => ApiServices.instance.getCarData(done, adId),
+      // The payment's own step tells what the state means.
+      offlineText: 'none',
+      errorText: 'none',
+      onFailure: (status) => answer({ kind: status === 'no_internet' ? 'no_internet' : 'failed' }),
+      onSuccess: (payload) => {
+        const read = tryRead(() => CarDataSellForm.fromJson(payload).ad);
+        if (!read.ok || !read.value) {
+          devLog(`ad ${adId} unreadable: ${read.ok ? 'no ad' : read.error.message}`);
+          answer({ kind: 'failed' });
+          return;
+        }
+        answer({ kind: 'ad', ad: read.value });
+      },
+    });
   }
 
   private async walletToken(payment: CardPagePayment, client: WalletClient, kind: WalletKind): Promise<string> {
@@ -487,12 +486,6 @@ export class PaymentController {
   /** The generic failure, or the no-connection text when the connection is gone. */
   private async showFailure(): Promise<void> {
     showErrorToast(tr((await hasConnection()) ? 'There_is_some_problem_try_again_later' : 'no_internet'));
-  }
-
-  private priceAnswered(status: ApiStatus): boolean {
-    if (status === 'no_internet') showErrorToast(tr('no_internet'));
-    else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
-    return status === 'success';
   }
 
   /** A price answer that reads and gives its price and total; otherwise "there_is_some_issue" and no card page. */

@@ -1,5 +1,5 @@
 // The two checkout bodies, keys in the order the service reads them.
-import type { CheckoutBody, CheckoutRefreshBody } from '../../core/api/ApiServices';
+import type { CheckoutBody, CheckoutRefreshBody } from '../../core/api/myAdsBodies';
 import type { FeatureAdResponse } from '../../models/payments/PaymentDetail';
 
 /** The refresh checkout: the ad, the holder name as typed (null when never edited), the e-mail trimmed, the token. */

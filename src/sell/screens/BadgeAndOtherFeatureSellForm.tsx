@@ -12,6 +12,7 @@ import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { textDirection } from '../../core/ui/direction';
 import { TextEditingController } from '../../core/ui/textEditing';
@@ -123,19 +124,23 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
     warranty.setText(warrantyText(date));
   };
 
-  const next = () => {
-    sell.set({ selectedBadges: new Set(chosen), warrantyDate: warranty.text, hidePriceHistory: hidePrice, hideLastUpdated: hideLast, showWhatsappAccess: whatsapp });
-    if (!isEdit) {
-      nav.pushPlain('CarDescriptionSellForm');
-      return;
-    }
+  // In edit mode "next" saves the options: once per burst of taps.
+  const saveOptions = useOncePerTapBurst(() =>
     sell.editCarAttribute(() => {
       sell.getSingleCarData(adId, () => {
         showSuccessToast(tr('ad_update_scuccessfully'));
         const ad = sell.carDataSellForm?.ad;
         nav.replace('CarDetailScreen', { slug: detailSlug(ad?.usedCarCompleteUrl, ad?.id), isFromDynamicLink: false });
       });
-    }, adId);
+    }, adId),
+  );
+  const next = () => {
+    sell.set({ selectedBadges: new Set(chosen), warrantyDate: warranty.text, hidePriceHistory: hidePrice, hideLastUpdated: hideLast, showWhatsappAccess: whatsapp });
+    if (!isEdit) {
+      nav.pushPlain('CarDescriptionSellForm');
+      return;
+    }
+    saveOptions();
   };
 
   return (
