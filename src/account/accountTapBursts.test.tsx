@@ -1,6 +1,5 @@
 // The account's changing actions run once per burst of taps.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderSheet } from '../../test/sheets';
 import { burstCases, setUpTapBurstTests, tapInBurst, type TappedAction } from '../../test/tapBursts';

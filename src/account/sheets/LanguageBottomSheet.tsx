@@ -1,5 +1,4 @@
 // The language switch of the profile tab: English and Arabic side by side, the one in use filled.
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

@@ -1,5 +1,4 @@
 // The logout confirmation: signing out removes the stored account on the device; nothing is sent.
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

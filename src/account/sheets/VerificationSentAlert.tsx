@@ -1,5 +1,4 @@
 // The confirmation that the verification e-mail went out.
-import React from 'react';
 import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

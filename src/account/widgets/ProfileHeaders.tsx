@@ -1,7 +1,7 @@
 // The two headers of the profile tab: the guest's invitation to log in or sign up, and the signed-in
 // account's name, its account link and the sell card.
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';
