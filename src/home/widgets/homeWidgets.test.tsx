@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { openBoxWith } from '../../../test/box';
 import { nav } from '../../core/navigation/nav';
