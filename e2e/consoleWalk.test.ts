@@ -1,8 +1,9 @@
 // Walks through the screens on the development server (as `npm start` serves them), as users take
 // them, in both languages: no screen logs an error or a warning on the browser console. A guest goes
 // from onboarding over the tabs, the results with their sheets and an ad page with its pictures; an
-// account signs in by e-mail and by phone and edits its profile; a seller of the Emirates posts a car
-// through the whole wizard, pays its package on the card page and goes through his ads.
+// account signs up by e-mail, asks for a forgotten password, signs in by e-mail and by phone and
+// edits its profile; a seller of the Emirates posts a car through the whole wizard, pays its package
+// on the card page and goes through her ads; another finishes an unfinished ad.
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -166,13 +167,40 @@ async function adPageWalk(session: AppSession, language: Language) {
   await untilTop(page, 'TabsScreen');
 }
 
-/** An e-mail sign-in, the profile with its edit page and password sheet, and a phone sign-in with its code. */
+/**
+ * An e-mail sign-up's three pages, a forgotten password with the check-your-mail screen, an e-mail
+ * sign-in, the profile with its edit page and password sheet, and a phone sign-in with its code.
+ */
 async function accountsWalk(session: AppSession) {
   const { page } = session;
   await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-signup').click();
+  await page.getByTestId('account-option-email').click();
+  await untilTop(page, 'SignUpParentScreen');
+  await page.getByTestId('sign-up-email-field').fill('nour@zorvane.test');
+  await page.getByTestId('sign-up-email-continue').click();
+  await page.getByTestId('sign-up-first-name').fill('Nour');
+  await page.getByTestId('sign-up-last-name').fill('Amin');
+  await page.getByTestId('sign-up-names-continue').click();
+  await page.getByTestId('sign-up-password-field').fill('Nour#2024');
+  await page.getByTestId('sign-up-password-continue').click();
+  await untilTop(page, 'OpenEmailScreen');
+  await pressBack(page);
+  await untilTop(page, 'SignUpParentScreen');
+  await pressBack(page);
+  await untilTop(page, 'TabsScreen');
+
   await page.getByTestId('profile-login').click();
   await page.getByTestId('account-option-email').click();
   await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-forgotten').click();
+  await page.getByTestId('forgot-email').fill('omar@zorvane.test');
+  await page.getByTestId('forgot-send').click();
+  await page.getByTestId('open-email-screen').waitFor();
+  await page.getByTestId('open-email-another').click();
+  await untilTop(page, 'ForgotPasswordScreen');
+  await pressBack(page);
+  await untilTop(page, 'LoginScreen');
   await page.getByTestId('login-email').fill('sara@zorvane.test');
   await page.getByTestId('login-password').fill('Secret#123');
   await page.getByTestId('login-action').click();
@@ -203,9 +231,9 @@ async function accountsWalk(session: AppSession) {
 }
 
 /**
- * Sara, in the Emirates, posts a car: the package screen, every step of the wizard with a photo,
- * the card page paying the package, the congratulation page; then her ads with their tabs and the
- * refresh sheet's card page.
+ * Sara, in the Emirates, posts a car: the package screen, every step of the wizard with a photo and
+ * the suggestion and feature pages, the card page paying the package, the congratulation page; then
+ * her ads with their tabs, the close sheet and the refresh sheet's card page.
  */
 async function sellerWalk(session: AppSession) {
   const { page } = session;
@@ -245,9 +273,19 @@ async function sellerWalk(session: AppSession) {
   await top(session, 'option-menu-item-1').click();
   await gone(session, 'option-menu');
   await top(session, 'description-field').fill('Serviced at the agency.');
+  await top(session, 'view-all-suggestions').click();
+  await untilTop(page, 'SelectSuggestionPage');
+  await top(session, 'multi-select-check-0').click();
+  await top(session, 'multi-select-save').click();
+  await step('CarDescriptionSellForm');
   await top(session, 'step-bar-next').click();
   await step('CarAdditionalDetailSellform');
   await top(session, 'specs-card').waitFor();
+  await top(session, 'features-field').click();
+  await untilTop(page, 'SelectFeaturePage');
+  await top(session, 'multi-select-check-0').click();
+  await top(session, 'multi-select-save').click();
+  await step('CarAdditionalDetailSellform');
   await top(session, 'step-bar-next').click();
   await step('PhotosPage');
   await top(session, 'add-main-photo').click();
@@ -275,11 +313,34 @@ async function sellerWalk(session: AppSession) {
     await page.getByTestId(`status-chip-${tab}`).click();
     await page.getByTestId(`my-ads-list-${tab}`).locator('[data-testid^="my-ad-"]').first().waitFor();
   }
+  const firstActive = page.getByTestId('my-ads-list-0').locator('[data-testid^="my-ad-"]').first();
+  await firstActive.getByTestId('my-ad-delete').click();
+  await page.getByTestId('delete-option-sheet').getByTestId('delete-reason-0').click();
+  await page.getByTestId('sold-price-field').fill('80000');
+  await pressBack(page);
+  await gone(session, 'delete-option-sheet');
   await page.getByTestId('my-ads-list-0').getByTestId('my-ad-action-refresh').first().click();
   await page.getByTestId('refresh-ad-sheet').getByTestId('refresh-sheet-buy').click();
   await untilTop(page, 'CardInputScreen');
   await top(session, 'card-input-screen').getByTestId('app-bar-leading').click();
   await untilTop(page, 'MyCarAdsScreen');
+}
+
+/** Omar, of Egypt, has an unfinished ad: the entry screen, finishing it from the colour step, and back. */
+async function unfinishedAdWalk(session: AppSession) {
+  const { page } = session;
+  await page.getByTestId('tab-sell').click();
+  await untilTop(page, 'SellMyCarInitialScreen');
+  await page.getByTestId('finish-your-ad').getByTestId('finish-your-listing').first().click();
+  await untilTop(page, 'CarColorSellForm');
+  await top(session, 'step-bar-next').click();
+  await untilTop(page, 'CarConditionSellForm');
+  await pressBack(page);
+  await untilTop(page, 'CarColorSellForm');
+  await pressBack(page);
+  await untilTop(page, 'SellMyCarInitialScreen');
+  await top(session, 'start-new-ad').click();
+  await untilTop(page, 'CarMakeSellForm');
 }
 
 /** Runs the walk and expects nothing on the console; a walk that stops says what was logged until then. */
@@ -305,7 +366,7 @@ describe('the console over walks through the screens', () => {
     });
   });
 
-  it.each(LANGUAGES)('of the accounts: sign-in by e-mail and by phone and the profile pages show no error and no warning (%s)', async (language) => {
+  it.each(LANGUAGES)('of the accounts: sign-up, a forgotten password, sign-in by e-mail and by phone and the profile pages show no error and no warning (%s)', async (language) => {
     const { session, logged } = await startWatched({ Country_key: EMIRATES, ...storedLanguage(language) });
     await session.open();
     await expectQuiet(logged, async () => {
@@ -320,6 +381,15 @@ describe('the console over walks through the screens', () => {
     await expectQuiet(logged, async () => {
       await waitForShell(session);
       await sellerWalk(session);
+    });
+  });
+
+  it.each(LANGUAGES)('of a seller with an unfinished ad: its entry screen and its steps show no error and no warning (%s)', async (language) => {
+    const { session, logged } = await startWatched({ Country_key: EMIRATES, ...storedLanguage(language) }, { userId: 102 });
+    await session.open();
+    await expectQuiet(logged, async () => {
+      await waitForShell(session);
+      await unfinishedAdWalk(session);
     });
   });
 });
