@@ -14,7 +14,7 @@ import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { startDevServer, type DevServer } from './devServer';
 import { EMIRATES } from './fixtures';
 import { closeBrowser, DEV_SERVER_MS, screenshot, settled, startApp, touchDrag, WALK_TEST_MS, type AppSession } from './harness';
-import { openPage, pressBack, untilTop } from './hooks';
+import { openPage, pressBack, stackOf, untilTop } from './hooks';
 import { accountData, LANGUAGES, openResults, storedLanguage, storeOnEveryLoad, waitForShell, type Language } from './shell';
 
 let app: AppSession | null = null;
@@ -343,12 +343,22 @@ async function unfinishedAdWalk(session: AppSession) {
   await untilTop(page, 'CarMakeSellForm');
 }
 
-/** Runs the walk and expects nothing on the console; a walk that stops says what was logged until then. */
-async function expectQuiet(logged: string[], walk: () => Promise<void>): Promise<void> {
+/**
+ * Runs the walk and expects nothing on the console. A walk that stops says where it stopped: the
+ * pages on the stack, the last requests the stand-in received, and what was logged until then.
+ */
+async function expectQuiet(session: AppSession, logged: string[], walk: () => Promise<void>): Promise<void> {
   try {
     await walk();
   } catch (error) {
-    if (error instanceof Error) error.message += `\n\nLogged until then:\n${logged.join('\n')}`;
+    if (error instanceof Error) {
+      const pages = await stackOf(session.page).catch(() => ['(not known)']);
+      const requests = session.requests().slice(-5).map((r) => `${r.method} ${r.path}`);
+      const seen = `\n\nPages: ${pages.join(' > ')}\nLast requests: ${requests.join(', ')}\nLogged until then:\n${logged.join('\n')}`;
+      error.message += seen;
+      // Jest shows the stack, which holds the message as it was made.
+      if (error.stack) error.stack += seen;
+    }
     throw error;
   }
   expect(logged).toEqual([]);
@@ -360,7 +370,7 @@ describe('the console over walks through the screens', () => {
   it.each(LANGUAGES)('of a guest: onboarding, the tabs, the results and an ad page show no error and no warning (%s)', async (language) => {
     const { session, logged } = await startWatched(storedLanguage(language), { touch: true });
     await session.open();
-    await expectQuiet(logged, async () => {
+    await expectQuiet(session, logged, async () => {
       await guestWalk(session, language);
       await adPageWalk(session, language);
     });
@@ -369,7 +379,7 @@ describe('the console over walks through the screens', () => {
   it.each(LANGUAGES)('of the accounts: sign-up, a forgotten password, sign-in by e-mail and by phone and the profile pages show no error and no warning (%s)', async (language) => {
     const { session, logged } = await startWatched({ Country_key: EMIRATES, ...storedLanguage(language) });
     await session.open();
-    await expectQuiet(logged, async () => {
+    await expectQuiet(session, logged, async () => {
       await waitForShell(session);
       await accountsWalk(session);
     });
@@ -378,7 +388,7 @@ describe('the console over walks through the screens', () => {
   it.each(LANGUAGES)('of a seller: the whole wizard, the card page and my ads show no error and no warning (%s)', async (language) => {
     const { session, logged } = await startWatched({ Country_key: EMIRATES, ...storedLanguage(language) }, { userId: 101 });
     await session.open();
-    await expectQuiet(logged, async () => {
+    await expectQuiet(session, logged, async () => {
       await waitForShell(session);
       await sellerWalk(session);
     });
@@ -387,7 +397,7 @@ describe('the console over walks through the screens', () => {
   it.each(LANGUAGES)('of a seller with an unfinished ad: its entry screen and its steps show no error and no warning (%s)', async (language) => {
     const { session, logged } = await startWatched({ Country_key: EMIRATES, ...storedLanguage(language) }, { userId: 102 });
     await session.open();
-    await expectQuiet(logged, async () => {
+    await expectQuiet(session, logged, async () => {
       await waitForShell(session);
       await unfinishedAdWalk(session);
     });
