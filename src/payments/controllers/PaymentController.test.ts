@@ -30,7 +30,7 @@ describe('prices', () => {
   ] as const)('on %s shows its red toast and opens nothing', (_name, status, payload, key) => {
     PaymentController.shared().getFearedAdPaymentDetail('hyper_ad', '7', jest.fn());
     fx.fake.last('getFeatureAdPaymentDetail')!.answer(status, payload);
-    expect(fx.errors).toHaveBeenCalledWith(tr(key));
+    expect(fx.errorToast).toHaveBeenCalledWith(tr(key));
     expect(fx.pushed).not.toHaveBeenCalled();
   });
 
@@ -44,7 +44,7 @@ describe('prices', () => {
     payment.getRefreshAdPaymentDetail('7', jest.fn(), closeSheet);
     fx.fake.last('getRefreshAdPaymentDetail')!.answer('success', { vat: 2.45 });
     expect(closeSheet).not.toHaveBeenCalled();
-    expect(fx.errors.mock.calls).toEqual([[tr('there_is_some_issue')], [tr('there_is_some_issue')]]);
+    expect(fx.errorToast.mock.calls).toEqual([[tr('there_is_some_issue')], [tr('there_is_some_issue')]]);
     expect(fx.pushed).not.toHaveBeenCalled();
     payment.getRefreshAdPaymentDetail('7', jest.fn(), closeSheet);
     fx.fake.last('getRefreshAdPaymentDetail')!.answer('success', { refresh_ad_price: 49, vat: 2.45, price_with_vat: 51.45 });
@@ -90,7 +90,7 @@ describe('checkouts', () => {
     if (status === 'error') fx.fake.last('getCarData')!.answer('success', { ad: { id: 7, package_type: 'basic_ad', payment_status: null } });
     else expect(fx.fake.of('getCarData')).toHaveLength(0);
     expect(onStatus).toHaveBeenCalledWith(false);
-    expect(fx.errors).toHaveBeenCalledWith(text);
+    expect(fx.errorToast).toHaveBeenCalledWith(text);
     expect(onPaid).not.toHaveBeenCalled();
   });
 

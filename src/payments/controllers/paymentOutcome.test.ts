@@ -74,7 +74,7 @@ describe('one payment at a time', () => {
     const page = cardPage('refresh');
     PaymentController.shared().payByCard(page, CARD);
     fx.fake.last('getCarData')!.answer(status, 'down');
-    expect(fx.errors).toHaveBeenCalledWith(tr(key));
+    expect(fx.errorToast).toHaveBeenCalledWith(tr(key));
     expect(cardGateway.calls).toHaveLength(0);
     expect(PaymentController.shared().isPaying).toBe(false);
   });
@@ -101,10 +101,10 @@ describe('a checkout that did not answer success', () => {
       expect(page.closeCardScreen).toHaveBeenCalledTimes(1);
       expect(page.onPaid).toHaveBeenCalledTimes(1);
       expect(page.onPaid.mock.calls[0][0]).toMatchObject({ id: 7, status: 'active', packageType: kind === 'package' ? 'super_ad' : 'basic_ad' });
-      expect(fx.errors).not.toHaveBeenCalled();
+      expect(fx.errorToast).not.toHaveBeenCalled();
       return;
     }
-    expect(fx.errors.mock.calls).toEqual([[outcome === 'refused' ? refusal : tr('payment_not_confirmed')]]);
+    expect(fx.errorToast.mock.calls).toEqual([[outcome === 'refused' ? refusal : tr('payment_not_confirmed')]]);
     expect(page.closeCardScreen).not.toHaveBeenCalled();
     expect(page.onPaid).not.toHaveBeenCalled();
     // The next tap: a refused payment is tried again at once; an unknown one asks the ad first.
@@ -126,7 +126,7 @@ describe('a checkout that did not answer success', () => {
     await payUpToCheckout(first, 'refresh');
     fx.fake.last('checkOutPaymentRefresh')!.answer('error', GENERIC);
     fx.fake.last('getCarData')!.answer('no_internet', 'lbl_no_internet');
-    expect(fx.errors).toHaveBeenLastCalledWith(tr('no_internet'));
+    expect(fx.errorToast).toHaveBeenLastCalledWith(tr('no_internet'));
     // The seller leaves, opens the refresh again and pays: the ad is asked first, and shows the refresh taken.
     const again = cardPage('refresh');
     PaymentController.shared().payByCard(again, CARD);

@@ -26,7 +26,7 @@ describe('card token', () => {
     jest.spyOn(connectivity, 'hasConnection').mockResolvedValue(false);
     expect(await PaymentController.shared().startPaymentProcessing('4242424242424242', '123', '5', '', '27')).toBe('');
     expect(cardGateway.calls).toEqual([]);
-    expect(fx.errors.mock.calls).toEqual([[tr('no_internet')]]);
+    expect(fx.errorToast.mock.calls).toEqual([[tr('no_internet')]]);
   });
 
   it('keeps the two keys apart and of the public form', () => {
@@ -42,9 +42,9 @@ describe('card token', () => {
   ] as const)('completes %s', async (_name, answer, token, plainText, errorKey) => {
     cardGateway.answerCard(answer);
     expect(await PaymentController.shared().startPaymentProcessing('4242424242424242', '123', '5', '', '27')).toBe(token);
-    if (plainText) expect(fx.plain).toHaveBeenCalledWith(plainText);
-    else expect(fx.plain).not.toHaveBeenCalled();
-    if (errorKey) expect(fx.errors).toHaveBeenCalledWith(tr(errorKey));
-    else expect(fx.errors).not.toHaveBeenCalled();
+    if (plainText) expect(fx.plainToast).toHaveBeenCalledWith(plainText);
+    else expect(fx.plainToast).not.toHaveBeenCalled();
+    if (errorKey) expect(fx.errorToast).toHaveBeenCalledWith(tr(errorKey));
+    else expect(fx.errorToast).not.toHaveBeenCalled();
   });
 });
