@@ -1,55 +1,13 @@
-// The ad page's sections and sheets against the stand-in: price comparison and history, features,
-// badges and performance, related ads, the report sheet and the owner's price change.
+// The ad page's sections against the stand-in: price comparison and history, features, badges and
+// performance, related ads.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, settled } from './harness';
+import { closeApp, SARA, session, hooks, start, top, waitForStack, openAd } from './adPage';
+import { shotOf, texts } from './adSectionsSession';
 
-let app: AppSession | null = null;
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
+afterEach(closeApp);
 afterAll(closeBrowser);
-
-const SARA = {
-  user: { id: 101, username: 'sara-haddad', email: 'sara@zorvane.test', full_name: 'Sara Haddad', phone: '+971501234567', status: 1, verified: true, activation_state: 'active' },
-};
-
-const session = () => app as AppSession;
-const hooks = () => ({
-  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
-  back: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
-  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
-});
-
-async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }, touch = false) {
-  app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport, touch });
-  await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
-}
-
-/** The top page's part with `testID` (stacked pages stay in the document). */
-const top = (testID: string) => session().page.getByTestId(testID).last();
-
-async function waitForStack(expected: string[]) {
-  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
-}
-
-async function openAd(slug: string) {
-  await hooks().open(slug);
-  // The first page of the pages chunk can take long to come on a busy machine.
-  await top('car-detail-success').waitFor({ timeout: 40000 });
-  // The sections below the page's first screen are drawn right after it.
-  await top('car-detail-body').waitFor();
-}
-
-async function shotOf(testID: string, name: string) {
-  await top(testID).scrollIntoViewIfNeeded();
-  await session().page.screenshot({ path: `/tmp/adsections-${name}.png` });
-}
-
-const texts = async (testID: string) => (await top(testID).textContent()) ?? '';
 
 describe('price sections', () => {
   it('a falling price: the bar with its callout and the four tiles', async () => {
@@ -256,135 +214,5 @@ describe('related ads', () => {
     });
     expect(stored.map((f: { id: number; slug: string; complete_url: string }) => [f.id, f.slug, f.complete_url])).toEqual([[similar.id, similar.slug, similar.complete_url]]);
     expect(similar.complete_url).toMatch(/\/used-cars\//);
-  });
-});
-
-describe('the report sheet', () => {
-  it('sends the chosen reason, the comment and the trimmed e-mail as query parameters; toast and confirmation', async () => {
-    await start();
-    const logged: string[] = [];
-    session().page.on('console', (message) => logged.push(message.text()));
-    await openAd(DETAIL_ADS.priceFalling.slug);
-    await top('detail-report').scrollIntoViewIfNeeded();
-    await top('detail-report').click();
-    const sheet = session().page.getByTestId('report-sheet');
-    await sheet.getByTestId('report-reasons').waitFor();
-    expect(await sheet.getByTestId('report-reason').count()).toBe(7);
-    expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
-    await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-en-390.png' });
-
-    // An invalid e-mail sends nothing.
-    await sheet.getByTestId('report-email').fill('sara@');
-    await sheet.getByTestId('report-submit').click();
-    await session().page.getByText('Email is not valid !').waitFor();
-    expect(session().requests('used_cars/send_report_email')).toHaveLength(0);
-
-    await sheet.getByTestId('report-reason-radio-2').click();
-    expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(0);
-    const comment = 'Asked me to pay first & send card 4242 4242 4242 4242';
-    await sheet.getByTestId('report-comment').fill(comment);
-    await sheet.getByTestId('report-email').fill('  sara@zorvane.test ');
-    await sheet.getByTestId('report-submit').click();
-    await session().page.getByTestId('report-success-sheet').waitFor();
-    const sent = session().requests('used_cars/send_report_email');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('POST');
-    expect(sent[0].body).toBe('');
-    const query = new URLSearchParams(sent[0].query);
-    expect([...query.entries()]).toEqual([
-      ['email', 'sara@zorvane.test'],
-      ['reason', 'The details are wrong'],
-      ['comment', comment],
-      ['ad', `${DETAIL_ADS.priceFalling.slug}_${DETAIL_ADS.priceFalling.id}`],
-    ]);
-    expect(sent[0].query).toContain('%26');
-    expect(await session().page.getByTestId('sucess-toast').count()).toBeGreaterThan(0);
-    await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
-    expect(logged.some((line) => line.includes('4242'))).toBe(false);
-    await settled(session().page, 'report-success-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-sent-en-390.png' });
-    await session().page.getByTestId('report-success-ok').click();
-    await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
-  });
-
-  it.each([
-    ['en', 430],
-    ['ar', 320],
-    ['ar', 430],
-  ])('its cross is the title bar\'s one trailing action (%s at %i); it closes the sheet', async (lang, width) => {
-    await start(lang === 'ar' ? { language_key: ARABIC } : {}, { width, height: 700 });
-    await openAd(DETAIL_ADS.priceFalling.slug);
-    await top('detail-report').scrollIntoViewIfNeeded();
-    await top('detail-report').click();
-    await session().page.getByTestId('report-reasons').waitFor();
-    await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: `e2e/artifacts/report-sheet-${lang}-${width}.png` });
-    const sheet = (await session().page.getByTestId('report-sheet').boundingBox())!;
-    const cross = (await session().page.getByTestId('report-sheet-close').boundingBox())!;
-    // At the reading end: the right in English, the left in Arabic.
-    if (lang === 'en') expect(sheet.x + sheet.width - (cross.x + cross.width)).toBeLessThan(1);
-    else expect(cross.x - sheet.x).toBeLessThan(1);
-    await session().page.getByTestId('report-sheet-close').click();
-    await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
-  });
-});
-
-describe('the change-price sheet', () => {
-  it('the owner sends a valid whole price; the sheet closes, the page shows it and my ads reload', async () => {
-    await start({ user_data: JSON.stringify(SARA) });
-    await openAd(DETAIL_ADS.ownBasic.slug);
-    await top('detail-change-price').click();
-    const sheet = session().page.getByTestId('change-price-sheet');
-    await sheet.waitFor();
-    const field = sheet.getByTestId('change-price-field');
-    expect(await field.getAttribute('inputmode')).toBe('numeric');
-    const message = sheet.getByTestId('change-price-message');
-    for (const [typed, kept, shown] of [
-      ['999', '999', 'Price is not valid'],
-      ['0500', '0500', 'Price is not valid'],
-      ['6000000', '6000000', 'Price is not valid'],
-      ['45,000', '45000', ''],
-    ]) {
-      await field.fill(typed);
-      expect(await field.inputValue()).toBe(kept);
-      expect(await message.textContent()).toBe(shown);
-      if (shown !== '') {
-        await sheet.getByTestId('change-price-save').click();
-        expect(session().requests('users/update-price-and-km')).toHaveLength(0);
-      }
-    }
-    await settled(session().page, 'change-price-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-change-price-en-390.png' });
-    const myAdsBefore = session().requests('users/my_used_cars').length;
-    await sheet.getByTestId('change-price-save').click();
-    await sheet.waitFor({ state: 'detached' });
-    const sent = session().requests('users/update-price-and-km');
-    expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0].body)).toEqual({ name: 'price', value: '45000', profile: '101', id: String(DETAIL_ADS.ownBasic.id) });
-    await session().page.getByTestId('sucess-toast').first().waitFor();
-    expect(await top('detail-price').textContent()).toBe('AED 45,000');
-    await requestsReach(session(), 'users/my_used_cars', myAdsBefore + 1);
-  });
-
-  it('the stand-in refuses a price change from someone else', async () => {
-    await start();
-    const reply = await fetch(`${session().service.url}/api/v1/users/update-price-and-km`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', user_id: '102' },
-      body: JSON.stringify({ name: 'price', value: '45000', profile: '102', id: String(DETAIL_ADS.ownBasic.id) }),
-    });
-    const json = await reply.json();
-    expect(json.success).toBe(false);
-    expect(json.message).toBe('You can only change the price of your own ad');
-  });
-
-  it('in Arabic at 430', async () => {
-    await start({ user_data: JSON.stringify(SARA), language_key: ARABIC }, { width: 430, height: 900 });
-    await openAd(DETAIL_ADS.ownBasic.slug);
-    await top('detail-change-price').click();
-    await session().page.getByTestId('change-price-field').fill('999');
-    await settled(session().page, 'change-price-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-change-price-ar-430.png' });
   });
 });
