@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
-import { registerAccountRoutes } from './accounts';
+import { registerAccountChangeRoutes } from './accountChanges';
+import { registerSignInRoutes } from './accountSignIn';
 import { registerAdActionRoutes } from './adActions';
 import { registerAlertRoutes } from './alerts';
 import { registerDetailRoutes } from './detail';
@@ -22,7 +23,8 @@ export function registerRoutes(router: Router, store: Store): void {
   registerSellFormRoutes(router, store);
   registerUploadRoutes(router, store);
   registerPaymentRoutes(router, store);
-  registerAccountRoutes(router, store);
+  registerSignInRoutes(router, store);
+  registerAccountChangeRoutes(router, store);
   registerAlertRoutes(router, store);
   registerAdActionRoutes(router, store);
   registerSellActionRoutes(router, store);

@@ -9,28 +9,31 @@ import { ApiServices } from '../../core/api/ApiServices';
 import type { CheckoutBody, CheckoutRefreshBody } from '../../core/api/myAdsBodies';
 import { callService } from '../../core/api/callService';
 import type { ResultCallback } from '../../core/api/types';
-import { Constants } from '../../core/constants/Constants';
 import { nav } from '../../core/navigation/nav';
-import { cardGateway } from '../../core/platform/cardGateway/cardGateway';
-import { hasConnection } from '../../core/platform/connectivity/connectivity';
 import type { WalletClient, WalletKind } from '../../core/platform/wallet/types';
-import { appState } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { Loader } from '../../core/ui/Loader';
-import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
+import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
-import { getLoginUserCountry, separatePhoneAndDialCode } from '../../core/utils/phone';
 import { tr } from '../../localization/translate';
-import { myAdFromSellFormAd } from '../../models/ad/conversions';
 import type { Ad } from '../../models/ad/variants';
 import { tryRead, type Json } from '../../models/kit/json';
 import { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { FeatureAdResponse, GetRefreshAdPaymentDetail } from '../../models/payments/PaymentDetail';
-import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';
-import { decimalText } from './amountText';
 import { packageCheckoutBody, refreshCheckoutBody } from './checkoutBodies';
-
-export type PaidCallback = (ad: CarsData) => void;
+import {
+  PACKAGE_RANK,
+  intentKey,
+  isTakenSince,
+  messageOf,
+  packageRank,
+  paidStateOf,
+  type CheckoutEnd,
+  type PaidCallback,
+  type PaymentIntent,
+} from './paymentOutcome';
+import { myAdOf, readAdState, readPrice } from './paymentReads';
+import { cardToken, walletToken, type CardEntry } from './paymentTokens';
 
 /** What the card page holds of one payment when its pay button or a wallet is tapped. */
 export interface CardPagePayment {
@@ -43,90 +46,6 @@ export interface CardPagePayment {
   email: string;
   onPaid: PaidCallback;
   closeCardScreen: () => void;
-}
-
-/** The card as the card page took it, every value as text ("" when not set). */
-export interface CardEntry {
-  number: string;
-  cvv: string;
-  expiryMonth: string;
-  holderName: string;
-  expiryYear: string;
-}
-
-/** What tells whether a payment was taken: the ad's package and payment status, and its refresh state. */
-interface PaidState {
-  packageType: string;
-  hasPaymentStatus: boolean;
-  refreshMark: string;
-}
-
-/**
- * One payment the seller set out to make, kept until it is paid. `before` is the ad as the service held
- * it before the first checkout; `outcomeUnknown` is set when a checkout ended without an answer and
- * the ad could not be asked either: the next attempt asks first.
- */
-interface PaymentIntent {
-  kind: 'package' | 'refresh';
-  adId: string;
-  /** The package bought ("super_ad", "hyper_ad"); empty for a refresh. */
-  packageSuffix: string;
-  before: PaidState | null;
-  outcomeUnknown: boolean;
-}
-
-interface CheckoutEnd {
-  /** True once the payment is taken (the card page then closes), false when it may be tried again. */
-  onStatus: (ok: boolean) => void;
-  onPaid: PaidCallback;
-}
-
-type AdState = { kind: 'ad'; ad: Ad } | { kind: 'no_internet' } | { kind: 'failed' };
-
-const PACKAGE_RANK: Record<string, number> = { basic: 1, super: 2, hyper: 3 };
-
-/** 1 for basic, 2 for super, 3 for hyper (with or without "_ad"); 0 for anything else. */
-function packageRank(packageText: string | null | undefined): number {
-  return PACKAGE_RANK[(packageText ?? '').replace(/_ad$/, '')] ?? 0;
-}
-
-function paidStateOf(ad: Ad): PaidState {
-  return {
-    packageType: ad.packageType ?? '',
-    // Absent or null counts as not paid; any other value as paid.
-    hasPaymentStatus: ad.paymentStatus !== null && ad.paymentStatus !== undefined,
-    refreshMark: `${ad.bumpedAt ?? ''}|${ad.updatedAt ?? ''}|${ad.isRefreshed === true}`,
-  };
-}
-
-const intentKey = (kind: PaymentIntent['kind'], adId: string, packageSuffix: string) => `${kind}:${adId}:${packageSuffix}`;
-
-/** The gateway public key for a login country id: the first for "1" (and for none), the second otherwise. */
-export function gatewayKeyFor(countryId: string | null | undefined): string {
-  return (countryId ?? '1') === '1' ? Constants.gatewayKeyEmirates : Constants.gatewayKeyOthers;
-}
-
-/** The phone's country code ("AE", "SA") of the signed-in user; null when there is none. */
-export function phoneCountryCode(): string | null {
-  const split = separatePhoneAndDialCode(appState.loginResponse?.user?.phone ?? '');
-  return 'country_code' in split ? split.country_code : null;
-}
-
-/** The wallets' gateway key, by the phone's country code: the first for "AE", the second otherwise. */
-export function walletKeyFor(countryCode: string | null): string {
-  return countryCode === 'AE' ? Constants.gatewayKeyEmirates : Constants.gatewayKeyOthers;
-}
-
-/** The text of a checkout's "error" answer. */
-function messageOf(payload: Json): string {
-  return typeof payload === 'string' && payload.trim() !== '' ? payload : tr('There_is_some_problem_try_again_later');
-}
-
-/** The ad loaded by its id as a my-ads ad, in the login country's currency (the sell-form ad carries none). */
-function myAdOf(ad: Ad): CarsData {
-  const read = myAdFromSellFormAd(ad);
-  read.currency = getLoginUserCountry()?.currency ?? null;
-  return read;
 }
 
 export class PaymentController {
@@ -186,7 +105,7 @@ export class PaymentController {
     callService({
       send: (answer) => ApiServices.instance.getFeatureAdPaymentDetail(answer, packageSuffix),
       onSuccess: (payload) => {
-        const price = this.readPrice(() => FeatureAdResponse.fromJson(payload));
+        const price = readPrice(() => FeatureAdResponse.fromJson(payload));
         if (price) nav.pushPlain('CardInputScreen', { featureAdDetail: price, refreshDetail: null, adId, onPaid });
       },
     });
@@ -197,7 +116,7 @@ export class PaymentController {
     callService({
       send: (answer) => ApiServices.instance.getRefreshAdPaymentDetail(answer, adId),
       onSuccess: (payload) => {
-        const price = this.readPrice(() => GetRefreshAdPaymentDetail.fromJson(payload));
+        const price = readPrice(() => GetRefreshAdPaymentDetail.fromJson(payload));
         if (!price) return;
         closeSheet();
         nav.pushPlain('CardInputScreen', { featureAdDetail: null, refreshDetail: price, adId, onPaid });
@@ -210,7 +129,7 @@ export class PaymentController {
     this.startPayment(payment, async () => {
       const loader = Loader.show();
       try {
-        return await this.startPaymentProcessing(card.number, card.cvv, card.expiryMonth, card.holderName, card.expiryYear);
+        return await cardToken(card);
       } finally {
         loader.close();
       }
@@ -219,7 +138,7 @@ export class PaymentController {
 
   /** A wallet button of the card page: the wallet's sheet, its token exchanged at the gateway, then the checkout. */
   payByWallet(payment: CardPagePayment, client: WalletClient, kind: WalletKind): void {
-    this.startPayment(payment, () => this.walletToken(payment, client, kind));
+    this.startPayment(payment, () => walletToken(client, kind, (payment.refreshDetail ?? payment.featureAdDetail)?.priceWithVat ?? 0));
   }
 
   /**
@@ -227,28 +146,8 @@ export class PaymentController {
    * none (a refused card shows the gateway's message, no connection its own text, any other failure
    * the generic one).
    */
-  async startPaymentProcessing(number: string, cvv: string, expiryMonth: string, holderName: string, expiryYear: string): Promise<string> {
-    if (!(await hasConnection())) {
-      showErrorToast(tr('no_internet'));
-      return '';
-    }
-    const publicKey = gatewayKeyFor(getLoginUserCountry()?.id);
-    let result;
-    try {
-      result = await cardGateway.tokenizeCard(publicKey, { number, cvv, expiryMonth, expiryYear, name: holderName });
-    } catch {
-      result = { kind: 'failure' } as const;
-    }
-    if (result.kind === 'declined') {
-      showPlainToast(result.message);
-      return '';
-    }
-    if (result.kind === 'failure' || result.token === '') {
-      devLog('card token: no token from the gateway');
-      await this.showFailure();
-      return '';
-    }
-    return result.token;
+  startPaymentProcessing(number: string, cvv: string, expiryMonth: string, holderName: string, expiryYear: string): Promise<string> {
+    return cardToken({ number, cvv, expiryMonth, holderName, expiryYear });
   }
 
   /** Sends the checkout of the card page's kind of payment with the gateway's token (card or wallet). */
@@ -333,7 +232,7 @@ export class PaymentController {
       go(true);
       return;
     }
-    this.readAdState(intent.adId, (state) => {
+    readAdState(intent.adId, (state) => {
       if (state.kind !== 'ad') {
         if (state.kind === 'no_internet') showErrorToast(tr('no_internet'));
         else showErrorToast(tr(intent.outcomeUnknown ? 'payment_not_confirmed' : 'There_is_some_problem_try_again_later'));
@@ -341,7 +240,7 @@ export class PaymentController {
         return;
       }
       if (intent.outcomeUnknown) {
-        if (this.isTakenSince(intent, state.ad)) {
+        if (isTakenSince(intent, state.ad)) {
           this.paidWithoutAnswer(intent, state.ad, end);
           go(false);
           return;
@@ -373,8 +272,8 @@ export class PaymentController {
    * unpaid shows the checkout's message; an ad that cannot be read leaves the outcome to be asked again.
    */
   private checkOutcome(intent: PaymentIntent, message: string, end: CheckoutEnd): void {
-    this.readAdState(intent.adId, (state) => {
-      if (state.kind === 'ad' && this.isTakenSince(intent, state.ad)) {
+    readAdState(intent.adId, (state) => {
+      if (state.kind === 'ad' && isTakenSince(intent, state.ad)) {
         this.paidWithoutAnswer(intent, state.ad, end);
         return;
       }
@@ -387,17 +286,6 @@ export class PaymentController {
       }
       end.onStatus(false);
     });
-  }
-
-  /** Whether the ad, as the service holds it now, shows this payment taken. */
-  private isTakenSince(intent: PaymentIntent, ad: Ad): boolean {
-    const now = paidStateOf(ad);
-    const before = intent.before;
-    if (intent.kind === 'refresh') return before !== null && now.refreshMark !== before.refreshMark;
-    const wanted = packageRank(intent.packageSuffix);
-    if (wanted === 0 || packageRank(now.packageType) < wanted) return false;
-    if (!before) return now.hasPaymentStatus;
-    return packageRank(before.packageType) < wanted || (!before.hasPaymentStatus && now.hasPaymentStatus);
   }
 
   private paidWithoutAnswer(intent: PaymentIntent, ad: Ad, end: CheckoutEnd): void {
@@ -439,61 +327,6 @@ export class PaymentController {
     }
     devLog(`paid ad unreadable: ${read.error.message}`);
     showSuccessToast(tr('your_payment_went_through'));
-    this.readAdState(adId, (state) => onPaid(state.kind === 'ad' ? myAdOf(state.ad) : new CarsData({ id: Number(adId) || 0 })));
-  }
-
-  /** The ad as the service holds it ("used_car/show"), behind the loader. */
-  private readAdState(adId: string, answer: (state: AdState) => void): void {
-    callService({
-      send: (done) => ApiServices.instance.getCarData(done, adId),
-      // The payment's own step tells what the state means.
-      offlineText: 'none',
-      errorText: 'none',
-      onFailure: (status) => answer({ kind: status === 'no_internet' ? 'no_internet' : 'failed' }),
-      onSuccess: (payload) => {
-        const read = tryRead(() => CarDataSellForm.fromJson(payload).ad);
-        if (!read.ok || !read.value) {
-          devLog(`ad ${adId} unreadable: ${read.ok ? 'no ad' : read.error.message}`);
-          answer({ kind: 'failed' });
-          return;
-        }
-        answer({ kind: 'ad', ad: read.value });
-      },
-    });
-  }
-
-  private async walletToken(payment: CardPagePayment, client: WalletClient, kind: WalletKind): Promise<string> {
-    const amount = decimalText((payment.refreshDetail ?? payment.featureAdDetail)?.priceWithVat ?? 0);
-    const token = await client.pay(kind, { label: 'Total', amount });
-    if (token === null) return '';
-    let tokenData: unknown;
-    try {
-      tokenData = JSON.parse(token);
-    } catch {
-      devLog('wallet token is not JSON');
-      showErrorToast(tr('There_is_some_problem_try_again_later'));
-      return '';
-    }
-    const loader = Loader.show();
-    const answer = await cardGateway.exchangeWalletToken(walletKeyFor(phoneCountryCode()), { type: kind, token_data: tokenData });
-    loader.close();
-    if (answer.kind === 'token') return answer.token;
-    devLog(`wallet token exchange: ${answer.kind === 'status' ? `HTTP ${answer.status}` : 'no token'}`);
-    await this.showFailure();
-    return '';
-  }
-
-  /** The generic failure, or the no-connection text when the connection is gone. */
-  private async showFailure(): Promise<void> {
-    showErrorToast(tr((await hasConnection()) ? 'There_is_some_problem_try_again_later' : 'no_internet'));
-  }
-
-  /** A price answer that reads and gives its price and total; otherwise "there_is_some_issue" and no card page. */
-  private readPrice<T extends FeatureAdResponse | GetRefreshAdPaymentDetail>(read: () => T): T | null {
-    const price = tryRead(read);
-    if (price.ok && price.value.isPriced()) return price.value;
-    devLog(`price unreadable: ${price.ok ? 'its price or total is missing' : price.error.message}`);
-    showErrorToast(tr('there_is_some_issue'));
-    return null;
+    readAdState(adId, (state) => onPaid(state.kind === 'ad' ? myAdOf(state.ad) : new CarsData({ id: Number(adId) || 0 })));
   }
 }

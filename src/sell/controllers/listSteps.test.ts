@@ -1,34 +1,15 @@
-import { Get } from '../../core/state/registry';
-import { clearDevLog, devLogLines } from '../../core/utils/devLog';
 import { MakesData } from '../../models/pickers/MakesModel';
 import { ModelData } from '../../models/pickers/PickerEntries';
 import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';
-import { createFakeApi } from '../../../test/sell/fakeApi';
-import { CityAreaController } from './CityAreaController';
-import { CityController } from './CityController';
+import { listStepFixture } from '../../../test/sell/listStepFixture';
 import { MakeController } from './MakeController';
 import { ModelController } from './ModelController';
 import { ModelYearController } from './ModelYearController';
-import { SellMyCarController } from './SellMyCarController';
 import { VersionController } from './VersionController';
 
-const mockFake = { current: createFakeApi() };
-jest.mock('../../core/api/ApiServices', () => ({
-  ApiServices: {
-    get instance() {
-      return mockFake.current.api;
-    },
-  },
-}));
+jest.mock('../../core/api/ApiServices', () => jest.requireActual('../../../test/sell/fakeApi').fakeApiServicesModule);
 
-let fake = mockFake.current;
-let sell: SellMyCarController;
-
-beforeEach(() => {
-  Get.reset();
-  fake = mockFake.current = createFakeApi();
-  sell = new SellMyCarController();
-});
+const fx = listStepFixture();
 
 const make = (id: number, fullName: string) => ({ id, name: fullName, full_name: fullName, make_logo: `https://x/${id}.png` });
 const MAKES = {
@@ -36,13 +17,13 @@ const MAKES = {
   makes_models_list: [make(1, 'Toyota'), make(2, 'Nissan'), make(6, 'Audi'), make(8, 'Kia'), make(12, 'Land Rover')],
 };
 const names = (list: { fullName: string | null }[]) => list.map((e) => e.fullName);
-const withAd = (ad: Record<string, unknown>) => sell.set({ carDataSellForm: CarDataSellForm.fromJson({ ad }) });
+const withAd = (ad: Record<string, unknown>) => fx.sell.set({ carDataSellForm: CarDataSellForm.fromJson({ ad }) });
 
 describe('the make step', () => {
   function loaded(payload: unknown = MAKES) {
-    const c = new MakeController(sell);
+    const c = new MakeController(fx.sell);
     c.getMakesData();
-    fake.last('getAllMakes')!.answer('success', payload);
+    fx.fake.last('getAllMakes')!.answer('success', payload);
     return c;
   }
 
@@ -64,7 +45,7 @@ describe('the make step', () => {
     c.search('kia');
     expect(c.selectedMake?.fullName).toBe('Toyota');
     c.commit();
-    expect(sell.selectedMake?.id).toBe(1);
+    expect(fx.sell.selectedMake?.id).toBe(1);
   });
 
   it('recognises the chosen make by its full name in both lists', () => {
@@ -86,22 +67,22 @@ describe('the make step', () => {
     ['a list of the wrong kind', 'success', { popular_makes: 'x' }, 'error'],
     ['both lists missing', 'success', {}, 'success'],
   ])('%s gives status %s', (_name, status, payload, expected) => {
-    const c = new MakeController(sell);
+    const c = new MakeController(fx.sell);
     c.getMakesData();
     expect(c.status).toBe('loading');
-    fake.last('getAllMakes')!.answer(status, payload);
+    fx.fake.last('getAllMakes')!.answer(status, payload);
     expect(c.status).toBe(expected);
     if (expected === 'success') expect([c.shownMakes.popularMakes, c.shownMakes.makesModelsList]).toEqual([[], []]);
   });
 
   it('a retry loads again, and the last reply wins', () => {
-    const c = new MakeController(sell);
+    const c = new MakeController(fx.sell);
     c.getMakesData();
-    fake.last('getAllMakes')!.answer('error', 'x');
+    fx.fake.last('getAllMakes')!.answer('error', 'x');
     c.getMakesData();
     expect(c.status).toBe('loading');
-    fake.last('getAllMakes')!.answer('success', MAKES);
-    expect([c.status, fake.of('getAllMakes').length]).toEqual(['success', 2]);
+    fx.fake.last('getAllMakes')!.answer('success', MAKES);
+    expect([c.status, fx.fake.of('getAllMakes').length]).toEqual(['success', 2]);
   });
 
   it('preselects the loaded ad\'s make from the list of all makes', () => {
@@ -115,10 +96,10 @@ const MODELS = { make_models: [model(1, 'Land Cruiser', 'Toyota Land Cruiser'), 
 
 describe('the model step', () => {
   it('asks for the chosen make\'s models, "0" without a make', () => {
-    new ModelController(sell).load();
-    sell.set({ selectedMake: MakesData.fromJson(make(7, 'Hyundai')) });
-    new ModelController(sell).load();
-    expect(fake.of('getMakeModels').map((c) => c.args)).toEqual([['0'], ['7']]);
+    new ModelController(fx.sell).load();
+    fx.sell.set({ selectedMake: MakesData.fromJson(make(7, 'Hyundai')) });
+    new ModelController(fx.sell).load();
+    expect(fx.fake.of('getMakeModels').map((c) => c.args)).toEqual([['0'], ['7']]);
   });
 
   it.each<[string, unknown, string, number]>([
@@ -127,23 +108,23 @@ describe('the model step', () => {
     ['no "make_models"', { models: [] }, 'error', 0],
     ['a null "make_models"', { make_models: null }, 'error', 0],
   ])('%s', (_name, payload, status, count) => {
-    const c = new ModelController(sell);
+    const c = new ModelController(fx.sell);
     c.load();
-    fake.last('getMakeModels')!.answer('success', payload);
+    fx.fake.last('getMakeModels')!.answer('success', payload);
     expect([c.status, c.shownModels.length, c.allModels.length]).toEqual([status, count, count]);
   });
 
   it('searches the full name, not the row\'s title, and keeps the selection', () => {
-    const c = new ModelController(sell);
+    const c = new ModelController(fx.sell);
     c.load();
-    fake.last('getMakeModels')!.answer('success', MODELS);
+    fx.fake.last('getMakeModels')!.answer('success', MODELS);
     c.select(c.shownModels[2]);
     c.search('TOYOTA C');
     expect(c.shownModels.map((m) => m.title)).toEqual(['Camry', 'Corolla']);
     c.search('land');
     expect(c.selectedModel?.title).toBe('Corolla');
     c.commit();
-    expect(sell.selectedModel?.id).toBe(4);
+    expect(fx.sell.selectedModel?.id).toBe(4);
   });
 
   it.each<[string, Record<string, unknown> | null, number | null]>([
@@ -152,15 +133,15 @@ describe('the model step', () => {
     ['no loaded ad', null, null],
   ])('%s', (_name, ad, selected) => {
     if (ad) withAd(ad);
-    const c = new ModelController(sell);
+    const c = new ModelController(fx.sell);
     c.load();
-    fake.last('getMakeModels')!.answer('success', MODELS);
+    fx.fake.last('getMakeModels')!.answer('success', MODELS);
     expect(c.selectedModel?.id ?? null).toBe(selected);
   });
 });
 
 describe('the model-year step', () => {
-  const at2026 = () => new ModelYearController(sell, () => new Date(2026, 5, 1));
+  const at2026 = () => new ModelYearController(fx.sell, () => new Date(2026, 5, 1));
 
   it('lists the clock\'s year down to 1900, each once', () => {
     const c = at2026();
@@ -194,7 +175,7 @@ describe('the model-year step', () => {
     c.search('2020');
     expect(c.selectedYear).toBe('2015');
     c.commit();
-    expect(sell.selectedYear).toBe('2015');
+    expect(fx.sell.selectedYear).toBe('2015');
   });
 
   it.each<[string, Record<string, unknown> | null, string]>([
@@ -214,11 +195,11 @@ const VERSIONS = { model_versions: [version(11, 'Standard', 'Toyota Land Cruiser
 
 describe('the version step', () => {
   it('asks with the model\'s name and the year', () => {
-    sell.set({ selectedModel: ModelData.fromJson(model(1, 'Land Cruiser', 'Toyota Land Cruiser')), selectedYear: '2019' });
-    new VersionController(sell).load();
-    sell.set({ selectedModel: null, selectedYear: null });
-    new VersionController(sell).load();
-    expect(fake.of('getModelVersion').map((c) => c.args)).toEqual([['Land Cruiser', '2019'], [null, null]]);
+    fx.sell.set({ selectedModel: ModelData.fromJson(model(1, 'Land Cruiser', 'Toyota Land Cruiser')), selectedYear: '2019' });
+    new VersionController(fx.sell).load();
+    fx.sell.set({ selectedModel: null, selectedYear: null });
+    new VersionController(fx.sell).load();
+    expect(fx.fake.of('getModelVersion').map((c) => c.args)).toEqual([['Land Cruiser', '2019'], [null, null]]);
   });
 
   it.each<[string, unknown, string, number]>([
@@ -228,22 +209,22 @@ describe('the version step', () => {
     ['"model_versions" of the wrong kind', { model_versions: 'x' }, 'error', 0],
     ['a payload that is not a map', 'text', 'error', 0],
   ])('%s', (_name, payload, status, count) => {
-    const c = new VersionController(sell);
+    const c = new VersionController(fx.sell);
     c.load();
-    fake.last('getModelVersion')!.answer('success', payload);
+    fx.fake.last('getModelVersion')!.answer('success', payload);
     expect([c.status, c.shownVersions.length]).toEqual([status, count]);
   });
 
   it('"other" writes no version; a chosen version is written', () => {
-    const c = new VersionController(sell);
+    const c = new VersionController(fx.sell);
     c.load();
-    fake.last('getModelVersion')!.answer('success', VERSIONS);
+    fx.fake.last('getModelVersion')!.answer('success', VERSIONS);
     c.select(c.shownVersions[1]);
     c.commit(false);
-    expect(sell.selectedVersion?.id).toBe(12);
+    expect(fx.sell.selectedVersion?.id).toBe(12);
     c.select(null);
     c.commit(true);
-    expect(sell.selectedVersion).toBeNull();
+    expect(fx.sell.selectedVersion).toBeNull();
   });
 
   it.each<[string, unknown, number | null]>([
@@ -253,124 +234,18 @@ describe('the version step', () => {
     ['a text that is no number', 'GL', null],
   ])('preselects a loaded ad\'s version given as %s', (_name, id, selected) => {
     withAd({ car_version_id: id });
-    const c = new VersionController(sell);
+    const c = new VersionController(fx.sell);
     c.load();
-    fake.last('getModelVersion')!.answer('success', VERSIONS);
+    fx.fake.last('getModelVersion')!.answer('success', VERSIONS);
     expect(c.selectedVersion?.id ?? null).toBe(selected);
   });
 
   it('a search that matches nothing empties the list; the selection stays', () => {
-    const c = new VersionController(sell);
+    const c = new VersionController(fx.sell);
     c.load();
-    fake.last('getModelVersion')!.answer('success', VERSIONS);
+    fx.fake.last('getModelVersion')!.answer('success', VERSIONS);
     c.select(c.shownVersions[0]);
     c.search('nothing like it');
     expect([c.shownVersions, c.selectedVersion?.id]).toEqual([[], 11]);
-  });
-});
-
-/** One list step: how to load it, the reply around its entries, an entry, and the ids it shows. */
-interface StepUnderTest {
-  load(): { status: string };
-  operation: string;
-  reply(entries: unknown[]): unknown;
-  entry(id: number | null, name: string | null): Record<string, unknown>;
-  shownIds(controller: unknown): (number | null)[];
-}
-
-const STEPS: [string, StepUnderTest][] = [
-  [
-    'make',
-    {
-      load: () => {
-        const c = new MakeController(sell);
-        c.getMakesData();
-        return c;
-      },
-      operation: 'getAllMakes',
-      reply: (entries) => ({ popular_makes: entries, makes_models_list: entries }),
-      entry: (id, name) => ({ id, name, full_name: name, make_logo: 'https://x/1.png' }),
-      shownIds: (c) => [...(c as MakeController).shownMakes.popularMakes, ...(c as MakeController).shownMakes.makesModelsList].map((m) => m.id),
-    },
-  ],
-  [
-    'model',
-    {
-      load: () => {
-        const c = new ModelController(sell);
-        c.load();
-        return c;
-      },
-      operation: 'getMakeModels',
-      reply: (entries) => ({ make_models: entries }),
-      entry: (id, name) => ({ id, car_make_id: 1, name, year: 2020, title: name, full_name: name === null ? null : `Toyota ${name}` }),
-      shownIds: (c) => (c as ModelController).shownModels.map((m) => m.id),
-    },
-  ],
-  [
-    'version',
-    {
-      load: () => {
-        const c = new VersionController(sell);
-        c.load();
-        return c;
-      },
-      operation: 'getModelVersion',
-      reply: (entries) => ({ model_versions: entries }),
-      entry: (id, name) => ({ id, car_model_id: 1, name, title: name, full_name: name === null ? null : `Toyota Corolla 2020 ${name}` }),
-      shownIds: (c) => (c as VersionController).shownVersions.map((v) => v.id),
-    },
-  ],
-  [
-    'city',
-    {
-      load: () => {
-        const c = new CityController(sell);
-        c.getCitiesData();
-        return c;
-      },
-      operation: 'getCountryCity',
-      reply: (entries) => ({ cities: entries }),
-      entry: (id, name) => ({ id, title: name, logo_url: null }),
-      shownIds: (c) => (c as CityController).shownCities.map((city) => city.id),
-    },
-  ],
-  [
-    'area',
-    {
-      load: () => {
-        const c = new CityAreaController(sell);
-        c.getCityAreasData();
-        return c;
-      },
-      operation: 'getCityArea',
-      reply: (entries) => ({ areas: entries }),
-      entry: (id, name) => ({ id, title: name, country_name: 'UAE' }),
-      shownIds: (c) => (c as CityAreaController).shownAreas.map((a) => a.id),
-    },
-  ],
-];
-
-/** Lists whose entries lack their keys, and what the step makes of them. */
-const MALFORMED: [string, (step: StepUnderTest) => unknown[], string, (number | null)[], number][] = [
-  ['entries without any of their keys', () => [{}, {}], 'error', [], 2],
-  ['entries with a name but no id', (s) => [s.entry(null, 'Corolla'), s.entry(null, 'Camry')], 'error', [], 2],
-  ['entries with an id but a missing or blank name', (s) => [s.entry(3, null), s.entry(4, '  '), s.entry(5, '')], 'error', [], 3],
-  ['one whole entry among broken ones', (s) => [{}, s.entry(null, 'Camry'), s.entry(7, 'Corolla'), s.entry(8, null)], 'success', [7], 3],
-  ['whole entries only', (s) => [s.entry(7, 'Corolla'), s.entry(9, 'Camry')], 'success', [7, 9], 0],
-];
-
-const CASES = STEPS.flatMap(([step, spec]) => MALFORMED.map(([list, entries, status, ids, leftOut]) => [step, list, spec, entries, status, ids, leftOut] as const));
-
-describe('list entries without an id or a name', () => {
-  it.each(CASES)('the %s step given %s', (_step, _list, spec, entries, status, ids, leftOut) => {
-    clearDevLog();
-    const c = spec.load();
-    fake.last(spec.operation)!.answer('success', spec.reply(entries(spec)));
-    expect(c.status).toBe(status);
-    // The make step reads the same entries into both of its lists.
-    const shown = spec.shownIds(c);
-    expect(shown.filter((id, i) => shown.indexOf(id) === i)).toEqual(ids);
-    expect(devLogLines().some((line) => line.includes(`${leftOut} of `))).toBe(leftOut > 0);
   });
 });
