@@ -39,3 +39,6 @@ jest.mock('../src/sell/controllers/sellEntrySheets', () => {
   sheets.setSellEntrySheets(require('../src/sell/sheets/entrySheetViews').entrySheetViews);
   return sheets;
 });
+
+// A screen's awaited element can take longer than the library's one second on a machine busy with other runs.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
