@@ -1,7 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const features = ['search', 'carDetail', 'home', 'account', 'sell', 'myAds'];
+const house = require('./scripts/lint/houseRules');
+
+// Which feature may import which (the table in README.md): none imports a feature missing from its list,
+// so the features stack without a loop. One below reaches one above only through a hook the app sets at
+// start (the sell wizard's controller through src/core/navigation/sellControllerLoader.ts).
+const featureImports = {
+  search: [],
+  payments: [],
+  home: ['search'],
+  account: ['home'],
+  myAds: ['payments', 'search'],
+  sell: ['account', 'myAds', 'payments', 'search'],
+  carDetail: ['home', 'myAds', 'payments', 'search', 'sell'],
+};
+const features = Object.keys(featureImports);
 
 // Outside services are reached only through the adapters in src/core/platform/.
 const outsideServices = [
@@ -25,7 +39,7 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'coverage/**'],
   },
   {
-    files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
+    files: ['test/**/*.js', '**/*.test.js', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },
   // The direction of imports: src/app → features → localization, core → models.
@@ -59,9 +73,39 @@ module.exports = defineConfig([
               except: ['./models'],
               message: 'Records import only records.',
             },
+            ...features.map((feature) => ({
+              target: `./src/${feature}`,
+              from: ['./src/app', ...features.filter((other) => other !== feature && !featureImports[feature].includes(other)).map((other) => `./src/${other}`)],
+              message: featureImports[feature].length
+                ? `Of the features, ${feature} imports only ${featureImports[feature].join(', ')} (the table in README.md), and never src/app.`
+                : `${feature} imports no other feature (the table in README.md), and never src/app.`,
+            })),
           ],
         },
       ],
+    },
+  },
+  // The client writes to the console only through the developer log.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/utils/devLog.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  // No barrel files; the unsuffixed file is the phone's, `.web` marks the browser's variant beside it.
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { house },
+    rules: {
+      'house/no-barrel-files': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { house },
+    rules: {
+      'house/platform-file-suffix': 'error',
     },
   },
   {

@@ -14,7 +14,6 @@ const esm = [
   '@react-native-assets/.*',
   '@react-native-firebase/.*',
   '@rnw-community/.*',
-  'country-flag-icons',
   'react-native-.*',
 ];
 

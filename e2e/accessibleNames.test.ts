@@ -68,7 +68,7 @@ describe('every control has a name', () => {
   });
 
   it.each([
-    ['en', { 'detail-back': 'Back', 'detail-share': 'Share', 'bar-whatsapp': 'WhatsApp' }],
+    ['en', { 'detail-back': 'Back', 'detail-share': 'Share', 'bar-whatsapp': 'Whatsapp' }],
     ['ar', { 'detail-back': 'رجوع', 'detail-share': 'مشاركة', 'bar-whatsapp': 'واتساب' }],
   ] as const)('names the ad page\'s icon buttons and the centre sell button in the active language (%s)', async (language, names) => {
     app = await openShell(language);

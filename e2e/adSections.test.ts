@@ -148,7 +148,7 @@ describe('features', () => {
   it.each([
     ['12 flat features', DETAIL_ADS.flatFeatures.slug, 'features-flat', 12, 11],
     ['two groups of 5 and 6', DETAIL_ADS.groupedFeatures.slug, 'features-grouped', 11, 11],
-  ])('%s: seven rows, the button, and the screen lists all', async (name, slug, view, rows, dividers) => {
+  ])('%s: seven rows, the button, and the screen lists all', async (_name, slug, view, rows, dividers) => {
     await start();
     await openAd(slug);
     const section = top('features-section');
@@ -180,7 +180,7 @@ describe('badges, last update and performance', () => {
   it.each([
     ['a basic ad: calls and SMS', DETAIL_ADS.ownLeadsBasic.slug, ['leads-calls', 'leads-sms']],
     ['a hyper ad: WhatsApp too', DETAIL_ADS.ownLeadsHyper.slug, ['leads-calls', 'leads-sms', 'leads-whatsapp']],
-  ])('the owner of %s sees views and leads', async (name, slug, tiles) => {
+  ])('the owner of %s sees views and leads', async (_name, slug, tiles) => {
     await start({ user_data: JSON.stringify(SARA) });
     await openAd(slug);
     expect(await texts('performance-views-count')).toBe('12,500');

@@ -43,7 +43,7 @@ beforeAll(() => {
 
 describe('the production web export', () => {
   it('is built from the client sources', () => {
-    expect(sources).toEqual(expect.arrayContaining(['src/app/Root.tsx', 'src/core/platform/launcher/launcher.ts', 'src/search/screens/CarListingScreen.tsx']));
+    expect(sources).toEqual(expect.arrayContaining(['src/app/Root.tsx', 'src/core/platform/launcher/launcher.web.ts', 'src/search/screens/CarListingScreen.tsx']));
   });
 
   it('holds no test double and no test hook module', () => {

@@ -11,7 +11,7 @@ ensureChromium();
 
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['type check', 'node', ['node_modules/typescript-7/bin/tsc', '-p', '.', '--noEmit']],
+  ['type check', 'npx', ['tsc', '-p', '.', '--noEmit']],
   ['unit, screen and service tests', 'npx', ['jest', '--ci']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']],
 ];

@@ -27,8 +27,8 @@ jest.mock('../src/core/platform/wallet/wallet', () => require('../src/core/platf
 
 // The app loads the sell controller with its pages' chunk; here its module is there at once (set when a
 // test first reaches the loader, so the set-up itself loads no texts or controllers).
-jest.mock('../src/sell/sellControllerLoader', () => {
-  const loader = jest.requireActual('../src/sell/sellControllerLoader');
+jest.mock('../src/core/navigation/sellControllerLoader', () => {
+  const loader = jest.requireActual('../src/core/navigation/sellControllerLoader');
   loader.setSellControllerLoader(() => Promise.resolve(require('../src/sell/controllers/SellMyCarController').SellMyCarController));
   return loader;
 });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
-import React from 'react';
 
 import { openBoxWith } from '../../test/box';
 import { nestedValue } from '../../test/deepValue';

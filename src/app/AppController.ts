@@ -9,7 +9,7 @@ import { tr } from '../localization/translate';
 import { tryRead } from '../models/kit/json';
 import { LoginResponse, User } from '../models/account/User';
 import { ApiServices } from '../core/api/ApiServices';
-import { Loader } from '../core/ui/Loader';
+import { callService } from '../core/api/callService';
 import { DealerLoginAlert } from '../account/sheets/DealerLoginAlert';
 import { showCustomBottomSheetOne } from '../core/ui/bottomSheet';
 import { showPlainToast } from '../core/ui/toast';
@@ -46,33 +46,27 @@ export class AppController implements Controller {
     const storage = StorageManager.find();
     const account = await storage.readUserData();
     if (!account) return;
-    const loader = Loader.show();
-    ApiServices.instance.getUserData((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') {
-        showPlainToast(tr('no_internet'));
-        return;
-      }
-      if (status !== 'success') {
-        showPlainToast(tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      const read = tryRead(() => User.fromJson(payload));
-      if (!read.ok) {
-        showPlainToast(tr('there_is_some_issue'));
-        devLog(`account reload unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
-        return;
-      }
-      const fresh = new LoginResponse({ user: read.value });
-      if (read.value.isDealer === true) {
-        setLoginResponse(fresh);
-        return;
-      }
-      // An account that cannot be stored is not taken: memory keeps the stored one.
-      void storage.saveUserData(fresh).then((saved) => {
-        if (!saved) showPlainToast(tr('There_is_some_problem_try_again_later'));
-      });
-    }, String(account.user?.id ?? 0));
+    callService({
+      send: (answer) => ApiServices.instance.getUserData(answer, String(account.user?.id ?? 0)),
+      toast: 'plain',
+      onSuccess: (payload) => {
+        const read = tryRead(() => User.fromJson(payload));
+        if (!read.ok) {
+          showPlainToast(tr('there_is_some_issue'));
+          devLog(`account reload unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
+          return;
+        }
+        const fresh = new LoginResponse({ user: read.value });
+        if (read.value.isDealer === true) {
+          setLoginResponse(fresh);
+          return;
+        }
+        // An account that cannot be stored is not taken: memory keeps the stored one.
+        void storage.saveUserData(fresh).then((saved) => {
+          if (!saved) showPlainToast(tr('There_is_some_problem_try_again_later'));
+        });
+      },
+    });
   }
 
   /** Toggles English and Arabic and restarts the screens at the splash screen. */

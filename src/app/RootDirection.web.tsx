@@ -1,4 +1,4 @@
-import React, { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Lays the whole page out in the given direction; `dir` also turns start and end margins. */

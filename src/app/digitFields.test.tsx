@@ -17,7 +17,7 @@ import { SheetHost, showCustomBottomSheetOne, type SheetHandle } from '../core/u
 import { setAppLocale } from '../localization/localeState';
 import { LoginResponse } from '../models/account/User';
 import { FeatureAdResponse } from '../models/payments/PaymentDetail';
-import { CardInputScreen } from '../myAds/screens/CardInputScreen';
+import { CardInputScreen } from '../payments/screens/CardInputScreen';
 import { DeleteOptionBottomSheet } from '../myAds/sheets/DeleteOptionBottomSheet';
 import { SellMyCarController } from '../sell/controllers/SellMyCarController';
 import { CarPriceAndMileageSellForm } from '../sell/screens/CarPriceAndMileageSellForm';

@@ -1,6 +1,6 @@
 // The roots the gesture and bottom sheet libraries need on the phone.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 

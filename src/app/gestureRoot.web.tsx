@@ -1,6 +1,6 @@
 // On the web gestures need no root view, and the sheets come from the app-wide sheet host: the start of
 // the client carries neither the gesture nor the bottom sheet library.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export function GestureRoot({ children }: { children: ReactNode }) {

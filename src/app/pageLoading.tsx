@@ -1,5 +1,4 @@
 // What a page shows while its code loads: the client's busy indicator on a white page.
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../core/constants/AssetsString';

@@ -12,7 +12,7 @@ import type { UpdateScreenParams } from '../core/api/updateDialog';
 import type { WebBrowserParams } from '../core/ui/useBrowserFrame';
 import type { UsedCar } from '../models/ad/variants';
 import type { PackagesScreenParams } from '../myAds/packageInfo';
-import type { CardInputScreenParams } from '../myAds/screens/CardInputScreen';
+import type { CardInputScreenParams } from '../payments/screens/CardInputScreen';
 import type { AdditionalComments, Features } from '../models/sellForm/SellFormDataModel';
 import type { BadgeAndOtherFeatureSellFormParams } from '../sell/screens/BadgeAndOtherFeatureSellForm';
 import type { MultiSelectParams } from '../sell/screens/MultiSelectPage';

@@ -7,7 +7,7 @@ import { registerScreens } from '../core/navigation/routes';
 import { StartRank } from '../core/state/startWork';
 import { NotificationsScreen } from '../core/screens/NotificationsScreen';
 import { loadSheetFrame, setSheetFrameSource } from '../core/ui/sheetFrameLoader';
-import { setSellControllerLoader } from '../sell/sellControllerLoader';
+import { setSellControllerLoader } from '../core/navigation/sellControllerLoader';
 import { loadShellPages, shellPage } from './pageChunks/shellPage';
 import { CountryListScreen } from './shell/CountryListScreen';
 import { addPreload, setPagesChunk } from './pagePreload';

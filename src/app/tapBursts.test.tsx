@@ -1,54 +1,41 @@
 // The actions that send a request at a tap run once per burst of taps, and take no tap while their
 // request is under way; a failed request may be sent again by a later tap.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createFakeApi } from '../../test/sell/fakeApi';
+import { heldFakeApi } from '../../test/sell/fakeApi';
+import { renderSheet } from '../../test/sheets';
+import { burstCases, setUpTapBurstTests, tapInBurst, type TappedAction } from '../../test/tapBursts';
 import { OtpScreenController } from '../account/controllers/OtpScreenController';
 import { OtpScreen } from '../account/screens/OtpScreen';
+import type { CarDetailPageState } from '../carDetail/controllers/CarDetailPageState';
 import { ChnagePriceBottomSheet } from '../carDetail/sheets/ChnagePriceBottomSheet';
 import { ReportingReasonBottomSheet } from '../carDetail/sheets/ReportingReasonBottomSheet';
-import { nav } from '../core/navigation/nav';
-import { setLoginResponse } from '../core/state/appState';
+import { CarDetailActionBar } from '../carDetail/widgets/CarDetailActionBar';
 import { Get } from '../core/state/registry';
 import { SheetHost } from '../core/ui/bottomSheet';
-import { setAppLocale } from '../localization/localeState';
-import { LoginResponse } from '../models/account/User';
+import { UsedCar } from '../models/ad/variants';
+import { CarsData } from '../models/myAds/MyCarAdsModel';
+import { CarDataSellForm } from '../models/sellForm/CarDataSellForm';
+import { SellFormDataModel } from '../models/sellForm/SellFormDataModel';
+import { DeleteOptionBottomSheet } from '../myAds/sheets/DeleteOptionBottomSheet';
+import { MyCarAdSingleItem } from '../myAds/widgets/MyCarAdSingleItem';
+import { openCreateAlertBottomSheet } from '../search/alerts/CreateAlertBottomSheet';
+import { SellMyCarController } from '../sell/controllers/SellMyCarController';
+import { BadgeAndOtherFeatureSellForm } from '../sell/screens/BadgeAndOtherFeatureSellForm';
+import { PhotosPage } from '../sell/screens/PhotosPage';
+import { VideoPage } from '../sell/screens/VideoPage';
 
-const mockFake = { current: createFakeApi() };
-jest.mock('../core/api/ApiServices', () => ({
-  ApiServices: {
-    get instance() {
-      return mockFake.current.api;
-    },
-  },
-}));
+jest.mock('../core/api/ApiServices', () => jest.requireActual('../../test/sell/fakeApi').fakeApiServicesModule);
 jest.mock('../core/ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), showPlainToast: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Get.reset();
-  mockFake.current = createFakeApi();
-  setAppLocale('en');
-  setLoginResponse(LoginResponse.fromJson({ user: { id: 101, phone: '+971501234567' } }));
-  jest.spyOn(nav, 'back').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setLoginResponse(null);
-});
+const { type, sent } = setUpTapBurstTests();
 
-const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const sent = (operation: string) => mockFake.current.of(operation);
-
-interface TappedAction {
-  /** Brings the page or sheet to where a tap on `button` sends `operation`. */
-  open(): void;
-  button: string;
-  operation: string;
+/** The sell wizard holding ad 5 in the basic package, with the given records. */
+function holdAd(ad: Record<string, unknown>): SellMyCarController {
+  const sell = Get.put(SellMyCarController, new SellMyCarController(), { permanent: true });
+  sell.set({ carDataSellForm: CarDataSellForm.fromJson({ ad: { id: 5, ...ad } }), packageType: 'basic', sellFormDataModel: SellFormDataModel.fromJson({ badges: [] }) });
+  return sell;
 }
 
 const ACTIONS: [string, TappedAction][] = [
@@ -65,7 +52,7 @@ const ACTIONS: [string, TappedAction][] = [
         );
         type('otp-code', '123456');
         act(() => sent('vereifyOtp')[0].answer('no_internet'));
-        mockFake.current.calls.splice(0);
+        heldFakeApi.current.calls.splice(0);
         act(() => jest.advanceTimersByTime(1000));
       },
       button: 'otp-verify',
@@ -97,25 +84,95 @@ const ACTIONS: [string, TappedAction][] = [
   ],
 ];
 
-/** Milliseconds between the taps of a burst, as fingers give them. */
-const BURSTS: [string, number[]][] = [
-  ['two taps in one frame', [0]],
-  ['a double tap 50 ms apart', [50]],
-  ['three taps within 300 ms', [50, 250]],
-  ['taps that keep coming every 120 ms', [120, 120, 120, 120]],
+/** Actions that only the modal loader keeps from a later tap while their request is under way. */
+const BURST_ACTIONS: [string, TappedAction][] = [
+  [
+    'create on the alert sheet',
+    {
+      open: () => {
+        renderSheet(() => openCreateAlertBottomSheet());
+        type('create-alert-email', 'sara@zorvane.test');
+      },
+      button: 'create-alert-button',
+      operation: 'postCreateAlert',
+    },
+  ],
+  [
+    'submit of the close sheet\'s rating',
+    (() => {
+      let onPress: () => void = () => undefined;
+      return {
+        open: () => {
+          render(<DeleteOptionBottomSheet adData={{ title: 'Kia Rio', image: '', price: '38000', currency: 'AED', id: '9' }} callBack={jest.fn()} />);
+          fireEvent.press(screen.getByTestId('delete-reason-1'));
+          fireEvent.press(screen.getByTestId('remove-ad-button'));
+          onPress = screen.UNSAFE_getByProps({ testID: 'rating-submit' }).props.onPress;
+        },
+        // The first tap takes the dialog away; the other taps of its burst reach the button it showed.
+        tap: () => act(() => onPress()),
+        button: 'rating-submit',
+        operation: 'closeOrSoldWithFeedBack',
+      };
+    })(),
+  ],
+  [
+    're-activate on a closed ad\'s card',
+    {
+      open: () => render(<MyCarAdSingleItem carData={CarsData.fromJson({ id: 9, user_id: 101, status: 'closed' })} isInactiveTab refreshCallBack={jest.fn()} />),
+      button: 'my-ad-action-reactivate',
+      operation: 'reActiveAd',
+    },
+  ],
+  [
+    're-activate on a closed ad\'s page',
+    {
+      open: () => {
+        const state = { isOwner: true, isClosed: true, viewer: { id: 101 }, slug: 'kia-rio', getData: jest.fn() } as unknown as CarDetailPageState;
+        render(<CarDetailActionBar state={state} ad={Object.assign(new UsedCar(), { id: 9 })} />);
+      },
+      button: 'bar-reactivate',
+      operation: 'reActiveAd',
+    },
+  ],
+  [
+    'delete of the main photo',
+    {
+      open: () => {
+        holdAd({ pictures: [{ id: 10, url: 'http://x/0.jpg', position: 0 }] });
+        render(<PhotosPage />);
+      },
+      tap: () => fireEvent(screen.getByTestId('main-photo-delete'), 'pressIn', { nativeEvent: { pageX: 1, pageY: 2 } }),
+      button: 'main-photo-delete',
+      operation: 'deletePhotoSell',
+    },
+  ],
+  [
+    'publish at the video step',
+    {
+      open: () => {
+        holdAd({ videos: [] });
+        render(<VideoPage />);
+      },
+      button: 'step-bar-next',
+      operation: 'updateCarStatus',
+    },
+  ],
+  [
+    'save of an ad\'s listing options',
+    {
+      open: () => {
+        holdAd({});
+        render(<BadgeAndOtherFeatureSellForm route={{ params: { isEdit: true, adId: 5 } }} />);
+      },
+      button: 'step-bar-next',
+      operation: 'editCArAttribute',
+    },
+  ],
 ];
 
-const CASES = ACTIONS.flatMap(([action, spec]) => BURSTS.map(([burst, gaps]) => [action, burst, spec, gaps] as const));
-
 describe('tap bursts', () => {
-  it.each(CASES)('%s runs once for %s', (_action, _burst, spec, gaps) => {
-    spec.open();
-    fireEvent.press(screen.getByTestId(spec.button));
-    for (const gap of gaps) {
-      act(() => jest.advanceTimersByTime(gap));
-      fireEvent.press(screen.getByTestId(spec.button));
-    }
-    expect(sent(spec.operation)).toHaveLength(1);
+  it.each(burstCases([...ACTIONS, ...BURST_ACTIONS]))('%s runs once for %s', (_action, _burst, spec, gaps) => {
+    expect(tapInBurst(spec, gaps, sent)).toHaveLength(1);
   });
 
   it.each(ACTIONS)('%s takes no tap while its request is under way, and a later one after a failure', (_action, spec) => {
@@ -154,3 +211,4 @@ describe('tap bursts', () => {
     expect(sent(operation)).toHaveLength(1);
   });
 });
+

@@ -2,10 +2,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService, type ServiceCall } from '../../core/api/callService';
 import { nav } from '../../core/navigation/nav';
-import { appState } from '../../core/state/appState';
+import { appState, signedInUserId } from '../../core/state/appState';
 import { StorageManager } from '../../core/storage/StorageManager';
-import { Loader } from '../../core/ui/Loader';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
@@ -13,12 +13,6 @@ import { tr } from '../../localization/translate';
 import { tryRead } from '../../models/kit/json';
 import { LoginResponse } from '../../models/account/User';
 import { storeSignedInAccount } from '../accountSession';
-
-/** The signed-in account's id as the requests send it; null without one (nothing is sent then). */
-export function signedInUserId(): string | null {
-  const id = appState.loginResponse?.user?.id;
-  return id === null || id === undefined ? null : String(id);
-}
 
 /** Reads a change reply (the bare account) and stores it as the signed-in account; false when unreadable. */
 export function storeChangedAccount(payload: unknown, what: string): boolean {
@@ -52,55 +46,44 @@ export class EditProfileController {
     if (!user || userId === null) return;
     const name = this.nameController.text;
     const body = name !== '' && name !== tr('guest') ? { full_name: name, user_id: userId } : {};
-    const loader = Loader.show();
-    void ApiServices.instance.updateProfile(
-      (status, payload) => {
-        loader.close();
-        if (status === 'no_internet') showErrorToast(tr('no_internet'));
-        else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
-        else if (storeChangedAccount(payload, 'profile')) {
+    callService({
+      send: (answer) => ApiServices.instance.updateProfile(answer, body, user.username ?? ''),
+      onSuccess: (payload) => {
+        if (storeChangedAccount(payload, 'profile')) {
           showSuccessToast(tr('sucess'));
           nav.back();
         } else showErrorToast(tr('There_is_some_problem_try_again_later'));
         this.notify();
       },
-      body,
-      user.username ?? '',
-    );
+      onFailure: () => this.notify(),
+    });
   }
 
   /** Sends the e-mail change; on success the account is stored, the sheet closed, then `onDone(true)`. */
   updateEmailApi(body: { email: string; user_id: string; password: string }, onDone: (ok: boolean) => void, closeSheet: () => void): void {
-    const loader = Loader.show();
-    void ApiServices.instance.updateEmail((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') showErrorToast(tr('no_internet'));
-      else if (status !== 'success' || !storeChangedAccount(payload, 'e-mail change')) showErrorToast(tr('There_is_some_problem_try_again_later'));
-      else {
-        showSuccessToast(tr('sucess'));
-        closeSheet();
-        onDone(true);
-      }
-      this.notify();
-    }, body);
+    this.sendChange((answer) => ApiServices.instance.updateEmail(answer, body), 'e-mail change', onDone, closeSheet);
   }
 
   /** Sends the phone change; a reply holding only a message is shown and changes nothing. */
   updatePhoneApi(body: { phone: string; user_id: string; country_code: string }, onDone: (ok: boolean) => void, closeSheet: () => void): void {
-    const loader = Loader.show();
-    void ApiServices.instance.updatePhone((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') showErrorToast(tr('no_internet'));
-      else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
-      else if (typeof payload === 'string') showErrorToast(payload);
-      else if (!storeChangedAccount(payload, 'phone change')) showErrorToast(tr('There_is_some_problem_try_again_later'));
-      else {
-        showSuccessToast(tr('sucess'));
-        closeSheet();
-        onDone(true);
-      }
-      this.notify();
-    }, body);
+    this.sendChange((answer) => ApiServices.instance.updatePhone(answer, body), 'phone change', onDone, closeSheet, { showsMessage: true });
+  }
+
+  private sendChange(send: ServiceCall['send'], what: string, onDone: (ok: boolean) => void, closeSheet: () => void, { showsMessage = false } = {}): void {
+    callService({
+      send,
+      onSuccess: (payload) => {
+        if (showsMessage && typeof payload === 'string') showErrorToast(payload);
+        else if (!storeChangedAccount(payload, what)) showErrorToast(tr('There_is_some_problem_try_again_later'));
+        else {
+          showSuccessToast(tr('sucess'));
+          closeSheet();
+          onDone(true);
+        }
+        this.notify();
+      },
+      onFailure: () => this.notify(),
+    });
   }
 
   /**
@@ -111,23 +94,25 @@ export class EditProfileController {
     const account = await StorageManager.find().readUserData();
     const id = account?.user?.id;
     if (id === null || id === undefined) return;
-    const loader = Loader.show();
-    void ApiServices.instance.reSendEmail((status) => {
-      loader.close();
-      if (status !== 'success') {
-        showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
-        onDone(false);
-      } else if (!isShown()) {
-        devLog('verification e-mail sent; the asking screen is gone');
-      } else {
-        try {
-          onDone(true);
-        } catch (error) {
-          devLog(`verification e-mail follow-up failed: ${String(error)}`);
-          showPlainToast(tr('there_is_some_issue'));
+    callService({
+      send: (answer) => ApiServices.instance.reSendEmail(answer, String(id)),
+      toast: 'plain',
+      onSuccess: () => {
+        if (!isShown()) devLog('verification e-mail sent; the asking screen is gone');
+        else {
+          try {
+            onDone(true);
+          } catch (error) {
+            devLog(`verification e-mail follow-up failed: ${String(error)}`);
+            showPlainToast(tr('there_is_some_issue'));
+          }
         }
-      }
-      this.notify();
-    }, String(id));
+        this.notify();
+      },
+      onFailure: () => {
+        onDone(false);
+        this.notify();
+      },
+    });
   }
 }

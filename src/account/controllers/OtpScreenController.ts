@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
 import { nav } from '../../core/navigation/nav';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { separatePhoneAndDialCode } from '../../core/utils/phone';
 import { tr } from '../../localization/translate';
@@ -88,51 +88,42 @@ export class OtpScreenController {
       ...(this.isCodeResent ? {} : { verification_method: 'kaleyra' }),
     };
     this.setVerifying(true);
-    const loader = Loader.show();
-    void ApiServices.instance.vereifyOtp((status, payload) => {
-      loader.close();
-      this.setVerifying(false);
-      if (status === 'no_internet') {
-        showErrorToast(tr('no_internet'));
-        return;
-      }
-      if (status === 'error') {
-        this.markRefused(code);
-        showErrorToast(String(payload));
-        return;
-      }
-      const read = tryRead(() => LoginResponse.fromJson(payload));
-      if (!read.ok || !read.value.user) {
-        showErrorToast(tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      if (read.value.user.isDealer === true) {
-        showDealerLoginAlert();
-        return;
-      }
-      storeSignedInAccount(read.value);
-      showSuccessToast(tr('sucess'));
-      this.verifiedCallBack?.();
-      nav.back();
-    }, body);
+    callService({
+      send: (answer) => ApiServices.instance.vereifyOtp(answer, body),
+      errorText: 'service',
+      onFailure: (status) => {
+        this.setVerifying(false);
+        if (status === 'error') this.markRefused(code);
+      },
+      onSuccess: (payload) => {
+        this.setVerifying(false);
+        const read = tryRead(() => LoginResponse.fromJson(payload));
+        if (!read.ok || !read.value.user) {
+          showErrorToast(tr('There_is_some_problem_try_again_later'));
+          return;
+        }
+        if (read.value.user.isDealer === true) {
+          showDealerLoginAlert();
+          return;
+        }
+        storeSignedInAccount(read.value);
+        showSuccessToast(tr('sucess'));
+        this.verifiedCallBack?.();
+        nav.back();
+      },
+    });
   }
 
   /** Asks for a new code by SMS or by an automated call. */
   sendCodeAgain(channel: ResendChannel): void {
-    const loader = Loader.show();
-    void ApiServices.instance.ReSendCode((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') {
-        showErrorToast(tr('no_internet'));
-        return;
-      }
-      if (status === 'error') {
-        showErrorToast(String(payload));
-        return;
-      }
-      this.markCodeResent();
-      if (typeof payload === 'string') showSuccessToast(payload);
-      else showErrorToast(tr('There_is_some_problem_try_again_later'));
-    }, { phone: this.phone, channeltype: channel, country_code: countryCodeOfPhone(this.phone) });
+    callService({
+      send: (answer) => ApiServices.instance.ReSendCode(answer, { phone: this.phone, channeltype: channel, country_code: countryCodeOfPhone(this.phone) }),
+      errorText: 'service',
+      onSuccess: (payload) => {
+        this.markCodeResent();
+        if (typeof payload === 'string') showSuccessToast(payload);
+        else showErrorToast(tr('There_is_some_problem_try_again_later'));
+      },
+    });
   }
 }

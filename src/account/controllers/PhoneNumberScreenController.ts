@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
 import type { ResultCallback } from '../../core/api/types';
 import { nav } from '../../core/navigation/nav';
 import { Get } from '../../core/state/registry';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
 import { OtpScreenController } from './OtpScreenController';
@@ -58,24 +58,22 @@ export class PhoneNumberScreenController {
     });
   }
 
+  /** A refusal shows under the field; a reply without the service's text is a failure. */
   private send(request: (answer: ResultCallback) => Promise<void>, onCodeSent: () => void): void {
-    const loader = Loader.show();
-    void request((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') {
-        showErrorToast(tr('no_internet'));
-        return;
-      }
-      if (status === 'error') {
-        this.setErrorText(String(payload));
-        return;
-      }
-      if (typeof payload !== 'string') {
-        showErrorToast(tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      showSuccessToast(payload);
-      onCodeSent();
+    callService({
+      send: request,
+      errorText: 'none',
+      onFailure: (status, payload) => {
+        if (status === 'error') this.setErrorText(String(payload));
+      },
+      onSuccess: (payload) => {
+        if (typeof payload !== 'string') {
+          showErrorToast(tr('There_is_some_problem_try_again_later'));
+          return;
+        }
+        showSuccessToast(payload);
+        onCodeSent();
+      },
     });
   }
 }

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
 import { nav } from '../../core/navigation/nav';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
+import type { JsonObject } from '../../models/kit/json';
 
 export type SignUpParams = Partial<Record<'email' | 'first_name' | 'last_name' | 'password', string>>;
 
@@ -44,44 +45,33 @@ export class SignUpController {
 
   /** Asks whether the address is free; a free one is kept and the names page follows. */
   checkExistingUserAgainstEmail(email: string): void {
-    const loader = Loader.show();
-    void ApiServices.instance.checkExistingUserWithEmail((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') {
-        showErrorToast(tr('no_internet'));
-        return;
-      }
-      if (status === 'error') {
-        this.setErrorText(typeof payload === 'string' ? payload : tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      this.addParameterInMap('email', email);
-      this.nextPage();
-    }, { email });
+    callService({
+      send: (answer) => ApiServices.instance.checkExistingUserWithEmail(answer, { email }),
+      errorText: 'none',
+      onFailure: (status, payload) => {
+        if (status === 'error') this.setErrorText(typeof payload === 'string' ? payload : tr('There_is_some_problem_try_again_later'));
+      },
+      onSuccess: () => {
+        this.addParameterInMap('email', email);
+        this.nextPage();
+      },
+    });
   }
 
   /** Sends the gathered fields; the service's own message is shown and the check-your-mail screen follows. */
   signUpUsingEmail(): void {
-    const loader = Loader.show();
     const body = { email: this.params.email ?? '', first_name: this.params.first_name ?? '', last_name: this.params.last_name ?? '', password: this.params.password ?? '' };
-    void ApiServices.instance.signUpWithEmail(
-      (status, payload) => {
-        if (status === 'success') return;
-        loader.close();
-        showErrorToast(status === 'no_internet' ? tr('no_internet') : typeof payload === 'string' ? payload : tr('There_is_some_problem_try_again_later'));
-      },
-      (_status, reply) => {
-        loader.close();
-        const message = reply.message;
-        if (typeof message !== 'string') {
-          devLog('sign-up reply without a message');
-          showErrorToast(tr('There_is_some_problem_try_again_later'));
-          return;
-        }
-        showSuccessToast(message);
-        nav.pushPlain('OpenEmailScreen', { isForVerification: true });
-      },
-      body,
-    );
+    // The result callback hears a failure; the whole reply of a success carries the message shown.
+    const onReply = (_status: 'success', reply: JsonObject) => {
+      const message = reply.message;
+      if (typeof message !== 'string') {
+        devLog('sign-up reply without a message');
+        showErrorToast(tr('There_is_some_problem_try_again_later'));
+        return;
+      }
+      showSuccessToast(message);
+      nav.pushPlain('OpenEmailScreen', { isForVerification: true });
+    };
+    callService({ send: (answer) => ApiServices.instance.signUpWithEmail(answer, onReply, body), errorText: 'service' });
   }
 }

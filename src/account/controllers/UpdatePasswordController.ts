@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
-import { Loader } from '../../core/ui/Loader';
+import { callService } from '../../core/api/callService';
+import { signedInUserId } from '../../core/state/appState';
 import { TextEditingController } from '../../core/ui/textEditing';
-import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
+import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { tr } from '../../localization/translate';
-import { signedInUserId, storeChangedAccount } from './EditProfileController';
+import { storeChangedAccount } from './EditProfileController';
 import { passwordForRequest } from './loginRequests';
 import { meetsPasswordRules } from './passwordRules';
 
@@ -33,16 +34,18 @@ export class UpdatePasswordController {
       if (userId === null) showErrorToast(tr('There_is_some_problem_try_again_later'));
       return;
     }
-    const loader = Loader.show();
-    void ApiServices.instance.updatePassword((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') showErrorToast(tr('no_internet'));
-      else if (status === 'error') showPlainToast(typeof payload === 'string' ? payload : tr('There_is_some_problem_try_again_later'));
-      else if (!storeChangedAccount(payload, 'password change')) showErrorToast(tr('There_is_some_problem_try_again_later'));
-      else {
-        showSuccessToast(tr('sucess'));
-        close();
-      }
-    }, { user_id: userId, old_password: oldPassword, password });
+    callService({
+      send: (answer) => ApiServices.instance.updatePassword(answer, { user_id: userId, old_password: oldPassword, password }),
+      // The service's refusal (a wrong current password) in the plain toast.
+      errorToast: 'plain',
+      errorText: 'service',
+      onSuccess: (payload) => {
+        if (!storeChangedAccount(payload, 'password change')) showErrorToast(tr('There_is_some_problem_try_again_later'));
+        else {
+          showSuccessToast(tr('sucess'));
+          close();
+        }
+      },
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';
@@ -12,6 +12,7 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { VisibilityDetectorView } from '../../core/ui/VisibilityDetectorView';
 import { openInAppBrowser } from '../../core/utils/launchers';
 import { scale } from '../../core/utils/scale';
@@ -82,13 +83,15 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const openPasswordSheet = () => showCustomBottomSheetOne(<ChangePasswordView />, { isScrollControlled: true });
   const openPhoneSheet = () => showCustomBottomSheetOne(<UpdatePhoneNumberBottomSheet callBack={openCodeScreenFor} />, { isScrollControlled: true });
 
+  const save = useOncePerTapBurst(() => controller.updateProfileApi());
+
   return (
     <View style={styles.page} testID="edit-profile-screen">
       {customAppBar({
         leadingIcon: 'assets/back_arrow.svg',
         title: isTitleShown ? tr('edit_personal_info') : undefined,
         trailing: [
-          <Pressable key="save" onPress={() => controller.updateProfileApi()} accessibilityRole="button" style={styles.save} testID="edit-profile-save">
+          <Pressable key="save" onPress={save} accessibilityRole="button" style={styles.save} testID="edit-profile-save">
             <Text style={styles.saveText}>{tr('save')}</Text>
           </Pressable>,
         ],

@@ -1,12 +1,13 @@
 // The three e-mail pages of the sign-up pager: address, names, password.
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/navigation/nav';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { textDirection } from '../../core/ui/direction';
 import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { doUnFocus } from '../../core/utils/format';
@@ -133,10 +134,11 @@ export const ChosePasswordScreen = observer(function ChosePasswordScreen({ contr
   const [field] = useState(() => ({ text: new TextEditingController(), focus: new FocusNode() }));
   const [rules, setRules] = useState<PasswordRules>(NO_RULES_MET);
   const canContinue = rules.isEightCharacters && rules.isUpperCase && rules.isSymbolOrNumber;
+  const signUp = useOncePerTapBurst(() => controller.signUpUsingEmail());
   const onContinue = () => {
     doUnFocus();
     controller.addParameterInMap('password', passwordForRequest(field.text.text));
-    controller.signUpUsingEmail();
+    signUp();
   };
   return (
     <PageFrame progress={0.9} onBack={() => controller.previousPage()} canContinue={canContinue} onContinue={onContinue} testID="sign-up-password">

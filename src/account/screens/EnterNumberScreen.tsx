@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -14,6 +14,7 @@ import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { digitsOnly } from '../../core/utils/digits';
 import { doUnFocus } from '../../core/utils/format';
@@ -103,12 +104,16 @@ export const EnterNumberScreen = observer(function EnterNumberScreen({
   const openPicker = () =>
     showCustomBottomSheetOne(<CountryWithCodeBottomSheet callBack={onPicked} selectedCountryData={selectedCountryData} />, { isScrollControlled: true });
 
-  const buttonClicked = () => {
-    doUnFocus();
+  // One code is asked for per burst of taps.
+  const sendCode = useOncePerTapBurst(() => {
     const { phone, country_code } = phoneRequestFor(dialCode, selectedCountryData.code ?? '', number.text.text);
     const toCountryList = () => nav.replaceAll('CountryListScreen');
     if (controller.isSignUp) controller.signUpWithPhone(phone, country_code, isFromOnboarding ? toCountryList : null);
     else controller.loginWithPhone(phone, country_code, isFromOnboarding ? toCountryList : undefined);
+  });
+  const buttonClicked = () => {
+    doUnFocus();
+    sendCode();
   };
 
   const switchMode = () => {

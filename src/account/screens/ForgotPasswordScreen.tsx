@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { isEmail } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
@@ -15,6 +16,7 @@ import { authText, AuthBottomBar, FocusTextField, FormAction } from '../widgets/
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
   const isEmailValid = isEmail(fields.email.text.trim());
+  const send = useOncePerTapBurst(() => doReset(fields.email.text));
   return (
     <View style={styles.page} testID="forgot-password-screen">
       {customAppBar({ leadingIcon: 'assets/cross_icon.svg' })}
@@ -24,7 +26,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <FocusTextField controller={fields.email} focusNode={fields.emailFocus} hintText={tr('Enter_email_address')} keyboardType="email" testID="forgot-email" />
       </ScrollView>
       <AuthBottomBar
-        end={<FormAction label={tr('send_instructions')} enabled={isEmailValid} onPress={() => doReset(fields.email.text)} testID="forgot-send" />}
+        end={<FormAction label={tr('send_instructions')} enabled={isEmailValid} onPress={send} testID="forgot-send" />}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
@@ -8,6 +8,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { doUnFocus } from '../../core/utils/format';
 import { scale } from '../../core/utils/scale';
@@ -33,9 +34,10 @@ export const LoginScreen = observer(function LoginScreen({ route }: { route?: { 
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const enabled = checkIsLoginEnable(fields.email.text, fields.password.text);
 
+  const signIn = useOncePerTapBurst(() => doLogin(fields.email.text, fields.password.text, isFromOnboarding));
   const login = () => {
     doUnFocus();
-    doLogin(fields.email.text, fields.password.text, isFromOnboarding);
+    signIn();
   };
   const openSignUp = () => {
     nav.back();

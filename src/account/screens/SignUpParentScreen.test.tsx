@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createFakeAccountApi, userJson } from '../../../test/account/fakeAccountApi';

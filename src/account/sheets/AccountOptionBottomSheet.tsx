@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -7,7 +6,7 @@ import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { nav, type RouteParams } from '../../core/navigation/nav';
 import { AssetImage } from '../../core/ui/AssetImage';
-import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
+import { showCustomBottomSheetOne, useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { scale } from '../../core/utils/scale';
@@ -76,6 +75,11 @@ export const AccountOptionBottomSheet = observer(function AccountOptionBottomShe
     </View>
   );
 });
+
+/** Opens the sheet over the current page. */
+export function showAccountOptionBottomSheet(isLogin: boolean, isFromOnboarding = false): void {
+  showCustomBottomSheetOne(<AccountOptionBottomSheet isLogin={isLogin} isFromOnboarding={isFromOnboarding} />);
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: scale.w(12) },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -9,6 +9,7 @@ import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode } from '../../core/ui/textEditing';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
 import { doUnFocus } from '../../core/utils/format';
@@ -37,9 +38,10 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
     controller.currentPasswordController.clear();
     controller.newPasswordController.clear();
   };
+  const update = useOncePerTapBurst(() => controller.doUpdatePassword(() => sheet?.close()));
   const save = () => {
     doUnFocus();
-    controller.doUpdatePassword(() => sheet?.close());
+    update();
   };
 
   return (

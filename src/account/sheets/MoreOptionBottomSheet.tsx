@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -8,6 +8,7 @@ import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { scale } from '../../core/utils/scale';
 import { tr, type TranslationKey } from '../../localization/translate';
 import type { ResendChannel } from '../controllers/OtpScreenController';
@@ -22,6 +23,11 @@ const OPTIONS: readonly { channel: ResendChannel; icon: string; title: Translati
 export function MoreOptionBottomSheet({ callBack }: { callBack: (channel: ResendChannel) => void }) {
   const sheet = useBottomSheetHandle();
   const [selectedOption, setSelectedOption] = useState<ResendChannel | null>(null);
+  // One new code per burst of taps: the sheet is still on its way out after the first.
+  const onContinue = useOncePerTapBurst(() => {
+    sheet?.close();
+    callBack(selectedOption === 'sms' ? 'sms' : 'call');
+  });
   return (
     <View style={StyleConfig.instance.sheetPadding} testID="more-options-sheet">
       {appBarForBottomSheet(tr('more_options'), [<SheetCloseButton key="close" onPress={() => sheet?.close()} testID="more-options-close" />])}
@@ -38,10 +44,7 @@ export function MoreOptionBottomSheet({ callBack }: { callBack: (channel: Resend
         </Pressable>
       ))}
       <CustomFilledGradientButton
-        onTap={() => {
-          sheet?.close();
-          callBack(selectedOption === 'sms' ? 'sms' : 'call');
-        }}
+        onTap={onContinue}
         txt={tr('Continue')}
         isFullWidth
         height={scale.h(48)}

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
-import { isEnglish } from '../../core/state/appState';
+import { isEnglish, signedInUserId } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { FocusNode, TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast } from '../../core/ui/toast';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
@@ -17,7 +18,7 @@ import { doUnFocus } from '../../core/utils/format';
 import { isEmail } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
-import { EditProfileController, signedInUserId } from '../controllers/EditProfileController';
+import { EditProfileController } from '../controllers/EditProfileController';
 import { passwordForRequest } from '../controllers/loginRequests';
 import { passwordRules } from '../controllers/passwordRules';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -41,6 +42,15 @@ export const UpdateEmailBottomSheet = observer(function UpdateEmailBottomSheet({
   const isPasswordValid = rules.isEightCharacters && rules.isUpperCase && rules.isSymbolOrNumber;
   const accepted = emailErrorText === '' && fields.email.text !== '' && isPasswordValid;
 
+  const send = useOncePerTapBurst((body: { email: string; user_id: string; password: string }) =>
+    Get.findOrPut(EditProfileController, () => new EditProfileController()).updateEmailApi(
+      body,
+      (ok) => {
+        if (ok) callBack(body.email);
+      },
+      () => sheet?.close(),
+    ),
+  );
   const save = () => {
     doUnFocus();
     if (!accepted) return;
@@ -50,13 +60,7 @@ export const UpdateEmailBottomSheet = observer(function UpdateEmailBottomSheet({
       return;
     }
     const email = fields.email.text.trim();
-    Get.findOrPut(EditProfileController, () => new EditProfileController()).updateEmailApi(
-      { email, user_id: userId, password: passwordForRequest(password) },
-      (ok) => {
-        if (ok) callBack(email);
-      },
-      () => sheet?.close(),
-    );
+    send({ email, user_id: userId, password: passwordForRequest(password) });
   };
 
   const align = { textAlign: isEnglish() ? 'left' : 'right' } as const;

@@ -1,18 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
-import { isEnglish } from '../../core/state/appState';
+import { isEnglish, signedInUserId } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
 import { CountryDataModel, getAllCountryWithCodeList } from '../../core/tables/CountryDataModel';
 import { showCustomBottomSheetOne, useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
@@ -21,7 +22,7 @@ import { doUnFocus } from '../../core/utils/format';
 import { checkNumberValid, checkSelectedCountryCode } from '../../core/utils/phone';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
-import { EditProfileController, signedInUserId } from '../controllers/EditProfileController';
+import { EditProfileController } from '../controllers/EditProfileController';
 import { OtpScreenController } from '../controllers/OtpScreenController';
 import { phoneRequestFor } from '../controllers/PhoneNumberScreenController';
 import { SheetCloseButton } from '../widgets/authParts';
@@ -106,6 +107,13 @@ export const UpdatePhoneNumberBottomSheet = observer(function UpdatePhoneNumberB
     nav.push('OtpScreen');
   };
 
+  const send = useOncePerTapBurst((body: { phone: string; user_id: string; country_code: string }) =>
+    Get.findOrPut(EditProfileController, () => new EditProfileController()).updatePhoneApi(
+      body,
+      (ok) => onDone(ok, body.phone),
+      () => sheet?.close(),
+    ),
+  );
   const save = () => {
     doUnFocus();
     if (errorText !== '' || numberController.text === '') return;
@@ -115,12 +123,7 @@ export const UpdatePhoneNumberBottomSheet = observer(function UpdatePhoneNumberB
       return;
     }
     const request = phoneRequestFor(dialCode, selectedFlagCountry?.code ?? 'AE', numberController.text);
-    const controller = Get.findOrPut(EditProfileController, () => new EditProfileController());
-    controller.updatePhoneApi(
-      { phone: request.phone, user_id: userId, country_code: request.country_code },
-      (ok) => onDone(ok, request.phone),
-      () => sheet?.close(),
-    );
+    send({ phone: request.phone, user_id: userId, country_code: request.country_code });
   };
 
   const align = { textAlign: isEnglish() ? 'left' : 'right' } as const;

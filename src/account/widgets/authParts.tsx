@@ -2,7 +2,7 @@
 // close control, and the text field that shows its focus.
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';

@@ -20,7 +20,7 @@ import { GalleryScreen as Gallery } from '../../carDetail/screens/GalleryScreen'
 import { laterAssetModules } from '../../core/constants/laterAssetModules';
 import { provideLaterAssets } from '../../core/ui/assetSource';
 import { SheetFrame as Frame } from '../../core/ui/SheetFrame';
-import { CardInputScreen as CardInput } from '../../myAds/screens/CardInputScreen';
+import { CardInputScreen as CardInput } from '../../payments/screens/CardInputScreen';
 import { MyCarAdsScreen as MyAds } from '../../myAds/screens/MyCarAdsScreen';
 import { PackagesScreen as Packages } from '../../myAds/screens/PackagesScreen';
 import { CarListingScreen as Results } from '../../search/screens/CarListingScreen';

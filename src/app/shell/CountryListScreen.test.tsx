@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { openBoxWith } from '../../../test/box';
 import { box } from '../../core/storage/box';

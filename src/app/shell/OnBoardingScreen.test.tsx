@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { openBoxWith } from '../../../test/box';

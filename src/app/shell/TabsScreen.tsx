@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../../home/screens/HomeScreen';
 import { tr, type TranslationKey } from '../../localization/translate';
 import { AddListing } from '../../sell/screens/AddListing';
-import { withSellController } from '../../sell/sellControllerLoader';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { fontFamily } from '../../core/constants/theme';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { useSystemBack } from '../../core/navigation/useSystemBack';

@@ -1,5 +1,5 @@
 import { ApiServices } from '../../core/api/ApiServices';
-import type { ReportEmailFields } from '../../core/api/ApiServices';
+import type { ReportEmailFields } from '../../core/api/searchBodies';
 import type { ResultCallback } from '../../core/api/types';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { ReportSheetState } from './ReportSheetState';

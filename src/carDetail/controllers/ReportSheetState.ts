@@ -3,9 +3,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
-import type { ReportEmailFields } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
+import type { ReportEmailFields } from '../../core/api/searchBodies';
 import { TextEditingController } from '../../core/ui/textEditing';
-import { Loader } from '../../core/ui/Loader';
 import { oncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
@@ -96,14 +96,13 @@ export class ReportSheetState {
   private sendReport(onSent: () => void): void {
     if (this.reportSent) return;
     this.reportSent = true;
-    const loader = Loader.show();
-    void ApiServices.instance.postSendReportEmail((status) => {
-      loader.close();
+    callService({
+      send: (answer) => ApiServices.instance.postSendReportEmail(answer, this.fields()),
       // A sent report stays sent: only a failure lets the sheet send again.
-      if (status === 'no_internet' || status === 'error') this.reportSent = false;
-      if (status === 'no_internet') showErrorToast(tr('no_internet'));
-      else if (status === 'error') showErrorToast(tr('There_is_some_problem_try_again_later'));
-      else {
+      onFailure: () => {
+        this.reportSent = false;
+      },
+      onSuccess: () => {
         try {
           showSuccessToast(tr('sucess'));
           onSent();
@@ -111,8 +110,8 @@ export class ReportSheetState {
           devLog(`report sent, closing failed: ${String(error)}\n${(error as Error)?.stack ?? ''}`);
           showErrorToast(tr('There_is_some_problem_try_again_later'));
         }
-      }
-    }, this.fields());
+      },
+    });
   }
 
   /** The sheet has closed: a later reply is ignored. */

@@ -1,5 +1,5 @@
 import { ApiServices } from '../../core/api/ApiServices';
-import type { UpdatePriceBody } from '../../core/api/ApiServices';
+import type { UpdatePriceBody } from '../../core/api/searchBodies';
 import type { ResultCallback } from '../../core/api/types';
 import { setLoginResponse } from '../../core/state/appState';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';

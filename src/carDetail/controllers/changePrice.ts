@@ -1,7 +1,7 @@
 // The owner's price change: the field's rule and the request.
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
 import { appState } from '../../core/state/appState';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
@@ -30,25 +30,17 @@ export function priceMessage(text: string): string {
 export function changePrice(price: string, adId: string, onResult: (accepted: boolean) => void): void {
   const userId = appState.loginResponse?.user?.id;
   const body = { name: 'price', value: price, profile: String(userId ?? 0), id: adId };
-  const loader = Loader.show();
-  void ApiServices.instance.updatePriceAndKm((status) => {
-    loader.close();
-    if (status === 'no_internet') {
-      onResult(false);
-      showErrorToast(tr('no_internet'));
-      return;
-    }
-    if (status === 'error') {
-      onResult(false);
-      showErrorToast(tr('There_is_some_problem_try_again_later'));
-      return;
-    }
-    try {
-      onResult(true);
-      showSuccessToast(tr('sucess'));
-    } catch (error) {
-      devLog(`price changed, page update failed: ${String(error)}\n${(error as Error)?.stack ?? ''}`);
-      showErrorToast(tr('there_is_some_issue'));
-    }
-  }, body);
+  callService({
+    send: (answer) => ApiServices.instance.updatePriceAndKm(answer, body),
+    onFailure: () => onResult(false),
+    onSuccess: () => {
+      try {
+        onResult(true);
+        showSuccessToast(tr('sucess'));
+      } catch (error) {
+        devLog(`price changed, page update failed: ${String(error)}\n${(error as Error)?.stack ?? ''}`);
+        showErrorToast(tr('there_is_some_issue'));
+      }
+    },
+  });
 }

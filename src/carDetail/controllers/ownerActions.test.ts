@@ -18,7 +18,7 @@ import { nav } from '../../core/navigation/nav';
 import { registerScreens } from '../../core/navigation/routes';
 import * as sheet from '../../core/ui/bottomSheet';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { callSeller, closeSheetTexts, editAd, featureAd, reActivateAd, refreshAd, shareAd, smsSeller, whatsAppSeller } from './ownerActions';
 

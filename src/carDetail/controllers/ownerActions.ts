@@ -19,7 +19,7 @@ import { tr, type TranslationKey } from '../../localization/translate';
 import { favouriteFromDetail } from '../../models/ad/conversions';
 import type { UsedCar } from '../../models/ad/variants';
 import { tryRead } from '../../models/kit/json';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
 import { DeleteOptionBottomSheet } from '../../myAds/sheets/DeleteOptionBottomSheet';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';

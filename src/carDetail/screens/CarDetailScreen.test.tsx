@@ -16,7 +16,7 @@ import { setGlobals } from '../../core/state/globals';
 import { listOfCountry } from '../../core/tables/CountryModel';
 import { LoginResponse } from '../../models/account/User';
 import { UsedCar } from '../../models/ad/variants';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { CarDetailScreen, REFRESH_PAUSE_MS, type CarDetailParams } from './CarDetailScreen';
 

@@ -1,5 +1,4 @@
 // The ad page's features: up to seven rows and the button to the full list.
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import React from 'react';
 
 import { setSelectedLanguage } from '../../core/state/appState';
 import { listOfLanguages } from '../../core/tables/LangaugeModel';

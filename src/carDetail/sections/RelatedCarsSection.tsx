@@ -1,5 +1,4 @@
 // The ad page's sideways row of related ads, each opening its own page over this one.
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';

@@ -1,5 +1,4 @@
 // Fills the ad page's section slots with this feature's own sections.
-import React from 'react';
 
 import { ZorvaAdPackagesSection } from '../../home/widgets/ZorvaAdPackagesSection';
 import { ZorvaServicesSection } from '../../home/widgets/ZorvaServicesSection';

@@ -1,6 +1,6 @@
 // The owner's sheet to change the ad's asking price.
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
@@ -9,6 +9,7 @@ import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomOutLineButton } from '../../core/ui/CustomOutLineButton';
 import { Shimmer } from '../../core/ui/Shimmer';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { tr } from '../../localization/translate';
 import type { UsedCar } from '../../models/ad/variants';
 import { barVariant, ownerButtons, visitorButtons, type OwnerButton, type VisitorButton } from '../controllers/actionBarRules';
@@ -90,11 +91,12 @@ function OwnerBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
 }
 
 function ClosedBar({ state, ad }: { state: CarDetailPageState; ad: UsedCar }) {
+  const reActivate = useOncePerTapBurst(() => reActivateAd(ad, state.viewer, (success) => success && state.getData()));
   return (
     <Slot weight={1}>
       <Shimmer>
         <CustomFilledGradientButton
-          onTap={() => reActivateAd(ad, state.viewer, (success) => success && state.getData())}
+          onTap={reActivate}
           child={<Label icon="assets/refresh_ad_icon.png" text={tr('re-active_ad')} colour="#FFFFFF" />}
           height={BUTTON_HEIGHT} style={styles.fill}
           testID="bar-reactivate"

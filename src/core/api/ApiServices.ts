@@ -1,236 +1,40 @@
-// The catalogue of the web service: one operation per endpoint. Each fills its path, query or body
-// and hands the caller's result callback, untouched, to a new `ApiProvider`.
-import type { JsonObject } from '../../models/kit/json';
-import { BADGE_FLAG_KEYS, type BadgeFlagKey } from '../../models/sellForm/SellFormDataModel';
+// The catalogue of the web service: one operation per endpoint, grouped by area. Each fills its path,
+// query or body and hands the caller's result callback, untouched, to a new `ApiProvider`. The shapes
+// of the bodies and the order of their keys are declared by area beside it (searchBodies.ts,
+// accountBodies.ts, sellBodies.ts, myAdsBodies.ts).
 import { devLog } from '../utils/devLog';
+import {
+  ACCOUNT_KEYS,
+  type EmailPasswordBody,
+  type UserIdBody,
+  type EmailBody,
+  type SignUpWithEmailBody,
+  type PhoneBody,
+  type VerifyOtpBody,
+  type ResendCodeBody,
+  type UpdatePasswordBody,
+  type UpdateProfileBody,
+  type UpdateEmailBody,
+  type UpdatePhoneBody,
+} from './accountBodies';
 import { ApiProvider, genericFailureText } from './ApiProvider';
+import { inOrder, queryInOrder } from './bodyOrder';
+import { MY_ADS_KEYS, type MyCarAdsQuery, type CloseOrSoldBody, type ReActivateBody, type CheckoutRefreshBody, type CheckoutBody } from './myAdsBodies';
 import { pathSegment } from './paths';
+import { SEARCH_KEYS, type SearchQuery, type CreateAlertFields, type ReportEmailFields, type UpdatePriceBody, type ShortLinkBody } from './searchBodies';
+import {
+  SELL_KEYS,
+  type SellFormBody,
+  type CarAttributesBody,
+  type PhotoUploadFields,
+  type VideoUploadFields,
+  type CarIdBody,
+  type ReorderPhotosBody,
+} from './sellBodies';
 import type { BodyMap, FilePart, FullResponseCallback, QueryMap, ResultCallback } from './types';
 
 /** Text that completes a path: one segment, percent-encoded. */
 type PathText = string | number;
-
-export interface SearchQuery {
-  query: string;
-  page: string;
-  sort: string;
-}
-
-export interface CreateAlertFields {
-  email: string;
-  make: string;
-  model: string;
-  city: string;
-  year_from: string;
-  year_to: string;
-  price_from: string;
-  price_to: string;
-  kilometer_from: string;
-  kilometer_to: string;
-}
-
-export interface ReportEmailFields {
-  email: string;
-  reason: string;
-  comment: string;
-  /** "<slug>_<ad id>". */
-  ad: string;
-}
-
-export interface UpdatePriceBody {
-  /** Always "price". */
-  name: string;
-  value: string;
-  /** The user's id, "0" for none. */
-  profile: string;
-  id: string;
-}
-
-export interface EmailPasswordBody {
-  email: string;
-  password: string;
-}
-
-export interface UserIdBody {
-  user_id: string;
-}
-
-export interface EmailBody {
-  email: string;
-}
-
-export interface SignUpWithEmailBody {
-  email: string;
-  first_name: string;
-  last_name: string;
-  password: string;
-}
-
-export interface PhoneBody {
-  /** Dialling code and number. */
-  phone: string;
-  /** Lower-case country code. */
-  country_code: string;
-}
-
-export interface VerifyOtpBody {
-  phone: string;
-  verification_code: string;
-  country_code: string;
-  /** "kaleyra", unless the code has been sent again. */
-  verification_method?: string;
-}
-
-export interface ResendCodeBody {
-  phone: string;
-  /** "sms" or "call". */
-  channeltype: string;
-  country_code: string;
-}
-
-export interface UpdatePasswordBody {
-  user_id: string;
-  old_password: string;
-  password: string;
-}
-
-/** Empty when the name field is empty or the translated "guest". */
-export interface UpdateProfileBody {
-  full_name?: string;
-  user_id?: string;
-}
-
-export interface UpdateEmailBody {
-  email: string;
-  user_id: string;
-  password: string;
-}
-
-export interface UpdatePhoneBody {
-  phone: string;
-  user_id: string;
-  country_code: string;
-}
-
-export interface SellFormBody {
-  used_car: JsonObject;
-}
-
-/** The three switches go as numbers (1 on, 0 off); the badge flags as texts ("1" or "0"). */
-export interface CarAttributes extends Record<BadgeFlagKey, string> {
-  hide_price_history: number | boolean;
-  hide_last_updated: number | boolean;
-  show_whatsapp_access: number | boolean;
-  warranty_date: string;
-  /** "<package>_ad". */
-  package_type: string;
-}
-
-export interface CarAttributesBody {
-  used_car: CarAttributes;
-}
-
-export interface PhotoUploadFields {
-  'picture[picturable_id]': string;
-  'picture[picturable_type]': string;
-  'picture[title]': string;
-  'picture[position]': string;
-}
-
-export interface VideoUploadFields {
-  'video[videoable_id]': string;
-  'video[videoable_type]': string;
-  'video[title]': string;
-  'video[position]': string;
-}
-
-export interface CarIdBody {
-  car_id: string;
-}
-
-export interface ReorderPhotosBody {
-  car_id: string;
-  /** The moved picture and the one it changes place with. */
-  updated_indexes: { pid: number; position: number }[];
-}
-
-/** "user_id" first, then the caller's paging keys (such as "active_page"), then "query" and "sort". */
-export type MyCarAdsQuery = { user_id: string; query: string; sort: string } & QueryMap;
-
-export interface CloseOrSoldBody {
-  user_id: string;
-  used_cars_id: string;
-  /** "sold" or "closed". */
-  remove_ad: string;
-  sold_price: string;
-  model_rating_rating: string;
-  review: { feedback: string };
-}
-
-export interface ReActivateBody {
-  user_id: string;
-  used_car_id: string;
-}
-
-export interface CheckoutRefreshBody {
-  used_car_id: string;
-  /** Null when the card page's name field was never edited. */
-  card_holder_name: string | null;
-  email: string;
-  'cko-card-token': string;
-}
-
-export interface CheckoutBody extends CheckoutRefreshBody {
-  package_type: string;
-}
-
-export interface ShortLinkBody {
-  full_link: string;
-}
-
-const KEYS = {
-  search: ['query', 'page', 'sort'],
-  alert: ['email', 'make', 'model', 'city', 'year_from', 'year_to', 'price_from', 'price_to', 'kilometer_from', 'kilometer_to'],
-  report: ['email', 'reason', 'comment', 'ad'],
-  price: ['name', 'value', 'profile', 'id'],
-  login: ['email', 'password'],
-  userId: ['user_id'],
-  email: ['email'],
-  signUp: ['email', 'first_name', 'last_name', 'password'],
-  phone: ['phone', 'country_code'],
-  otp: ['phone', 'verification_code', 'country_code', 'verification_method'],
-  resend: ['phone', 'channeltype', 'country_code'],
-  password: ['user_id', 'old_password', 'password'],
-  profile: ['full_name', 'user_id'],
-  updateEmail: ['email', 'user_id', 'password'],
-  updatePhone: ['phone', 'user_id', 'country_code'],
-  attributes: ['hide_price_history', 'hide_last_updated', 'show_whatsapp_access', 'warranty_date', 'package_type', ...BADGE_FLAG_KEYS],
-  photo: ['picture[picturable_id]', 'picture[picturable_type]', 'picture[title]', 'picture[position]'],
-  video: ['video[videoable_id]', 'video[videoable_type]', 'video[title]', 'video[position]'],
-  carId: ['car_id'],
-  reorder: ['car_id', 'updated_indexes'],
-  closeOrSold: ['user_id', 'used_cars_id', 'remove_ad', 'sold_price', 'model_rating_rating', 'review'],
-  reActivate: ['user_id', 'used_car_id'],
-  checkoutRefresh: ['used_car_id', 'card_holder_name', 'email', 'cko-card-token'],
-  checkout: ['used_car_id', 'card_holder_name', 'email', 'cko-card-token', 'package_type'],
-  shortLink: ['full_link'],
-} as const;
-
-/**
- * The map with its listed keys first, in the listed order, then any other keys in the caller's order.
- * Absent (undefined) values are left out.
- */
-export function inOrder<T extends object>(map: T, keys: readonly string[]): JsonObject {
-  const source = map as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key of keys) if (source[key] !== undefined) out[key] = source[key];
-  for (const [key, value] of Object.entries(source)) if (!(key in out) && value !== undefined) out[key] = value;
-  return out as JsonObject;
-}
-
-function asQuery(map: JsonObject): QueryMap {
-  return map as QueryMap;
-}
 
 export class ApiServices {
   private static shared: ApiServices | null = null;
@@ -280,12 +84,12 @@ export class ApiServices {
   }
 
   carSearchData(callback: ResultCallback, query: SearchQuery): Promise<void> {
-    return this.get(callback, 'used_cars/search', asQuery(inOrder(query, KEYS.search)));
+    return this.get(callback, 'used_cars/search', queryInOrder(query, SEARCH_KEYS.search));
   }
 
   /** The fields go in the address only; the request has no body. */
   postCreateAlert(callback: ResultCallback, fields: CreateAlertFields): Promise<void> {
-    return this.post(callback, 'used_cars/create_ad_alert', inOrder(fields, KEYS.alert), { isParam: true });
+    return this.post(callback, 'used_cars/create_ad_alert', inOrder(fields, SEARCH_KEYS.alert), { isParam: true });
   }
 
   // Car detail
@@ -300,67 +104,67 @@ export class ApiServices {
 
   /** The fields go in the address only; the request has no body. */
   postSendReportEmail(callback: ResultCallback, fields: ReportEmailFields): Promise<void> {
-    return this.post(callback, 'used_cars/send_report_email', inOrder(fields, KEYS.report), { isParam: true });
+    return this.post(callback, 'used_cars/send_report_email', inOrder(fields, SEARCH_KEYS.report), { isParam: true });
   }
 
   updatePriceAndKm(callback: ResultCallback, body: UpdatePriceBody): Promise<void> {
-    return this.post(callback, 'users/update-price-and-km', inOrder(body, KEYS.price));
+    return this.post(callback, 'users/update-price-and-km', inOrder(body, SEARCH_KEYS.price));
   }
 
   // Accounts and profile
 
   loginWithEmail(callback: ResultCallback, body: EmailPasswordBody): Promise<void> {
-    return this.post(callback, 'authentication/login_with_email', inOrder(body, KEYS.login));
+    return this.post(callback, 'authentication/login_with_email', inOrder(body, ACCOUNT_KEYS.login));
   }
 
   sendActivationEmail(callback: ResultCallback, body: UserIdBody): Promise<void> {
-    return this.post(callback, 'users/activation-needed-email', inOrder(body, KEYS.userId));
+    return this.post(callback, 'users/activation-needed-email', inOrder(body, ACCOUNT_KEYS.userId));
   }
 
   resetPassword(callback: ResultCallback, body: EmailBody): Promise<void> {
-    return this.post(callback, 'authentication/reset_password', inOrder(body, KEYS.email));
+    return this.post(callback, 'authentication/reset_password', inOrder(body, ACCOUNT_KEYS.email));
   }
 
   checkExistingUserWithEmail(callback: ResultCallback, body: EmailBody): Promise<void> {
-    return this.post(callback, 'authentication/check_existing_user_with_email', inOrder(body, KEYS.email));
+    return this.post(callback, 'authentication/check_existing_user_with_email', inOrder(body, ACCOUNT_KEYS.email));
   }
 
   /** The full-response callback hears the whole reply (its "message" is what the sign-up shows). */
   signUpWithEmail(callback: ResultCallback, callbackWithFullResponse: FullResponseCallback, body: SignUpWithEmailBody): Promise<void> {
-    return this.post(callback, 'authentication/signup_with_email', inOrder(body, KEYS.signUp), { callbackWithFullResponse });
+    return this.post(callback, 'authentication/signup_with_email', inOrder(body, ACCOUNT_KEYS.signUp), { callbackWithFullResponse });
   }
 
   loginWithPhone(callback: ResultCallback, body: PhoneBody): Promise<void> {
-    return this.post(callback, 'authentication/login_with_phone', inOrder(body, KEYS.phone));
+    return this.post(callback, 'authentication/login_with_phone', inOrder(body, ACCOUNT_KEYS.phone));
   }
 
   signUpWithPhone(callback: ResultCallback, body: PhoneBody): Promise<void> {
-    return this.post(callback, 'authentication/signup_with_phone', inOrder(body, KEYS.phone));
+    return this.post(callback, 'authentication/signup_with_phone', inOrder(body, ACCOUNT_KEYS.phone));
   }
 
   vereifyOtp(callback: ResultCallback, body: VerifyOtpBody): Promise<void> {
-    return this.post(callback, 'authentication/verify_otp_common', inOrder(body, KEYS.otp));
+    return this.post(callback, 'authentication/verify_otp_common', inOrder(body, ACCOUNT_KEYS.otp));
   }
 
   ReSendCode(callback: ResultCallback, body: ResendCodeBody): Promise<void> {
-    return this.post(callback, 'authentication/verify_by_twilio', inOrder(body, KEYS.resend));
+    return this.post(callback, 'authentication/verify_by_twilio', inOrder(body, ACCOUNT_KEYS.resend));
   }
 
   updatePassword(callback: ResultCallback, body: UpdatePasswordBody): Promise<void> {
-    return this.post(callback, 'users/update-password', inOrder(body, KEYS.password));
+    return this.post(callback, 'users/update-password', inOrder(body, ACCOUNT_KEYS.password));
   }
 
   /** `username`: the signed-in user's, the empty text when none. */
   updateProfile(callback: ResultCallback, body: UpdateProfileBody, username: PathText | null | undefined): Promise<void> {
-    return this.post(callback, this.path(callback, () => `users/update/${pathSegment(username ?? '')}`), inOrder(body, KEYS.profile));
+    return this.post(callback, this.path(callback, () => `users/update/${pathSegment(username ?? '')}`), inOrder(body, ACCOUNT_KEYS.profile));
   }
 
   updateEmail(callback: ResultCallback, body: UpdateEmailBody): Promise<void> {
-    return this.post(callback, 'users/update-email', inOrder(body, KEYS.updateEmail));
+    return this.post(callback, 'users/update-email', inOrder(body, ACCOUNT_KEYS.updateEmail));
   }
 
   updatePhone(callback: ResultCallback, body: UpdatePhoneBody): Promise<void> {
-    return this.post(callback, 'users/update-phone', inOrder(body, KEYS.updatePhone));
+    return this.post(callback, 'users/update-phone', inOrder(body, ACCOUNT_KEYS.updatePhone));
   }
 
   reSendEmail(callback: ResultCallback, userId: PathText): Promise<void> {
@@ -429,7 +233,7 @@ export class ApiServices {
   }
 
   editCArAttribute(callback: ResultCallback, body: CarAttributesBody, adId: PathText): Promise<void> {
-    const ordered = { ...body, used_car: inOrder(body.used_car, KEYS.attributes) };
+    const ordered = { ...body, used_car: inOrder(body.used_car, SELL_KEYS.attributes) };
     return this.post(callback, this.path(callback, () => `used_car/update_car_attributes/${pathSegment(adId)}`), inOrder(ordered, ['used_car']));
   }
 
@@ -439,20 +243,20 @@ export class ApiServices {
   }
 
   addPhotoWithCallBackSellForm(callback: ResultCallback, file: FilePart, fields: PhotoUploadFields, onProgress?: (fraction: number) => void): Promise<void> {
-    return new ApiProvider().postMultiPart('pictures/upload', callback, file, asQuery(inOrder(fields, KEYS.photo)), onProgress);
+    return new ApiProvider().postMultiPart('pictures/upload', callback, file, queryInOrder(fields, SELL_KEYS.photo), onProgress);
   }
 
   deletePhotoSell(callback: ResultCallback, body: CarIdBody, pictureId: PathText): Promise<void> {
-    return this.post(callback, this.path(callback, () => `pictures/delete/${pathSegment(pictureId)}`), inOrder(body, KEYS.carId));
+    return this.post(callback, this.path(callback, () => `pictures/delete/${pathSegment(pictureId)}`), inOrder(body, SELL_KEYS.carId));
   }
 
   reOrderPhotoWithCallBackSellForm(callback: ResultCallback, body: ReorderPhotosBody): Promise<void> {
     const ordered = { ...body, updated_indexes: body.updated_indexes.map((entry) => inOrder(entry, ['pid', 'position'])) };
-    return this.post(callback, 'pictures/reorder', inOrder(ordered, KEYS.reorder));
+    return this.post(callback, 'pictures/reorder', inOrder(ordered, SELL_KEYS.reorder));
   }
 
   addVideoWithCallBackSellForm(callback: ResultCallback, file: FilePart, fields: VideoUploadFields, onProgress?: (fraction: number) => void): Promise<void> {
-    return new ApiProvider().postMultiPart('videos/upload', callback, file, asQuery(inOrder(fields, KEYS.video)), onProgress);
+    return new ApiProvider().postMultiPart('videos/upload', callback, file, queryInOrder(fields, SELL_KEYS.video), onProgress);
   }
 
   deleteVideoSell(callback: ResultCallback, videoId: PathText): Promise<void> {
@@ -467,11 +271,11 @@ export class ApiServices {
   }
 
   closeOrSoldWithFeedBack(callback: ResultCallback, body: CloseOrSoldBody): Promise<void> {
-    return this.post(callback, 'users/close-and-sold-ad-with-feedback', inOrder(body, KEYS.closeOrSold));
+    return this.post(callback, 'users/close-and-sold-ad-with-feedback', inOrder(body, MY_ADS_KEYS.closeOrSold));
   }
 
   reActiveAd(callback: ResultCallback, body: ReActivateBody): Promise<void> {
-    return this.post(callback, 'used_cars/active', inOrder(body, KEYS.reActivate));
+    return this.post(callback, 'used_cars/active', inOrder(body, MY_ADS_KEYS.reActivate));
   }
 
   /** `packageType`: "super_ad" or "hyper_ad"; the same path for every ad. */
@@ -485,16 +289,16 @@ export class ApiServices {
   }
 
   checkOutPayment(callback: ResultCallback, body: CheckoutBody): Promise<void> {
-    return this.post(callback, 'used_cars/checkout_payment', inOrder(body, KEYS.checkout));
+    return this.post(callback, 'used_cars/checkout_payment', inOrder(body, MY_ADS_KEYS.checkout));
   }
 
   checkOutPaymentRefresh(callback: ResultCallback, body: CheckoutRefreshBody): Promise<void> {
-    return this.post(callback, 'used_cars/checkout_refresh_ad_payment', inOrder(body, KEYS.checkoutRefresh));
+    return this.post(callback, 'used_cars/checkout_refresh_ad_payment', inOrder(body, MY_ADS_KEYS.checkoutRefresh));
   }
 
   // App core
 
   UrlShortnet(callback: ResultCallback, body: ShortLinkBody): Promise<void> {
-    return this.post(callback, 'used_cars/url_shorten', inOrder(body, KEYS.shortLink));
+    return this.post(callback, 'used_cars/url_shorten', inOrder(body, SEARCH_KEYS.shortLink));
   }
 }

@@ -38,10 +38,6 @@ export enum ThemeType {
   Light = 'Light',
 }
 
-export function themeTypeText(type: ThemeType): string {
-  return `ThemeType.${type}`;
-}
-
 /** Holds the current theme; nothing changes it. */
 export class ThemeModel {
   theme: Theme = AppTheme.lightTheme;

@@ -1,5 +1,5 @@
 // A page whose code loads when it is first opened: the start of the client does not carry it.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 function BlankPage() {

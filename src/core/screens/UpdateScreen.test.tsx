@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { settings } from '../settings';

@@ -2,7 +2,6 @@
 // "later" button unless the update is critical. A page shown as a transparent modal, so a second
 // announcing reply stacks a second dialog above the first.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../settings';

@@ -54,3 +54,9 @@ export function isEnglish(): boolean {
 export function isArabic(): boolean {
   return appState.selectedLanguageModel?.langId === ARABIC_ID;
 }
+
+/** The signed-in account's id as the requests send it; null without one (nothing is sent in anyone's name then). */
+export function signedInUserId(): string | null {
+  const id = appState.loginResponse?.user?.id;
+  return id === null || id === undefined ? null : String(id);
+}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import React, { Suspense } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { Constants } from '../constants/Constants';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type { ComponentType } from 'react';
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -28,7 +28,7 @@ export function AssetImage({ path, width, height, color, resizeMode = 'contain',
     // The web build bundles an SVG file as its markup, which the browser draws.
     const markup = svgMarkupOf(own);
     if (markup) return <SvgMarkupImage svg={markup} width={width} height={height} color={color} style={style as StyleProp<ViewStyle>} testID={testID ?? path} />;
-    const Svg = own as React.ComponentType<SvgProps>;
+    const Svg = own as ComponentType<SvgProps>;
     if (typeof Svg !== 'function' && typeof Svg !== 'object') return null;
     // Sizes and tint left out keep the file's own (an undefined prop would override them).
     const given = { ...(width !== undefined && { width }), ...(height !== undefined && { height }), ...(color !== undefined && { color }) };

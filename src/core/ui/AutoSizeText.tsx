@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface AutoSizeTextProps {

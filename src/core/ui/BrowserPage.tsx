@@ -1,59 +1,57 @@
-// Web build: a page of a web site in an iframe. The frame keeps its own history of the pages it
-// showed; pages of other origins hide their address, so only links within the client's origin count.
-import React, { type ReactNode, useRef, useState } from 'react';
-import { BrowserPageFrame } from './BrowserPageFrame';
-import { afterLoad, startHistory, stepped, type FrameHistory } from './frameHistory';
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-export interface BrowserPageProps {
-  address: string;
-  /** Controls at the end of the title bar. */
-  trailing?: ReactNode[];
-  /** Hears the first finished load. */
-  onLoaded?: () => void;
-  /** Which addresses the page may open inside; the others go to the system browser. Without it, all open inside. */
-  keepInside?: (url: string) => boolean;
-  testID?: string;
-}
-
-function readHref(frame: HTMLIFrameElement | null): string | null {
-  try {
-    return frame?.contentWindow?.location.href ?? null;
-  } catch {
-    return null; // another origin
-  }
-}
+import { launcher } from '../platform/launcher/launcher';
+import type { BrowserPageProps } from './BrowserPage.web';
+import { BrowserPageFrame, browserViewStyle } from './BrowserPageFrame';
 
 /** A title bar with back and forward arrows over the page, and the busy view until it has loaded. */
 export function BrowserPage({ address, trailing, onLoaded, keepInside, testID }: BrowserPageProps) {
   const [loaded, setLoaded] = useState(false);
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const history = useRef<FrameHistory>(startHistory(address));
+  const view = useRef<WebView>(null);
+  const history = useRef({ canGoBack: false, canGoForward: false });
 
-  const go = (step: -1 | 1) => {
-    const next = stepped(history.current, step);
-    if (!frame.current || !next) return;
-    history.current = next;
-    frame.current.src = next.entries[next.index];
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    history.current = { canGoBack: state.canGoBack, canGoForward: state.canGoForward };
   };
 
-  const onLoad = () => {
-    history.current = afterLoad(history.current, readHref(frame.current));
-    if (!loaded) onLoaded?.();
-    setLoaded(true);
+  const back = () => {
+    if (view.current && history.current.canGoBack) view.current.goBack();
+  };
+  const forward = () => {
+    if (view.current && history.current.canGoForward) view.current.goForward();
   };
 
   return (
-    <BrowserPageFrame onBack={() => go(-1)} onForward={() => go(1)} trailing={trailing} loaded={loaded} testID={testID}>
-      {React.createElement('iframe', {
-        ref: frame,
-        src: address,
-        onLoad,
-        title: 'web-browser',
-        // A guarded page may not move the client's own window; its new windows open in the browser.
-        ...(keepInside ? { sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' } : {}),
-        'data-testid': 'web-view',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
+    <BrowserPageFrame onBack={back} onForward={forward} trailing={trailing} loaded={loaded} testID={testID}>
+      <WebView
+        ref={view}
+        source={{ uri: address }}
+        javaScriptEnabled
+        domStorageEnabled
+        // A page that finished loading; a failed load keeps the busy view.
+        onLoad={() => {
+          if (!loaded) onLoaded?.();
+          setLoaded(true);
+        }}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={(request) => {
+          if (!keepInside || keepInside(request.url)) return true;
+          void launcher.openExternal(request.url);
+          return false;
+        }}
+        mediaPlaybackRequiresUserAction
+        allowsInlineMediaPlayback={false}
+        allowsBackForwardNavigationGestures={false}
+        geolocationEnabled={false}
+        webviewDebuggingEnabled={false}
+        setBuiltInZoomControls
+        scalesPageToFit
+        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+        style={browserViewStyle}
+        testID="web-view"
+      />
     </BrowserPageFrame>
   );
 }

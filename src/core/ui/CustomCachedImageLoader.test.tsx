@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { setAppLocale } from '../../localization/localeState';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 
 /** A horizontal line of the given colour and thickness, as wide as the parent allows. */

@@ -1,5 +1,5 @@
 // Text painted with a left-to-right gradient (react-native-svg; a masked gradient draws plain text on web).
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 

@@ -2,7 +2,7 @@
 // open the system back action is refused and the screen below takes no touches.
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../constants/AssetsString';

@@ -1,6 +1,6 @@
 // A view that moves in an endless loop (a shimmer's sheen, a spinner's turn, a marquee). On the phone the
 // native driver runs it: nothing of it passes through the JS thread once it has started.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import type { LoopingMotionProps } from './loopingMotionTypes';

@@ -1,7 +1,7 @@
 // A view that moves in an endless loop (a shimmer's sheen, a spinner's turn, a marquee). On the web the
 // browser runs it as a CSS animation (Web Animations): no frame of it costs the JS thread anything, so a
 // skeleton or a spinner never holds back the work it stands in for.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingMotionProps } from './loopingMotionTypes';

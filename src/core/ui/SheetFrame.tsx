@@ -1,6 +1,6 @@
 // Draws one open sheet with the bottom sheet library (and, through it, the gesture and animation libraries).
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { scale } from '../utils/scale';

@@ -12,17 +12,17 @@ export function routeToolkitErrors(analytics: AnalyticsService): void {
 
 /** Catches an error of building what is inside it: reported, and nothing of it is drawn. */
 export class ToolkitErrorBoundary extends React.Component<{ children: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     reporter?.recordError(error, false);
   }
 
-  render() {
+  override render() {
     return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

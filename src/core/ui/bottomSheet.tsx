@@ -1,7 +1,7 @@
 // Bottom sheets opened from code: `showCustomBottomSheetOne` queues a sheet that the sheet host (part
 // of the app-wide overlays) draws over the current screen; the returned handle closes it.
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { runInAction } from 'mobx';
 

@@ -1,6 +1,5 @@
 // The sheet host when the sheet frame's code is not loaded yet (as on the web).
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { OpenSheet } from './sheetState';

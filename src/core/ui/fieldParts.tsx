@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { Gradient } from '../constants/StyleConfig';

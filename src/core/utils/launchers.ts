@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../settings';
 import { ApiServices } from '../api/ApiServices';
+import { callService } from '../api/callService';
 import { Constants } from '../constants/Constants';
 import { nav } from '../navigation/nav';
 import { launcher } from '../platform/launcher/launcher';
@@ -105,18 +106,19 @@ export async function launchWhatsApp(phoneNumber: string, vehicleUrl: string, ti
 /** Asks the service for the short form of a link; the empty text when none could be made. */
 export function createShortLink(fullLink: string): Promise<string> {
   return new Promise((resolve) => {
-    ApiServices.instance.UrlShortnet((status, payload) => {
-      if (status === 'no_internet') {
-        showPlainToast(tr('no_internet'));
-        resolve('');
-      } else if (status === 'success' && typeof payload === 'string') {
-        resolve(payload);
-      } else {
-        if (status === 'success') devLog(`short link is not a text: ${JSON.stringify(payload)}`);
+    callService({
+      send: (answer) => ApiServices.instance.UrlShortnet(answer, { full_link: fullLink }),
+      // The share link's own loader is open meanwhile.
+      loader: false,
+      toast: 'plain',
+      onFailure: () => resolve(''),
+      onSuccess: (payload) => {
+        if (typeof payload === 'string') return resolve(payload);
+        devLog(`short link is not a text: ${JSON.stringify(payload)}`);
         showPlainToast(tr('There_is_some_problem_try_again_later'));
         resolve('');
-      }
-    }, { full_link: fullLink });
+      },
+    });
   });
 }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
 import { nav } from '../../core/navigation/nav';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
@@ -60,43 +61,49 @@ export class HomeScreenController {
     this.status = 'loading';
     const asked = selectionKey();
     this.inFlight += 1;
-    ApiServices.instance.homePageData((status, payload) => {
-      this.inFlight -= 1;
-      if (selectionKey() !== asked) {
+    callService({
+      send: (answer) => ApiServices.instance.homePageData(answer),
+      loader: false,
+      toast: 'plain',
+      stale: () => selectionKey() !== asked,
+      onStale: () => {
+        this.inFlight -= 1;
         devLog(`home feed reply for ${asked} dropped: ${selectionKey()} is selected`);
         this.owed.navigation ||= isNeedNavigation;
         if (onComplete) this.owed.completions.push(onComplete);
         // Nothing else is coming: ask for the current selection unless it is on screen and nothing is owed.
         const owing = this.owed.navigation || this.owed.completions.length > 0;
         if (this.inFlight === 0 && (owing || this.appliedKey !== selectionKey())) this.getData();
-        return;
-      }
-      const navigate = isNeedNavigation || this.owed.navigation;
-      const completions = onComplete ? [...this.owed.completions, onComplete] : this.owed.completions;
-      this.owed = { navigation: false, completions: [] };
-      this.appliedKey = asked;
-      const ok = this.apply(status, payload, navigate);
-      for (const complete of completions) complete(ok);
-      if (ok) Get.findOrPut(FilteringController, () => new FilteringController()).getFilterData();
+      },
+      onSuccess: (payload) => this.settle(asked, isNeedNavigation, onComplete, (navigate) => this.apply(payload, navigate)),
+      onFailure: (status) =>
+        this.settle(asked, isNeedNavigation, onComplete, () => {
+          this.fail(status, status === 'no_internet' ? 'No Internet' : tr('There_is_some_problem_try_again_later'));
+          return false;
+        }),
     });
   }
 
-  private apply(status: string, payload: unknown, navigate: boolean): boolean {
-    if (status === 'no_internet') {
-      this.fail('no_internet', 'No Internet', tr('no_internet'));
-      return false;
-    }
-    if (status !== 'success') {
-      const text = tr('There_is_some_problem_try_again_later');
-      this.fail('error', text, text);
-      return false;
-    }
+  /** A reply for the current selection: applied with what dropped replies owed, then every caller hears how it went. */
+  private settle(asked: string, isNeedNavigation: boolean, onComplete: Completion | undefined, apply: (navigate: boolean) => boolean): void {
+    this.inFlight -= 1;
+    const navigate = isNeedNavigation || this.owed.navigation;
+    const completions = onComplete ? [...this.owed.completions, onComplete] : this.owed.completions;
+    this.owed = { navigation: false, completions: [] };
+    this.appliedKey = asked;
+    const ok = apply(navigate);
+    for (const complete of completions) complete(ok);
+    if (ok) Get.findOrPut(FilteringController, () => new FilteringController()).getFilterData();
+  }
+
+  private apply(payload: unknown, navigate: boolean): boolean {
     const arrived = homeFeedProbe.now();
     const read = tryRead(() => HomePageModel.fromJson(payload));
     if (!read.ok) {
       devLog(`home feed unreadable: ${read.error.message}\n${read.error.stack ?? ''}`);
       const text = tr('there_is_some_issue');
-      this.fail('error', text, text);
+      showPlainToast(text);
+      this.fail('error', text);
       return false;
     }
     homeFeedProbe.replyArrived(arrived, homeFeedProbe.now() - arrived);
@@ -107,10 +114,10 @@ export class HomeScreenController {
     return true;
   }
 
-  private fail(status: ScreenStatus, message: string, toast: string): void {
+  /** The failure view's status and message (its toast is already shown). */
+  private fail(status: ScreenStatus, message: string): void {
     this.status = status;
     this.message = message;
-    showPlainToast(toast);
     this.update();
   }
 }

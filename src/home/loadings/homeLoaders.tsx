@@ -1,6 +1,6 @@
 // The home feed's loading skeletons: constant views laid out like the content, under the shimmer.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';

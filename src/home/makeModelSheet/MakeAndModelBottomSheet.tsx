@@ -1,7 +1,7 @@
 // The home feed's make-and-model sheet: a search field, the popular models and the makes with their
 // models. A make's "all" entry, a model or a popular tile starts a search with that choice.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

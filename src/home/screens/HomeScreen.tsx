@@ -21,7 +21,7 @@ import { CountryBottomSheet } from '../../localization/screens/CountryBottomShee
 import { tr } from '../../localization/translate';
 import type { HomePageModel, MakesModelsList, PopularCars, PopularModels, SpecialExecution } from '../../models/home/HomePageModel';
 import { openMakeAndModelBottomSheet } from '../makeModelSheet/MakeAndModelBottomSheet';
-import { withSellController } from '../../sell/sellControllerLoader';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { HomeScreenController } from '../controllers/HomeScreenController';
 import { homeFeedProbe } from '../homeFeedProbe';
 import { onBudgetTap, onCategoryTap, onDealerCarTap, onDealerHeart, onDealerSeeAll, onPopularCarTap, openResults } from '../homeFeedActions';

@@ -1,4 +1,4 @@
-import React, { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';

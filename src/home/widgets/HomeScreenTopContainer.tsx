@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';
@@ -13,7 +13,7 @@ import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { scale } from '../../core/utils/scale';
 import { isRtl } from '../../localization/localeState';
 import { tr } from '../../localization/translate';
-import { withSellController } from '../../sell/sellControllerLoader';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { openResults } from '../homeFeedActions';
 import { headerVideoHeight, OfflineVideoWidget } from './OfflineVideoWidget';
 import { TypesButton } from './TypesButton';

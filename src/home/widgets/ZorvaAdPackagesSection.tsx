@@ -1,6 +1,5 @@
 // The package upgrade offers of an owner's ad page.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { View } from 'react-native';
 
 import { CustomDivider } from '../../core/ui/Dividers';

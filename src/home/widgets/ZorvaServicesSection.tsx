@@ -1,6 +1,5 @@
 // The services section of an ad page and the services block of the home feed.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { View } from 'react-native';
 
 import { CustomDivider } from '../../core/ui/Dividers';

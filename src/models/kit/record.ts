@@ -1,7 +1,7 @@
 // Records declared once as a key table: the JSON key, its kind and its place in the order.
 // The reader, the writer (same key order) and the field names (lower camel case of each key) follow.
 import { type Json, type JsonObject, ReadError } from './json';
-import { type Kind, type KindValue, type RecordType } from './kinds';
+import { type Kind, type KindValue } from './kinds';
 
 export type KeyTable = Record<string, Kind<any, any>>;
 
@@ -158,9 +158,4 @@ export function defineRecord<T extends KeyTable, const N extends FieldNames = No
     }
   }
   return Base as unknown as RecordClass<T, N>;
-}
-
-/** Lets a hand-written record class serve as a nested kind. */
-export function recordType<R>(read: (json: unknown, path: string) => R, write: (record: R) => Json): RecordType<R> {
-  return { readAt: read, writeRecord: write };
 }

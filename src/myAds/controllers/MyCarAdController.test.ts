@@ -12,7 +12,7 @@ import { FilteringController } from '../../search/controllers/FilteringControlle
 import { createFakeApi } from '../../../test/sell/fakeApi';
 import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
 import { MyCarAdController } from './MyCarAdController';
-import { PaymentController } from './PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 
 const mockFake = { current: createFakeApi() };
 jest.mock('../../core/api/ApiServices', () => ({

@@ -1,17 +1,16 @@
 // The signed-in seller's ads in four status tabs, each paged on its own, with the package counts
-// and limit flags of the last answer; closing, re-activating and the paid refresh of an ad.
+// and limit flags of the last answer; closing, re-activating (myAdActions.ts) and the paid refresh
+// of an ad.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import React from 'react';
 
-import { ApiServices, type CloseOrSoldBody } from '../../core/api/ApiServices';
-import type { ApiStatus } from '../../core/api/types';
-import { appState } from '../../core/state/appState';
+import { ApiServices } from '../../core/api/ApiServices';
+import type { CloseOrSoldBody } from '../../core/api/myAdsBodies';
+import { callService } from '../../core/api/callService';
+import { appState, signedInUserId } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get, type Controller } from '../../core/state/registry';
 import { isPaidCountry } from '../../core/tables/CountryModel';
-import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
-import { Loader } from '../../core/ui/Loader';
-import { showErrorToast, showPlainToast, showSuccessToast } from '../../core/ui/toast';
+import { showPlainToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import type { ScreenStatus } from '../../core/utils/screenStatus';
 import { withoutUnusable } from '../../core/utils/usableEntries';
@@ -20,8 +19,9 @@ import type { Json } from '../../models/kit/json';
 import { tryRead } from '../../models/kit/json';
 import { CarsData, MY_ADS_TABS, MyCarAdsModel, type MyAdsTab } from '../../models/myAds/MyCarAdsModel';
 import { FilteringController } from '../../search/controllers/FilteringController';
-import { RefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
-import { PaymentController } from './PaymentController';
+import { showRefreshAdNowBottomSheet } from '../sheets/RefreshAdNowBottomSheet';
+import { reActiveAd, removeOrCloseAd } from './myAdActions';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { TabScrollController, type ScrollChange } from './TabScrollController';
 
 export interface GetMyAdsOptions {
@@ -39,6 +39,14 @@ export const PAGING_DISTANCE = 500;
 
 const TABS: readonly MyAdsTab[] = [0, 1, 2, 3];
 
+/** Each tab's list, page counter, page-request flag and scroll controller, in tab order. */
+const TAB_FIELDS = [
+  { ads: 'activeAds', pagesHeld: 'activePagesHeld', isLoadingPage: 'isLoadingActivePage', scroll: 'activeScrollController' },
+  { ads: 'awaitingReviewAds', pagesHeld: 'awaitingReviewPagesHeld', isLoadingPage: 'isLoadingAwaitingReviewPage', scroll: 'awaitingReviewScrollController' },
+  { ads: 'pendingAds', pagesHeld: 'pendingPagesHeld', isLoadingPage: 'isLoadingPendingPage', scroll: 'pendingScrollController' },
+  { ads: 'inactiveAds', pagesHeld: 'inactivePagesHeld', isLoadingPage: 'isLoadingInactivePage', scroll: 'inactiveScrollController' },
+] as const;
+
 /**
  * The answer without the ads that have no id: such a card could be neither opened, edited nor closed
  * (it would act on ad 0). The entry screen's pending list reads the same answer.
@@ -50,11 +58,6 @@ function withIdentifiedAds(model: MyCarAdsModel): MyCarAdsModel {
   model.pendingCars = keep(model.pendingCars, 'pending ads');
   model.inactiveCars = keep(model.inactiveCars, 'inactive ads');
   return model;
-}
-
-function signedInUserId(): string | null {
-  const id = appState.loginResponse?.user?.id;
-  return id === null || id === undefined ? null : String(id);
 }
 
 export class MyCarAdController implements Controller {
@@ -135,40 +138,31 @@ export class MyCarAdController implements Controller {
   }
 
   adsOf(tab: MyAdsTab): CarsData[] {
-    return [this.activeAds, this.awaitingReviewAds, this.pendingAds, this.inactiveAds][tab];
+    return this[TAB_FIELDS[tab].ads];
   }
 
   pagesHeldOf(tab: MyAdsTab): number {
-    return [this.activePagesHeld, this.awaitingReviewPagesHeld, this.pendingPagesHeld, this.inactivePagesHeld][tab];
+    return this[TAB_FIELDS[tab].pagesHeld];
   }
 
   isLoadingPageOf(tab: MyAdsTab): boolean {
-    return [this.isLoadingActivePage, this.isLoadingAwaitingReviewPage, this.isLoadingPendingPage, this.isLoadingInactivePage][tab];
+    return this[TAB_FIELDS[tab].isLoadingPage];
   }
 
   scrollControllerOf(tab: MyAdsTab): TabScrollController {
-    return [this.activeScrollController, this.awaitingReviewScrollController, this.pendingScrollController, this.inactiveScrollController][tab];
+    return this[TAB_FIELDS[tab].scroll];
   }
 
   private setAds(tab: MyAdsTab, ads: CarsData[]): void {
-    if (tab === 0) this.activeAds = ads;
-    else if (tab === 1) this.awaitingReviewAds = ads;
-    else if (tab === 2) this.pendingAds = ads;
-    else this.inactiveAds = ads;
+    this[TAB_FIELDS[tab].ads] = ads;
   }
 
   private setPagesHeld(tab: MyAdsTab, pages: number): void {
-    if (tab === 0) this.activePagesHeld = pages;
-    else if (tab === 1) this.awaitingReviewPagesHeld = pages;
-    else if (tab === 2) this.pendingPagesHeld = pages;
-    else this.inactivePagesHeld = pages;
+    this[TAB_FIELDS[tab].pagesHeld] = pages;
   }
 
   private setLoadingPage(tab: MyAdsTab, loading: boolean): void {
-    if (tab === 0) this.isLoadingActivePage = loading;
-    else if (tab === 1) this.isLoadingAwaitingReviewPage = loading;
-    else if (tab === 2) this.isLoadingPendingPage = loading;
-    else this.isLoadingInactivePage = loading;
+    this[TAB_FIELDS[tab].isLoadingPage] = loading;
   }
 
   private setScreenStatus(status: ScreenStatus): void {
@@ -216,34 +210,34 @@ export class MyCarAdController implements Controller {
       this.setScreenStatus('loading');
       this.update();
     }
-    const loader = isShowGlobalLoader ? Loader.show() : null;
-    void ApiServices.instance.getMyCarAds(
-      (status, payload) => {
-        loader?.close();
-        if (id < this.lastInitial) {
-          // A reload was started after this request: its lists would overwrite newer ones.
-          devLog(`my-ads reply ${id} dropped: reload ${this.lastInitial} supersedes it`);
-          if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
-          return;
-        }
-        this.applyAnswer(status, payload, { isInitialRequest, pagedTab, successCallBack });
+    // Whatever the outcome, a page request ends with its tab's flag cleared.
+    const endPaging = () => {
+      if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
+    };
+    callService({
+      send: (answer) => ApiServices.instance.getMyCarAds(answer, { user_id: userId, ...params, query, sort }),
+      loader: isShowGlobalLoader,
+      toast: 'plain',
+      // A reload was started after this request: its lists would overwrite newer ones.
+      stale: () => id < this.lastInitial,
+      onStale: () => {
+        devLog(`my-ads reply ${id} dropped: reload ${this.lastInitial} supersedes it`);
+        endPaging();
       },
-      { user_id: userId, ...params, query, sort },
-    );
+      onFailure: (status) => {
+        this.setScreenStatus(status);
+        this.update();
+        endPaging();
+      },
+      onSuccess: (payload) => {
+        this.applyAnswer(payload, { isInitialRequest, pagedTab, successCallBack });
+        endPaging();
+      },
+    });
   }
 
-  private applyAnswer(
-    status: ApiStatus,
-    payload: Json,
-    { isInitialRequest, pagedTab, successCallBack }: { isInitialRequest: boolean; pagedTab: MyAdsTab | undefined; successCallBack?: () => void },
-  ): void {
+  private applyAnswer(payload: Json, { isInitialRequest, pagedTab, successCallBack }: { isInitialRequest: boolean; pagedTab: MyAdsTab | undefined; successCallBack?: () => void }): void {
     try {
-      if (status === 'no_internet' || status === 'error') {
-        this.setScreenStatus(status);
-        showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
-        this.update();
-        return;
-      }
       const read = tryRead(() => MyCarAdsModel.fromJson(payload));
       if (!read.ok) throw read.error;
       this.keepAnswer(withIdentifiedAds(read.value));
@@ -255,8 +249,6 @@ export class MyCarAdController implements Controller {
       devLog(`my ads unreadable: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       this.setScreenStatus('error');
       this.update();
-    } finally {
-      if (pagedTab !== undefined) this.setLoadingPage(pagedTab, false);
     }
   }
 
@@ -283,60 +275,12 @@ export class MyCarAdController implements Controller {
 
   /** Closes an ad as sold or removed; `callBack` hears the closed ad, then every tab reloads. */
   removeOrCloseAd(callBack: (success: boolean, ad: CarsData | null) => void, body: CloseOrSoldBody): void {
-    const loader = Loader.show();
-    void ApiServices.instance.closeOrSoldWithFeedBack((status, payload) => {
-      loader.close();
-      if (status === 'no_internet') return showErrorToast(tr('no_internet'));
-      if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
-      try {
-        const closed = CarsData.fromJson(payload);
-        const closedId = closed.id ?? 1;
-        const entry = this.adsOf(this.selectedTab).find((ad) => (ad.id ?? 0) === closedId);
-        if (entry) entry.status = body.remove_ad;
-        this.update();
-        callBack(true, closed);
-        showSuccessToast(tr('sucess'));
-        this.getData({ isInitialRequest: true });
-        this.update();
-      } catch (error) {
-        // The service carried the close out; only its reply could not be read.
-        devLog(`close or sold reply unreadable: ${String(error)}`);
-        callBack(false, null);
-        showSuccessToast(tr('your_ad_has_been_closed'));
-        this.getData({ isInitialRequest: true });
-        this.update();
-      }
-    }, body);
+    removeOrCloseAd(this, callBack, body);
   }
 
   /** Makes a closed ad active again. */
   reActiveAd(callBack: (success: boolean) => void, usedCarId: string): void {
-    const userId = signedInUserId();
-    if (userId === null) {
-      showErrorToast(tr('There_is_some_problem_try_again_later'));
-      return;
-    }
-    const loader = Loader.show();
-    void ApiServices.instance.reActiveAd(
-      (status) => {
-        loader.close();
-        if (status === 'no_internet') return showErrorToast(tr('no_internet'));
-        if (status === 'error') return showErrorToast(tr('There_is_some_problem_try_again_later'));
-        try {
-          const entry = this.inactiveAds.find((ad) => String(ad.id ?? 1) === usedCarId);
-          if (entry) entry.status = 'active';
-          this.update();
-          callBack(true);
-          showSuccessToast(tr('sucess'));
-          this.update();
-        } catch (error) {
-          devLog(`re-activation failed after the answer: ${String(error)}`);
-          showErrorToast(tr('there_is_some_issue'));
-          this.update();
-        }
-      },
-      { user_id: userId, used_car_id: usedCarId },
-    );
+    reActiveAd(this, callBack, usedCarId);
   }
 
   /** Offers the paid refresh of an ad; `afterRefresh` (the ad page's reload) hears the refreshed ad too. */
@@ -345,7 +289,7 @@ export class MyCarAdController implements Controller {
       this.onRefreshed(ad);
       afterRefresh?.(ad);
     };
-    showCustomBottomSheetOne(React.createElement(RefreshAdNowBottomSheet, { adId, onRefreshed }));
+    showRefreshAdNowBottomSheet(adId, onRefreshed);
   }
 
   /**

@@ -1,13 +1,14 @@
 // The seller's own ads: package counters, four status chips with counts and the four tab lists,
 // all kept mounted so each keeps its scroll position. Data and actions come from the my-ads controller.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { Get } from '../../core/state/registry';
 import { isPaidCountry } from '../../core/tables/CountryModel';
 import { AssetImage } from '../../core/ui/AssetImage';
@@ -19,7 +20,6 @@ import { LoadingTopWidget } from '../../core/ui/Shimmer';
 import { getLoginUserCountry } from '../../core/utils/phone';
 import { tr, type TranslationKey } from '../../localization/translate';
 import type { CarsData, MyAdsTab } from '../../models/myAds/MyCarAdsModel';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { MyCarAdController } from '../controllers/MyCarAdController';
 import type { TabScrollController } from '../controllers/TabScrollController';
 import { MyCarAdSingleItem } from '../widgets/MyCarAdSingleItem';
@@ -131,7 +131,7 @@ export const MyCarAdsListView = observer(function MyCarAdsListView({
         title={tr('no_uploaded_ads')}
         subtitle={tr('no_uploaded_ads_description')}
         buttonText={tr('post_ad')}
-        onTap={() => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true }).doProcessForSellForm()}
+        onTap={() => withSellController((sell) => sell.doProcessForSellForm())}
       />
     );
   }

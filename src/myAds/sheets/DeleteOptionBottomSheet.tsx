@@ -1,7 +1,7 @@
 // Takes an ad off the market: why (sold or removed), the selling price when sold, then a rating
 // dialog whose submit sends the close-or-sold request; a five-star rating asks for a store review.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
@@ -15,6 +15,7 @@ import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
 import { dismissKeyboardBesideFields } from '../../core/ui/tapBesideFields';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { digitsOnly } from '../../core/utils/digits';
 import { formatePrice } from '../../core/utils/format';
 import { tr, trText } from '../../localization/translate';
@@ -47,7 +48,8 @@ export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet
   const soldReason = tr('i_have_sold_my_car');
   const reasons = [soldReason, tr('jsut_want_to_remove_my_ad')];
 
-  const submit = (stars: number, comment: string) => {
+  // One close per burst of taps on the rating dialog's submit.
+  const submit = useOncePerTapBurst((stars: number, comment: string) => {
     setRating(null);
     const body = closeOrSoldBody({
       userId: String(appState.loginResponse?.user?.id ?? ''),
@@ -64,7 +66,7 @@ export const DeleteOptionBottomSheet = observer(function DeleteOptionBottomSheet
       if (ad) callBack(ad);
       else onClosedWithoutReply?.();
     }, body);
-  };
+  });
 
   return (
     <Pressable style={{ height: height * 0.85 }} onPress={dismissKeyboardBesideFields} accessible={false} testID="delete-option-sheet">

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { nav } from '../../core/navigation/nav';
 import { setLoginResponse } from '../../core/state/appState';

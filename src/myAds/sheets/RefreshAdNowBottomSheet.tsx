@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
 import { AssetImage } from '../../core/ui/AssetImage';
-import { useBottomSheetHandle } from '../../core/ui/bottomSheet';
+import { showCustomBottomSheetOne, useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { textDirection } from '../../core/ui/direction';
 import { getLoginUserCountry } from '../../core/utils/phone';
 import { tr, trText, type TranslationKey } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
-import { PaymentController } from '../controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 
 export interface RefreshAdNowBottomSheetProps {
   adId: string;
@@ -35,6 +34,11 @@ export function getMessageSingleItem(text: string) {
       </Text>
     </View>
   );
+}
+
+/** Opens the paid refresh offer of the ad `adId`; `onRefreshed` hears the refreshed ad after the payment. */
+export function showRefreshAdNowBottomSheet(adId: string, onRefreshed: (ad: CarsData) => void): void {
+  showCustomBottomSheetOne(<RefreshAdNowBottomSheet adId={adId} onRefreshed={onRefreshed} />);
 }
 
 /** The paid refresh offer of one ad; its price is a display text, the amount charged comes from the service. */

@@ -1,5 +1,5 @@
 // The close-or-sold request built from the sheet's answers, and the rules of its fields.
-import type { CloseOrSoldBody } from '../../core/api/ApiServices';
+import type { CloseOrSoldBody } from '../../core/api/myAdsBodies';
 import { review } from '../../core/platform/review/review';
 import { devLog } from '../../core/utils/devLog';
 

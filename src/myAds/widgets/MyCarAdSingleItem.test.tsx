@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { settings } from '../../core/settings';
 import { setGlobals } from '../../core/state/globals';

@@ -1,12 +1,12 @@
 // One ad of a my-ads tab: its picture with labels, price, title and facts, the actions its status
 // allows, and its lead counters. Every action hands over to the part of the client that owns it.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../core/constants/Constants';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
+import { withSellController } from '../../core/navigation/sellControllerLoader';
 import { settings } from '../../core/settings';
 import { globals } from '../../core/state/globals';
 import { Get } from '../../core/state/registry';
@@ -14,6 +14,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { textDirection } from '../../core/ui/direction';
 import { logEventToAnalytics } from '../../core/utils/analyticsEvents';
 import { getPackageColor, getPackageName, PackageEnum } from '../../core/utils/displayNames';
@@ -22,9 +23,8 @@ import { isolate } from '../../localization/bidi';
 import { tr, trText, type TranslationKey } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
 import { BreltoCertified } from '../../search/widgets/BreltoCertified';
-import { SellMyCarController } from '../../sell/controllers/SellMyCarController';
 import { MyCarAdController } from '../controllers/MyCarAdController';
-import { PaymentController } from '../controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { DeleteOptionBottomSheet } from '../sheets/DeleteOptionBottomSheet';
 import { cardActions, detailSlugOf, featureOffer, isClosedStatus } from './adCardRules';
 
@@ -57,15 +57,14 @@ export function closeSheetData(ad: CarsData) {
   };
 }
 
-const sell = () => Get.findOrPut(SellMyCarController, () => new SellMyCarController(), { permanent: true });
-
 /** Pays for the chosen package, then opens the paid ad's badges and listing options with its option lists. */
 export function featureWith(packageText: string, adId: string): void {
   PaymentController.shared().getFearedAdPaymentDetail(`${packageText}_ad`, adId, (paid) => {
     const paidId = paid.id ?? Number(adId);
-    const wizard = sell();
-    wizard.getSingleCarData(String(paidId), () =>
-      wizard.getSellFormCarData((ok) => ok && nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: paidId })),
+    withSellController((wizard) =>
+      wizard.getSingleCarData(String(paidId), () =>
+        wizard.getSellFormCarData((ok) => ok && nav.pushPlain('BadgeAndOtherFeatureSellForm', { isEdit: true, adId: paidId })),
+      ),
     );
   });
 }
@@ -79,16 +78,17 @@ export const MyCarAdSingleItem = observer(function MyCarAdSingleItem({ carData: 
   const open = () => openDetailScreen(ad);
   const id = String(ad.id ?? '');
 
-  const edit = () => sell().getSingleCarData(id, () => nav.pushPlain('CarColorSellForm'));
+  const edit = () => withSellController((wizard) => wizard.getSingleCarData(id, () => nav.pushPlain('CarColorSellForm')));
   const remove = () =>
     showCustomBottomSheetOne(<DeleteOptionBottomSheet adData={closeSheetData(ad)} callBack={() => refreshCallBack()} />, { isScrollControlled: true });
   const feature = () => {
     const offer = featureOffer(ad.packageType);
     if (!offer) return;
-    sell().showPackageUpgradeScreen(offer === 'superP' ? PackageEnum.superP : PackageEnum.hyper, (chosen) => featureWith(chosen, String(ad.id ?? 0)));
+    const kind = offer === 'superP' ? PackageEnum.superP : PackageEnum.hyper;
+    withSellController((wizard) => wizard.showPackageUpgradeScreen(kind, (chosen) => featureWith(chosen, String(ad.id ?? 0))));
   };
   const refresh = () => myAds.startRefreshAdProcess(String(ad.id ?? 0));
-  const reactivate = () => myAds.reActiveAd((ok) => ok && refreshCallBack(), String(ad.id ?? 1));
+  const reactivate = useOncePerTapBurst(() => myAds.reActiveAd((ok) => ok && refreshCallBack(), String(ad.id ?? 1)));
 
   const company = num(ad.autoCompanyId);
   const condition = ad.carCondition === null || ad.carCondition === undefined ? 1 : num(ad.carCondition);

@@ -1,7 +1,7 @@
 // The alert sheet of the results screen: the present search as nine read-only chips, the e-mail
 // field and the button that registers the alert. Its controller lives exactly as long as the sheet.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
@@ -10,6 +10,7 @@ import { useOwnedController } from '../../core/state/useOwnedController';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne, useBottomSheetHandle, type SheetHandle } from '../../core/ui/bottomSheet';
 import { useKeyboardHeight } from '../../core/ui/useKeyboardHeight';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../core/ui/CustomTextField';
 import { textDirection } from '../../core/ui/direction';
@@ -52,6 +53,8 @@ export const CreateAlertBottomSheet = observer(function CreateAlertBottomSheet()
     ['kilometer_to', controller.kilometerTo],
   ];
 
+  // One alert per burst of taps on the button.
+  const create = useOncePerTapBurst(() => controller.createAlert(sheet));
   const onCreate = () => {
     focusNode.unfocus();
     Keyboard.dismiss();
@@ -59,7 +62,7 @@ export const CreateAlertBottomSheet = observer(function CreateAlertBottomSheet()
       showErrorToast(`${tr('email_is_not_valid')} !`);
       return;
     }
-    controller.createAlert(sheet);
+    create();
   };
 
   const focused = focusNode.hasFocus;

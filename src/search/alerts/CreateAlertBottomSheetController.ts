@@ -2,13 +2,14 @@
 // e-mail field, and the registration of the alert with the service and on the device.
 import { action, makeObservable, observable } from 'mobx';
 
-import { ApiServices, type CreateAlertFields } from '../../core/api/ApiServices';
+import { ApiServices } from '../../core/api/ApiServices';
+import type { CreateAlertFields } from '../../core/api/searchBodies';
+import { callService } from '../../core/api/callService';
 import { appState } from '../../core/state/appState';
 import { globals } from '../../core/state/globals';
 import { Get, type Controller } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import type { SheetHandle } from '../../core/ui/bottomSheet';
-import { Loader } from '../../core/ui/Loader';
 import { TextEditingController } from '../../core/ui/textEditing';
 import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
@@ -133,34 +134,27 @@ export class CreateAlertBottomSheetController implements Controller {
   /** Registers the alert; once the service has accepted it, keeps it on the device and closes the sheet. */
   createAlert(sheet: SheetHandle | null): void {
     const fields = this.alertFields();
-    const loader = Loader.show();
-    void ApiServices.instance.postCreateAlert((status) => {
-      loader.close();
-      if (status === 'no_internet') {
-        showErrorToast(tr('no_internet'));
-        return;
-      }
-      if (status === 'error') {
-        showErrorToast(tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      try {
-        showSuccessToast(tr('sucess'));
-        const alert = new AlertModel({
-          make: this.make,
-          model: this.model,
-          city: this.city,
-          year: this.getYear(),
-          price: this.getPrice(),
-          kilometer: this.getKilometer(),
-          country: globals.selectedCountry?.name ?? '',
-        });
-        StorageManager.find().addToalert(alert);
-        sheet?.close();
-      } catch (error) {
-        showErrorToast(tr('There_is_some_problem_try_again_later'));
-        devLog(`alert not kept: ${String(error)} ${(error as Error)?.stack ?? ''}`);
-      }
-    }, fields);
+    callService({
+      send: (answer) => ApiServices.instance.postCreateAlert(answer, fields),
+      onSuccess: () => {
+        try {
+          showSuccessToast(tr('sucess'));
+          const alert = new AlertModel({
+            make: this.make,
+            model: this.model,
+            city: this.city,
+            year: this.getYear(),
+            price: this.getPrice(),
+            kilometer: this.getKilometer(),
+            country: globals.selectedCountry?.name ?? '',
+          });
+          StorageManager.find().addToalert(alert);
+          sheet?.close();
+        } catch (error) {
+          showErrorToast(tr('There_is_some_problem_try_again_later'));
+          devLog(`alert not kept: ${String(error)} ${(error as Error)?.stack ?? ''}`);
+        }
+      },
+    });
   }
 }

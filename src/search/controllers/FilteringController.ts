@@ -5,7 +5,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
-import { Loader } from '../../core/ui/Loader';
+import { callService } from '../../core/api/callService';
 import { showPlainToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
@@ -61,26 +61,28 @@ export class FilteringController extends SearchSelections implements PathSelecti
    * while it loads and the opener runs once the options are in place; a failure shows a toast instead.
    */
   getFilterData({ openFilterSheet }: { openFilterSheet?: () => void } = {}): void {
-    const loader = openFilterSheet ? Loader.show() : null;
-    ApiServices.instance.getFilterData((status, payload) => {
-      loader?.close();
-      if (status !== 'success') {
-        if (openFilterSheet) showPlainToast(tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      const read = tryRead(() => {
-        const reply = FilterResponseModel.fromJson(payload);
-        return { reply, options: buildFilterOptions(reply) };
-      });
-      if (!read.ok) {
-        // The previous options stay whole: nothing was put in place.
-        devLog(`filter options unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
-        showPlainToast(tr('There_is_some_problem_try_again_later'));
-        return;
-      }
-      Object.assign(this, read.value.options);
-      this.filterResponse = read.value.reply;
-      openFilterSheet?.();
+    // Loaded quietly for later, any failure is silent; for the sheet, both failures tell the generic text.
+    callService({
+      send: (answer) => ApiServices.instance.getFilterData(answer),
+      loader: Boolean(openFilterSheet),
+      toast: 'plain',
+      offlineText: openFilterSheet ? 'generic' : 'none',
+      errorText: openFilterSheet ? 'generic' : 'none',
+      onSuccess: (payload) => {
+        const read = tryRead(() => {
+          const reply = FilterResponseModel.fromJson(payload);
+          return { reply, options: buildFilterOptions(reply) };
+        });
+        if (!read.ok) {
+          // The previous options stay whole: nothing was put in place.
+          devLog(`filter options unreadable: ${read.error.message} ${read.error.stack ?? ''}`);
+          showPlainToast(tr('There_is_some_problem_try_again_later'));
+          return;
+        }
+        Object.assign(this, read.value.options);
+        this.filterResponse = read.value.reply;
+        openFilterSheet?.();
+      },
     });
   }
 

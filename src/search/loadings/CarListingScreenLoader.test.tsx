@@ -1,5 +1,4 @@
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { analytics } from '../../core/platform/analytics/analytics';
 import { setGlobals } from '../../core/state/globals';

@@ -1,7 +1,6 @@
 // The results screen's body while a search loads: the quick filter bar and the condition row of the
 // present search, inert, over five shimmering card placeholders.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

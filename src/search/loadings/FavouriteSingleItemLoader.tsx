@@ -1,6 +1,6 @@
 // The placeholder of one ad card: the card's layout with grey shimmering blocks in place of its
 // pictures, labels, facts and contact buttons. Its controls do nothing.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { nav } from '../../core/navigation/nav';
 import { analytics } from '../../core/platform/analytics/analytics';

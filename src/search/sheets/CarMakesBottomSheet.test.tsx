@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Get } from '../../core/state/registry';

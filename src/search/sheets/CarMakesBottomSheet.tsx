@@ -1,7 +1,7 @@
 // The make picker: a search field, the popular makes and the list of all makes. A make opens the
 // model picker; the choice is complete, and written, only once a model or "all" is chosen there.
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

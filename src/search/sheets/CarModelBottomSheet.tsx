@@ -1,6 +1,6 @@
 // The model picker for one make: a search field, the popular models and the list headed by "all".
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -1,7 +1,7 @@
 // The full filter sheet: every search selection in one place, on a working copy that only the show
 // button and the clear-all link write back. The sheet removes the copy when it closes, however it closes.
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

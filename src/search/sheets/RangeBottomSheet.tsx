@@ -1,7 +1,6 @@
 // The range sheet of the quick filter bar: the range component with its Reset link and Apply button.
 // Apply closes the sheet and then hands the option over; Reset hands nothing and leaves it open.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

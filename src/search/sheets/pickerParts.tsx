@@ -1,6 +1,5 @@
 // The parts the make and model pickers share: the search field, the popular strip and a list row.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 // The hook alone: the start of the client does not carry the list library.
 import { useRecyclingState } from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState';
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 

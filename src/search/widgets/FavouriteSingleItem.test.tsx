@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { launcher } from '../../core/platform/launcher/launcher';
 import { Get } from '../../core/state/registry';

@@ -1,6 +1,6 @@
 // The hook alone: the start of the client does not carry the list library.
 import { useRecyclingState } from '@shopify/flash-list/dist/recyclerview/hooks/useRecyclingState';
-import React, { useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';

@@ -1,6 +1,6 @@
 // Places on the results screen filled by the quick filter bar, the condition row, the full filter
 // sheet and the alert sheet.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { openCreateAlertBottomSheet } from '../alerts/CreateAlertBottomSheet';
 import type { CarListingScreenController } from '../controllers/CarListingScreenController';

@@ -39,7 +39,7 @@ export class CityAreaController extends ListStepController<AreasModel> {
 
   private cityId = '0';
 
-  protected label(area: AreasModel): string | null {
+  protected override label(area: AreasModel): string | null {
     return area.title;
   }
 

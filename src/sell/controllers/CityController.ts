@@ -31,7 +31,7 @@ export class CityController extends ListStepController<CitiesModel> {
     this.load();
   }
 
-  protected label(city: CitiesModel): string | null {
+  protected override label(city: CitiesModel): string | null {
     return city.title;
   }
 

@@ -3,10 +3,10 @@
 // The kind (`MediaKind`) names the requests, the form fields and the records of one step.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { ApiStatus, ResultCallback } from '../../core/api/types';
+import { callService } from '../../core/api/callService';
+import type { ResultCallback } from '../../core/api/types';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
 import { Get } from '../../core/state/registry';
-import { Loader } from '../../core/ui/Loader';
 import { showPlainToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { tr, type TranslationKey } from '../../localization/translate';
@@ -80,12 +80,11 @@ export class MediaStepController<R extends { id?: number | null }> {
     return sendPicked(
       file,
       (done) => this.kind.upload(done, file, fields, onProgress),
-      (status, payload) => this.applyUpload(status, payload, position),
+      (payload) => this.applyUpload(payload, position),
     );
   }
 
-  private applyUpload(status: ApiStatus, payload: Json, position: number): string | null {
-    if (status !== 'success') return reportFailure(status);
+  private applyUpload(payload: Json, position: number): string | null {
     let record: R;
     try {
       record = this.kind.readUpload(payload);
@@ -150,23 +149,16 @@ export class MediaStepController<R extends { id?: number | null }> {
       return;
     }
     const id = record.id;
-    const loader = Loader.show();
-    this.kind.remove(
-      (status) => {
-        loader.close();
-        if (status !== 'success') {
-          onDone(false);
-          reportFailure(status);
-          return;
-        }
+    callService({
+      send: (answer) => this.kind.remove(answer, ad, id),
+      onFailure: () => onDone(false),
+      onSuccess: () => {
         const held = this.sell.carDataSellForm?.ad;
         if (held) runInAction(() => this.kind.setRecords(held, (this.kind.recordsOf(held) ?? []).filter((r) => r.id !== id)));
         this.sell.notify();
         onDone(true);
         this.notify();
       },
-      ad,
-      id,
-    );
+    });
   }
 }

@@ -42,7 +42,7 @@ export class ModelController extends ListStepController<ModelData> {
   }
 
   /** A row shows the model's title. */
-  protected rowName(model: ModelData): string | null {
+  protected override rowName(model: ModelData): string | null {
     return model.title;
   }
 

@@ -3,13 +3,13 @@
 import { action, makeObservable, runInAction } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
+import { callService } from '../../core/api/callService';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
-import { Loader } from '../../core/ui/Loader';
 import { pictureFromUpload, type Pictures } from '../../models/sellForm/CarDataSellForm';
 import { AddPhotoModel } from '../../models/uploads/AddPhotoModel';
 import { MediaStepController, type MediaKind } from './MediaStepController';
 import { adIdText, mainPhotoOf, nextPhotoPosition, reorderBody, swapPictures } from './mediaRules';
-import { filePart, reportFailure } from './mediaUploads';
+import { filePart } from './mediaUploads';
 import type { SellMyCarController } from './SellMyCarController';
 
 const photoKind: MediaKind<Pictures> = {
@@ -62,22 +62,20 @@ export class PhotoController extends MediaStepController<Pictures> {
 
   /** Exchanges the positions (and list places) of two pictures; true on success. */
   reOrderPhotos(onDone: (success: boolean) => void, dragged: Pictures, target: Pictures): Promise<boolean> {
-    const loader = Loader.show();
+    const body = reorderBody(adIdText(this.sell.carDataSellForm?.ad), dragged, target);
     return new Promise((resolve) => {
-      void ApiServices.instance.reOrderPhotoWithCallBackSellForm((status) => {
-        loader.close();
-        if (status !== 'success') {
-          reportFailure(status);
-          resolve(false);
-          return;
-        }
-        const ad = this.sell.carDataSellForm?.ad;
-        if (ad) runInAction(() => (ad.pictures = swapPictures(ad.pictures ?? [], dragged.id, target.id)));
-        this.sell.notify();
-        onDone(true);
-        this.notify();
-        resolve(true);
-      }, reorderBody(adIdText(this.sell.carDataSellForm?.ad), dragged, target));
+      callService({
+        send: (answer) => ApiServices.instance.reOrderPhotoWithCallBackSellForm(answer, body),
+        onFailure: () => resolve(false),
+        onSuccess: () => {
+          const ad = this.sell.carDataSellForm?.ad;
+          if (ad) runInAction(() => (ad.pictures = swapPictures(ad.pictures ?? [], dragged.id, target.id)));
+          this.sell.notify();
+          onDone(true);
+          this.notify();
+          resolve(true);
+        },
+      });
     });
   }
 }

@@ -43,7 +43,7 @@ export class VersionController extends ListStepController<ModelVersion> {
   }
 
   /** A row shows the version's title. */
-  protected rowName(version: ModelVersion): string | null {
+  protected override rowName(version: ModelVersion): string | null {
     return version.title;
   }
 

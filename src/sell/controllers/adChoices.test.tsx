@@ -3,7 +3,6 @@
 // lists keeps what is chosen chosen and what was removed removed, matched by key (every load gives
 // new option records).
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { nav } from '../../core/navigation/nav';
 import { setLoginResponse } from '../../core/state/appState';

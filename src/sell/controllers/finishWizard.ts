@@ -5,7 +5,7 @@ import { showErrorToast, showSuccessToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { tr } from '../../localization/translate';
 import type { CarsData } from '../../models/myAds/MyCarAdsModel';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { adIdText, packageToCharge, slugOf } from './mediaRules';
 import { SellRoutes } from './sellEntry';
 import type { SellMyCarController } from './SellMyCarController';

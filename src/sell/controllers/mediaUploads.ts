@@ -2,12 +2,11 @@
 // upload (shown as tiles with their progress or error), the request's outcome, and keys for records.
 import { makeAutoObservable } from 'mobx';
 
-import type { ApiStatus, FilePart } from '../../core/api/types';
+import { callService, failureText, type FailureStatus } from '../../core/api/callService';
+import type { FilePart, ResultCallback } from '../../core/api/types';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
-import { tr } from '../../localization/translate';
 import type { Json } from '../../models/kit/json';
 import { uploadTitle } from './mediaRules';
 import type { SellMyCarController } from './SellMyCarController';
@@ -64,12 +63,12 @@ export class UploadQueue {
 }
 
 /** The text of a failed request, shown as its toast and on the tile. */
-export function failureMessage(status: ApiStatus): string {
-  return tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later');
+function failureMessage(status: FailureStatus): string {
+  return failureText({}, status, null) ?? '';
 }
 
-/** Red toast of a failed request; the message comes back for the tile. */
-export function reportFailure(status: ApiStatus): string {
+/** Red toast of a request that failed, or whose answer could not be used; the message comes back for the tile. */
+export function reportFailure(status: FailureStatus): string {
   const message = failureMessage(status);
   showErrorToast(message);
   return message;
@@ -84,23 +83,19 @@ export function uploadTitleOf(sell: SellMyCarController, isVideo: boolean): stri
 }
 
 /**
- * Sends one picked file under the loader: `upload` starts the request, `apply` reads its answer.
- * Resolves with null on success, else the failure's text (its toast already shown).
+ * Sends one picked file under the loader: `upload` starts the request, `apply` reads a successful
+ * answer. Resolves with null on success, else the failure's text (its toast already shown).
  */
-export function sendPicked(
-  file: PickedMedia,
-  upload: (done: (status: ApiStatus, payload: Json) => void) => void,
-  apply: (status: ApiStatus, payload: Json) => string | null,
-): Promise<string | null> {
+export function sendPicked(file: PickedMedia, upload: (done: ResultCallback) => void, apply: (payload: Json) => string | null): Promise<string | null> {
   if (!file.filePath) {
     devLog(`${file.isVideo ? 'video' : 'picture'} not uploaded: the picked file has no path`);
     return Promise.resolve(reportFailure('error'));
   }
-  const loader = Loader.show();
   return new Promise((resolve) => {
-    upload((status, payload) => {
-      loader.close();
-      resolve(apply(status, payload));
+    callService({
+      send: upload,
+      onSuccess: (payload) => resolve(apply(payload)),
+      onFailure: (status) => resolve(failureMessage(status)),
     });
   });
 }

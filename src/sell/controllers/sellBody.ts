@@ -2,7 +2,7 @@
 // kinds on the wire: text, flag text ("1"/"0") and number (1/0); the keys go in the order the
 // service reads them.
 import type { SellFormColour } from '../../core/constants/AppColors';
-import type { CarAttributes } from '../../core/api/ApiServices';
+import type { CarAttributes } from '../../core/api/sellBodies';
 import type { Json, JsonObject } from '../../models/kit/json';
 import type { MakesData } from '../../models/pickers/MakesModel';
 import type { AreasModel, CitiesModel, ModelData, ModelVersion } from '../../models/pickers/PickerEntries';

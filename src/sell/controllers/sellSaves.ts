@@ -3,10 +3,9 @@
 import { action } from 'mobx';
 
 import { ApiServices } from '../../core/api/ApiServices';
-import type { ApiStatus } from '../../core/api/types';
+import { callService, type ServiceCall } from '../../core/api/callService';
 import { appState } from '../../core/state/appState';
 import { Get } from '../../core/state/registry';
-import { Loader } from '../../core/ui/Loader';
 import { showErrorToast, showPlainToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { getLoginUserCountry } from '../../core/utils/phone';
@@ -26,16 +25,9 @@ export type SaveCallback = (success: boolean, adId: string) => void;
 
 const problemText = () => tr('There_is_some_problem_try_again_later');
 
-/** The message of an "error" answer, or the generic one. */
-function failureText(payload: Json): string {
-  return typeof payload === 'string' && payload.trim() !== '' ? payload : problemText();
-}
-
-/** Red toast for "no_internet" and "error"; true when the answer is a success. */
-function reportFailure(status: ApiStatus, payload: Json): boolean {
-  if (status === 'no_internet') showErrorToast(tr('no_internet'));
-  else if (status === 'error') showErrorToast(failureText(payload));
-  return status === 'success';
+/** A wizard request under the loader; a failure shows the red toast with "no_internet" or the service's message. */
+function request(send: ServiceCall['send'], onSuccess: (payload: Json) => void): void {
+  callService({ send, errorText: 'service', onSuccess });
 }
 
 /** Logs why an answer could not be used and shows the generic red toast. */
@@ -58,24 +50,24 @@ function seller(): SellSeller | null {
 /** Loads one of the user's ads for editing. */
 export function getSingleCarData(sell: SellWizardAnswers, adId: string, callback: () => void): void {
   sell.set({ isEditMode: true });
-  const loader = Loader.show();
-  void ApiServices.instance.getCarData((status, payload) => {
-    loader.close();
-    if (!reportFailure(status, payload)) return;
-    try {
-      const read = CarDataSellForm.fromJson(payload);
-      sell.keepLoadedAd(read);
-      const country = getLoginUserCountry();
-      if (!country) throw new Error('the phone belongs to none of the seven countries');
-      sell.keepCountry(country);
-      sell.notify();
-    } catch (error) {
-      sell.notify();
-      unreadable('ad not loaded', error);
-      return;
-    }
-    callback();
-  }, adId);
+  request(
+    (answer) => ApiServices.instance.getCarData(answer, adId),
+    (payload) => {
+      try {
+        const read = CarDataSellForm.fromJson(payload);
+        sell.keepLoadedAd(read);
+        const country = getLoginUserCountry();
+        if (!country) throw new Error('the phone belongs to none of the seven countries');
+        sell.keepCountry(country);
+        sell.notify();
+      } catch (error) {
+        sell.notify();
+        unreadable('ad not loaded', error);
+        return;
+      }
+      callback();
+    },
+  );
 }
 
 /** Creates the ad from the answers. */
@@ -83,11 +75,10 @@ export function postSellCarData(sell: SellWizardAnswers, callback: SaveCallback)
   const by = seller();
   if (!by) return;
   const body = buildCreateBody(sell, by, tr('new:'));
-  const loader = Loader.show();
-  void ApiServices.instance.postSellFormData((status, payload) => {
-    loader.close();
-    applySave(sell, status, payload, callback, { reloadMyAds: false });
-  }, { used_car: body });
+  request(
+    (answer) => ApiServices.instance.postSellFormData(answer, { used_car: body }),
+    (payload) => applySave(sell, payload, callback, { reloadMyAds: false }),
+  );
 }
 
 /** Saves the answers over the loaded or created ad. */
@@ -97,14 +88,9 @@ export function editSellCarData(sell: SellWizardAnswers, callback: SaveCallback)
   const loaded = sell.carDataSellForm?.ad ?? null;
   const body = buildEditBody(sell, by, tr('new:'), loaded, sell.savedPackage());
   const adId = loaded?.id === null || loaded?.id === undefined ? '0' : String(loaded.id);
-  const loader = Loader.show();
-  void ApiServices.instance.editSellFormData(
-    (status, payload) => {
-      loader.close();
-      applySave(sell, status, payload, callback, { reloadMyAds: true });
-    },
-    { used_car: body },
-    adId,
+  request(
+    (answer) => ApiServices.instance.editSellFormData(answer, { used_car: body }, adId),
+    (payload) => applySave(sell, payload, callback, { reloadMyAds: true }),
   );
 }
 
@@ -112,44 +98,38 @@ export function editSellCarData(sell: SellWizardAnswers, callback: SaveCallback)
 export function editCarAttribute(sell: SellWizardAnswers, callback: SaveCallback, adId: string): void {
   if (!seller()) return;
   const body = buildAttributeBody(sell, sell.savedPackage());
-  const loader = Loader.show();
-  void ApiServices.instance.editCArAttribute(
-    (status, payload) => {
-      loader.close();
-      applySave(sell, status, payload, callback, { reloadMyAds: true, idFrom: 'used_car' });
-    },
-    { used_car: body },
-    adId,
+  request(
+    (answer) => ApiServices.instance.editCArAttribute(answer, { used_car: body }, adId),
+    (payload) => applySave(sell, payload, callback, { reloadMyAds: true, idFrom: 'used_car' }),
   );
 }
 
 /** Publishes the ad. `isShown` tells whether the page that asked is still open. */
 export function updateAdStatus(sell: SellWizardAnswers, adId: string, callback: (success: boolean) => void, isShown: () => boolean = () => true): void {
-  const loader = Loader.show();
-  void ApiServices.instance.updateCarStatus(adId, (status) => {
-    loader.close();
-    if (status !== 'success') {
-      showPlainToast(tr(status === 'no_internet' ? 'no_internet' : 'There_is_some_problem_try_again_later'));
+  callService({
+    send: (answer) => ApiServices.instance.updateCarStatus(adId, answer),
+    toast: 'plain',
+    onFailure: () => {
       callback(false);
       sell.notify();
-      return;
-    }
-    if (!isShown()) return;
-    try {
-      callback(true);
-    } catch (error) {
-      devLog(`after publishing: ${String(error)}`);
-      showPlainToast(tr('there_is_some_issue'));
-      sell.notify();
-    }
+    },
+    onSuccess: () => {
+      if (!isShown()) return;
+      try {
+        callback(true);
+      } catch (error) {
+        devLog(`after publishing: ${String(error)}`);
+        showPlainToast(tr('there_is_some_issue'));
+        sell.notify();
+      }
+    },
   });
 }
 
 /** Keeps a saved ad and calls back with its id; the user's ads reload quietly after an edit. */
 const applySave = action(
   'applySave',
-  (sell: SellWizardAnswers, status: ApiStatus, payload: Json, callback: SaveCallback, { reloadMyAds, idFrom = 'ad' }: { reloadMyAds: boolean; idFrom?: 'ad' | 'used_car' }): void => {
-    if (!reportFailure(status, payload)) return;
+  (sell: SellWizardAnswers, payload: Json, callback: SaveCallback, { reloadMyAds, idFrom = 'ad' }: { reloadMyAds: boolean; idFrom?: 'ad' | 'used_car' }): void => {
     let savedId: string;
     try {
       const read = isJsonObject(payload) && isJsonObject(payload.ad) ? CarDataSellForm.fromJson(payload) : null;
@@ -174,36 +154,37 @@ const applySave = action(
  * version's auto-fill (none for "other"); `callback` is called with true only when all went well.
  */
 export function getSellFormCarData(sell: SellWizardAnswers, callback: (success: boolean) => void): void {
-  const loader = Loader.show();
-  void ApiServices.instance.getSellCarData((status, payload) => {
-    loader.close();
-    if (!reportFailure(status, payload)) return;
-    try {
-      sell.keepOptionLists(readOptionLists(payload));
-    } catch (error) {
-      unreadable('option lists unreadable', error);
-      return;
-    }
-    if (sell.carDataSellForm) setUpDataBasedOnVersion(sell, callback, { isUpdateCarData: true });
-    else if (!sell.selectedVersion) callback(true);
-    else getAutoFillData(sell, callback);
-  });
+  request(
+    (answer) => ApiServices.instance.getSellCarData(answer),
+    (payload) => {
+      try {
+        sell.keepOptionLists(readOptionLists(payload));
+      } catch (error) {
+        unreadable('option lists unreadable', error);
+        return;
+      }
+      if (sell.carDataSellForm) setUpDataBasedOnVersion(sell, callback, { isUpdateCarData: true });
+      else if (!sell.selectedVersion) callback(true);
+      else getAutoFillData(sell, callback);
+    },
+  );
 }
 
 /** Loads the chosen version's specification and preselects from it. */
 export function getAutoFillData(sell: SellWizardAnswers, callback: (success: boolean) => void): void {
-  const loader = Loader.show();
-  void ApiServices.instance.getAutoFillData((status, payload) => {
-    loader.close();
-    if (!reportFailure(status, payload)) return;
-    try {
-      sell.keepAutoFill(AutoFillModel.fromJson(payload));
-    } catch (error) {
-      unreadable('auto-fill unreadable', error);
-      return;
-    }
-    setUpDataBasedOnVersion(sell, callback);
-  }, String(sell.selectedVersion?.id ?? 0));
+  const versionId = String(sell.selectedVersion?.id ?? 0);
+  request(
+    (answer) => ApiServices.instance.getAutoFillData(answer, versionId),
+    (payload) => {
+      try {
+        sell.keepAutoFill(AutoFillModel.fromJson(payload));
+      } catch (error) {
+        unreadable('auto-fill unreadable', error);
+        return;
+      }
+      setUpDataBasedOnVersion(sell, callback);
+    },
+  );
 }
 
 /** Preselects the car's specs from the loaded ad (`isUpdateCarData`) or from the auto-fill data. */

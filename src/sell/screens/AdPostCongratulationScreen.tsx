@@ -2,7 +2,6 @@
 // countries) upgrade its package and then set its badges.
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +14,7 @@ import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
 import { textDirection } from '../../core/ui/direction';
 import { getLoginUserCountry } from '../../core/utils/phone';
 import { tr } from '../../localization/translate';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { detailSlug } from '../controllers/badgeRules';
 import { upgradeOffers, type UpgradeOffer } from '../controllers/congratulationRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';

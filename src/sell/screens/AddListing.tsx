@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { Constants } from '../../core/constants/Constants';
 import { BrowserPage } from '../../core/ui/BrowserPage';

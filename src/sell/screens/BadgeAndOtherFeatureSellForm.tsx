@@ -1,7 +1,7 @@
 // Step 10 of the wizard and the listing-options page of an existing ad: the WhatsApp button, the two
 // hide options, the badges and the warranty date, within what the ad's package allows.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';
@@ -12,6 +12,7 @@ import { Get } from '../../core/state/registry';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { CustomCachedImageLoader } from '../../core/ui/CustomCachedImageLoader';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { CustomTextFieldWithLabel } from '../../core/ui/CustomTextFieldWithLabel';
 import { textDirection } from '../../core/ui/direction';
 import { TextEditingController } from '../../core/ui/textEditing';
@@ -21,7 +22,7 @@ import { tr } from '../../localization/translate';
 import { addOptions, sameOption } from '../../models/sellForm/optionKeys';
 import type { Badges } from '../../models/sellForm/SellFormDataModel';
 import { MyCarAdController } from '../../myAds/controllers/MyCarAdController';
-import { PaymentController } from '../../myAds/controllers/PaymentController';
+import { PaymentController } from '../../payments/controllers/PaymentController';
 import { SingleOwnerAndServiceHistoryWidget } from '../../search/widgets/filterSheet/SingleOwnerAndServiceHistoryWidget';
 import { detailSlug, optionLocks, packageTier, readWarranty, rowTapUpgrade, sameDay, tapBadge, WARRANTY_FIRST, WARRANTY_LAST, warrantyText } from '../controllers/badgeRules';
 import { SellMyCarController } from '../controllers/SellMyCarController';
@@ -123,19 +124,23 @@ export const BadgeAndOtherFeatureSellForm = observer(function BadgeAndOtherFeatu
     warranty.setText(warrantyText(date));
   };
 
-  const next = () => {
-    sell.set({ selectedBadges: new Set(chosen), warrantyDate: warranty.text, hidePriceHistory: hidePrice, hideLastUpdated: hideLast, showWhatsappAccess: whatsapp });
-    if (!isEdit) {
-      nav.pushPlain('CarDescriptionSellForm');
-      return;
-    }
+  // In edit mode "next" saves the options: once per burst of taps.
+  const saveOptions = useOncePerTapBurst(() =>
     sell.editCarAttribute(() => {
       sell.getSingleCarData(adId, () => {
         showSuccessToast(tr('ad_update_scuccessfully'));
         const ad = sell.carDataSellForm?.ad;
         nav.replace('CarDetailScreen', { slug: detailSlug(ad?.usedCarCompleteUrl, ad?.id), isFromDynamicLink: false });
       });
-    }, adId);
+    }, adId),
+  );
+  const next = () => {
+    sell.set({ selectedBadges: new Set(chosen), warrantyDate: warranty.text, hidePriceHistory: hidePrice, hideLastUpdated: hideLast, showWhatsappAccess: whatsapp });
+    if (!isEdit) {
+      nav.pushPlain('CarDescriptionSellForm');
+      return;
+    }
+    saveOptions();
   };
 
   return (

@@ -2,7 +2,7 @@
 // transmission and drive. Next stores the answers, creates the ad (or saves the one held) and opens
 // the photos step.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

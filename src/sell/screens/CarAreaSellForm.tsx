@@ -1,6 +1,5 @@
 // The area step: the areas of the chosen city, or "other"; the city chip goes back to the cities.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

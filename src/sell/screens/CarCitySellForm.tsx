@@ -1,6 +1,5 @@
 // The city step: the cities of the country the ad is posted in.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

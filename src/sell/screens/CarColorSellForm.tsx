@@ -1,6 +1,5 @@
 // The colour step, where editing an ad starts: the twenty built-in colours, captions in English.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors, type SellFormColour } from '../../core/constants/AppColors';

@@ -1,6 +1,5 @@
 // The condition step: new or used, set afresh from the loaded ad (or to "used") each time the page is made.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

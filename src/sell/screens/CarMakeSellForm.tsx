@@ -1,6 +1,6 @@
 // The make step, the first page of a new ad: popular makes in a grid, then every make.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

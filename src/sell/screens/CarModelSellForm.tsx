@@ -1,6 +1,5 @@
 // The model step: the models of the chosen make.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { ModelController } from '../controllers/ModelController';

@@ -1,6 +1,5 @@
 // The model-year step: this year down to 1900, searched by digits.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

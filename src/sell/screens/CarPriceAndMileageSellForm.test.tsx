@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { Get } from '../../core/state/registry';
 import { CarDataSellForm } from '../../models/sellForm/CarDataSellForm';

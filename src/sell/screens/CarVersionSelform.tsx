@@ -1,6 +1,5 @@
 // The version step: the versions of the chosen model and year, and "other" for one not listed.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { VersionController } from '../controllers/VersionController';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { nav } from '../../core/navigation/nav';
 import { Get } from '../../core/state/registry';

@@ -1,7 +1,7 @@
 // Full-screen pages that tick any number of records of one option list and hand the ticked set
 // back to the step that opened them (with `nav.pushForResult`): suggestion tags and car features.
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../core/constants/AssetsString';

@@ -2,7 +2,7 @@
 // delete and drop is one request at once, applied to the ad the wizard holds.
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
@@ -10,6 +10,7 @@ import { nav } from '../../core/navigation/nav';
 import type { PickedMedia } from '../../core/platform/media/mediaPicking';
 import type { MediaEntry } from '../../core/platform/media/types';
 import { useOwnedController } from '../../core/state/useOwnedController';
+import { oncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast } from '../../core/ui/toast';
 import { devLog } from '../../core/utils/devLog';
 import { scale } from '../../core/utils/scale';
@@ -73,7 +74,16 @@ export const PhotosPage = observer(function PhotosPage() {
     setDialog(null);
     void photos.addPhotos(files, { isMain });
   };
-  const deletePicture = (picture: Pictures) => photos.deletePhoto(() => undefined, picture);
+  // Each picture's delete runs once per burst of touches on its icon.
+  const [deleteBursts] = useState(() => new WeakMap<Pictures, () => void>());
+  const deletePicture = (picture: Pictures) => {
+    let tapped = deleteBursts.get(picture);
+    if (!tapped) {
+      tapped = oncePerTapBurst(() => photos.deletePhoto(() => undefined, picture));
+      deleteBursts.set(picture, tapped);
+    }
+    tapped();
+  };
 
   const onDragEnd = ({ key, fromIndex, toIndex }: SortableGridDragEndParams<Cell>) => {
     runInAction(() => dragging.set(false));

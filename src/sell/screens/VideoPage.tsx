@@ -1,6 +1,6 @@
 // Step 14, the last of the wizard: the ad's videos (optional), then the finish that publishes the ad.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
@@ -9,6 +9,7 @@ import type { PickedMedia } from '../../core/platform/media/mediaPicking';
 import type { MediaEntry } from '../../core/platform/media/types';
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { textDirection } from '../../core/ui/direction';
+import { useOncePerTapBurst } from '../../core/ui/tapBurst';
 import { showErrorToast } from '../../core/ui/toast';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
@@ -78,6 +79,8 @@ export const VideoPage = observer(function VideoPage() {
     setMaxCount(null);
     void videos.addVideos(files);
   };
+  // The wizard's end publishes the ad, or pays for its package first: once per burst of taps.
+  const finish = useOncePerTapBurst(() => finishWizard(sell, isShown));
   const onMenuClosed = (chosen: boolean) => {
     const video = menu?.video;
     setMenu(null);
@@ -88,7 +91,7 @@ export const VideoPage = observer(function VideoPage() {
     <MediaStepFrame
       onClose={() => sell.popToCallingScreen()}
       testID="video-page"
-      bar={<NextAndBackBottomView isDisable={false} nextText={held.length === 0 ? tr('skip') : null} onNext={() => finishWizard(sell, isShown)} />}
+      bar={<NextAndBackBottomView isDisable={false} nextText={held.length === 0 ? tr('skip') : null} onNext={finish} />}
     >
       <ScrollView contentContainerStyle={{ padding }} testID="videos-scroll">
         <MediaStepHeading heading={`${tr('add_upto')} ${allowed} ${tr('videos')} (${tr('optional')})`} hint={`${tr('you_can_upload_maximum')} `} hintColor="#D13A4B" />

@@ -1,6 +1,6 @@
 // The camera-or-gallery dialog of the photo and video steps. It hands the taken or picked files to
 // `onSelected` and never closes itself; a camera or picker left without a file keeps it open.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';

@@ -2,7 +2,7 @@
 // with its bar, the views by status, a search field, an optional "other" row and the step's list; the
 // two kinds of list (titled rows, cards); and how such a step goes on to the next page.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

@@ -1,6 +1,6 @@
 // The frame of the photos and video steps: a plain title bar whose close icon leaves the wizard, the
 // page in white, and the step bar. The step's heading and hint stand on the page (`MediaStepHeading`).
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';

@@ -1,7 +1,6 @@
 // The step bar every wizard page ends in: a brand strip at the reading start, "back" and "next".
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';

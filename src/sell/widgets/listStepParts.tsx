@@ -1,6 +1,6 @@
 // The parts the wizard's list steps share: views by status, skeletons, the search field and rows.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

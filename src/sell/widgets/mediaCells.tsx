@@ -1,7 +1,6 @@
 // Cells of the photo and video grids: the dotted add cell and the tile of a file being uploaded (its
 // progress) or whose upload failed (its error, a retry and a remove).
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constants/AppColors';

@@ -1,20 +1,27 @@
-// Web build: no analytics service runs in the browser; every call is a logged no-op.
-import { devLog } from '../../utils/devLog';
-import { installable } from '../installable';
-import type { AnalyticsService } from './types';
+// Phones: Firebase Analytics and Crashlytics.
+import { getAnalytics, logEvent, logScreenView, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
+import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
-const browser = installable<AnalyticsService>({
-  async initialize() {},
-  async setCrashCollectionEnabled() {},
-  async setAnalyticsCollectionEnabled() {},
-  async logEvent(name) {
-    devLog(`analytics event ${name} (not sent from the web build)`);
+import type { AnalyticsService, EventParams } from './types';
+
+export const analytics: AnalyticsService = {
+  async initialize() {
+    getApp();
   },
-  async logScreenView() {},
+  async setCrashCollectionEnabled(enabled) {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+  },
+  async setAnalyticsCollectionEnabled(enabled) {
+    await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  },
+  async logEvent(name: string, params?: EventParams) {
+    await logEvent(getAnalytics(), name, params);
+  },
+  async logScreenView(screenName) {
+    await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+  },
   recordError(error) {
-    devLog(`error not reported from the web build: ${String(error)}`);
+    recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error)));
   },
-});
-
-export const analytics = browser.service;
-export const installAnalytics = browser.install;
+};

@@ -1,16 +1,6 @@
-// Web build: a page cannot close itself; leaving is a logged no-op.
-import { devLog } from '../../utils/devLog';
-import { installable } from '../installable';
+import { BackHandler } from 'react-native';
 
-export interface AppExit {
-  exit(): void;
-}
-
-const browser = installable<AppExit>({ exit: () => devLog('leaving asked; a web page stays open') });
-
-export const installAppExit = browser.install;
-
-/** Leaves the client. */
+/** Leaves the client (Android; iOS apps do not close themselves). */
 export function exitApp(): void {
-  browser.service.exit();
+  BackHandler.exitApp();
 }

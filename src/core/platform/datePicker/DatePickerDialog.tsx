@@ -1,19 +1,11 @@
-// Web build: the browser's date input in a small dialog, bounded by the first and last dates.
-import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// The platform's date picker: the system dialog on Android, an inline calendar in a modal on iOS.
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { tr } from '../../../localization/translate';
-import { isoDay, localDay, type DatePickerDialogProps } from './types';
-
-/** The day of an input value ("2026-07-05"), or null when it is none or lies outside the bounds. */
-function readDay(text: string, first: Date, last: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = localDay(Number(match[1]), Number(match[2]), Number(match[3]));
-  if (Number.isNaN(date.getTime()) || date < first || date > last) return null;
-  return date;
-}
+import type { DatePickerDialogProps } from './types';
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
   // Mounted afresh on each opening, so it starts on the initial date.
@@ -21,26 +13,36 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 }
 
 function OpenPicker({ first, last, initial, onDone }: DatePickerDialogProps) {
-  const [text, setText] = useState(isoDay(initial));
-  const picked = readDay(text, first, last);
+  const [value, setValue] = useState(initial);
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        mode="date"
+        value={initial}
+        minimumDate={first}
+        maximumDate={last}
+        accentColor={AppColors.primary}
+        onChange={(event: DateTimePickerEvent, date?: Date) => onDone(event.type === 'set' && date ? date : null)}
+      />
+    );
+  }
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onDone(null)}>
-      <Pressable style={styles.backdrop} onPress={() => onDone(null)} testID="date-picker-backdrop">
-        <Pressable style={styles.box} testID="date-picker">
-          {React.createElement('input', {
-            type: 'date',
-            value: text,
-            min: isoDay(first),
-            max: isoDay(last),
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 16, padding: 8, border: '1px solid #D9D9D9', borderRadius: 8 },
-            'data-testid': 'date-picker-input',
-          })}
-          <View style={styles.actions}>
-            <Pressable onPress={() => onDone(picked)} disabled={!picked} accessibilityRole="button" testID="date-picker-ok">
-              <Text style={[styles.ok, !picked && styles.disabled]}>{tr('ok')}</Text>
-            </Pressable>
-          </View>
+      <Pressable style={styles.backdrop} onPress={() => onDone(null)}>
+        <Pressable style={styles.box}>
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            value={value}
+            minimumDate={first}
+            maximumDate={last}
+            accentColor={AppColors.primary}
+            themeVariant="light"
+            onChange={(_event: DateTimePickerEvent, date?: Date) => date && setValue(date)}
+          />
+          <Pressable onPress={() => onDone(value)} style={styles.ok} accessibilityRole="button">
+            <Text style={styles.okText}>{tr('ok')}</Text>
+          </Pressable>
         </Pressable>
       </Pressable>
     </Modal>
@@ -48,9 +50,8 @@ function OpenPicker({ first, last, initial, onDone }: DatePickerDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, minWidth: 260 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  ok: { color: AppColors.primary, fontSize: 16, fontWeight: '700', paddingHorizontal: 12, paddingVertical: 8 },
-  disabled: { opacity: 0.4 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  okText: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
 });

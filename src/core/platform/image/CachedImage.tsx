@@ -1,6 +1,5 @@
 // A picture from the web: on the phone expo-image, with its on-disk cache.
 import { Image } from 'expo-image';
-import React from 'react';
 
 import type { CachedImageProps } from './types';
 

@@ -1,15 +1,12 @@
-// Web build: a page has no app links; the browser-test hooks install a links emitter.
-import { installable } from '../installable';
+// Phones: app links (universal links on iOS, verified links on Android).
+import * as Linking from 'expo-linking';
+
 import type { LinksService } from './types';
 
-const browser = installable<LinksService>({
-  async getInitialLink() {
-    return null;
+export const links: LinksService = {
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
   },
-  onLink() {
-    return () => {};
-  },
-});
-
-export const links = browser.service;
-export const installLinks = browser.install;
+};

@@ -1,23 +1,31 @@
-// Web build: the browser hands a "mailto:" address to the system's mail handler; there is no list of
-// apps to offer. The browser-test hooks install a recorder of the hand-off.
-import { Linking } from 'react-native';
+// Phones: the installed mail apps as react-native-email-link finds them. One app opens at once; with
+// several, Android opens its own chooser and iOS leaves the choice to the caller's dialog.
+import { Platform } from 'react-native';
+import { getEmailClients, openInbox } from 'react-native-email-link';
 
-import { installable } from '../installable';
-import type { MailAppsService } from './types';
+import type { MailApp, MailAppsService } from './types';
 
-const browser = installable<MailAppsService>({
+async function installed(): Promise<MailApp[]> {
+  try {
+    return (await getEmailClients()).map((client) => ({ id: Platform.OS === 'android' ? client.androidPackageName : client.id, title: client.title }));
+  } catch {
+    return [];
+  }
+}
+
+export const mailApps: MailAppsService = {
   async openMailApp() {
+    const apps = await installed();
+    if (apps.length === 0) return { opened: false, apps };
+    if (apps.length > 1 && Platform.OS !== 'android') return { opened: false, apps };
     try {
-      await Linking.openURL('mailto:');
-      return { opened: true, apps: [] };
+      await openInbox(apps.length === 1 ? { app: apps[0].id } : {});
+      return { opened: true, apps };
     } catch {
-      return { opened: false, apps: [] };
+      return { opened: false, apps };
     }
   },
-  async openApp() {
-    await Linking.openURL('mailto:');
+  async openApp(app) {
+    await openInbox({ app: app.id });
   },
-});
-
-export const mailApps = browser.service;
-export const installMailApps = browser.install;
+};

@@ -1,5 +1,4 @@
 // Tests: a plain box that records the cameras each map was asked for.
-import React from 'react';
 import { View } from 'react-native';
 
 import type { MapCamera, StillMapProps } from './types';

@@ -1,13 +1,23 @@
-// Web build: the push service has no browser client here; set-up answers without doing anything.
+// Phones: OneSignal.
+import { LogLevel, OneSignal } from 'react-native-onesignal';
+
 import type { PushService } from './types';
 
 export const push: PushService = {
-  setVerboseLogging() {},
-  setConsentRequired() {},
-  async initialize() {},
-  async setConsentGiven() {},
-  /** Nothing is asked in the browser, so nothing is granted. */
-  async requestPermission() {
-    return false;
+  setVerboseLogging() {
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+  },
+  setConsentRequired(required) {
+    OneSignal.setConsentRequired(required);
+  },
+  async initialize(appId) {
+    OneSignal.initialize(appId);
+  },
+  async setConsentGiven(granted) {
+    OneSignal.setConsentGiven(granted);
+  },
+  requestPermission() {
+    return OneSignal.Notifications.requestPermission(false);
   },
 };

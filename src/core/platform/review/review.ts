@@ -1,11 +1,8 @@
-// Web build: browsers have no store review prompt, so none is offered.
-import { installable } from '../installable';
+import * as StoreReview from 'expo-store-review';
+
 import type { ReviewService } from './types';
 
-const browser = installable<ReviewService>({
-  isAvailable: async () => false,
-  requestReview: async () => undefined,
-});
-
-export const review = browser.service;
-export const installReview = browser.install;
+export const review: ReviewService = {
+  isAvailable: () => StoreReview.hasAction(),
+  requestReview: () => StoreReview.requestReview(),
+};

@@ -1,7 +1,7 @@
 // A network video played muted from its start, once, under the player's own controls; the player
 // is paused and released when the view goes away. expo-video serves devices and the browser alike.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What an observer (the browser tests) can read of a player the view made. */

@@ -1,7 +1,7 @@
 // A built-in video that plays muted in a loop, without controls, covering its box; on the phone expo-video
 // (the player is released with the view).
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LoopingVideoProps {

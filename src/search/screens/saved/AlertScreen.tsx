@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { nav } from '../../../core/navigation/nav';

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { Get } from '../../../core/state/registry';
 import { setAppLocale } from '../../../localization/localeState';

@@ -1,6 +1,6 @@
 // The body style sheet of the quick filter bar: tiles toggled on a working list, which Apply hands
 // to the host after closing the sheet; Reset asks the host to clear and leaves the sheet open.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Get } from '../../../core/state/registry';

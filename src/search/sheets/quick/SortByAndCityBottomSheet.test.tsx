@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { setAppLocale } from '../../../localization/localeState';
 import { FilterItem } from '../../../models/local/FilterItem';

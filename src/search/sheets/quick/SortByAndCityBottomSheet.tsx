@@ -1,7 +1,7 @@
 // One single-choice sheet for the sort order and for the city: chips that flow from line to line,
 // Apply hands the chosen option to the host after closing the sheet; Reset (city only) asks the host
 // to clear and leaves the sheet open.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBottomSheetHandle } from '../../../core/ui/bottomSheet';

@@ -1,6 +1,6 @@
 // The frame the single-purpose sheets of the quick filter bar share: the title row with its close
 // icon, the rounded panel, and the row of the Reset link and the Apply button.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../../core/constants/AssetsString';

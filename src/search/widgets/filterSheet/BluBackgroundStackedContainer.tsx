@@ -1,6 +1,6 @@
 // The tile strip of the make and model sheets: a horizontally scrolling row laid over a light
 // blue-grey rounded backdrop that stops short of the end edge.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface BluBackgroundStackedContainerProps {

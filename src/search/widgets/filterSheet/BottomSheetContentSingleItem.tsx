@@ -1,7 +1,7 @@
 // The section block of the search sheets: a bold title with an optional clear link, the section's
 // content, and an optional divider under it.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../../core/constants/theme';

@@ -1,6 +1,5 @@
 // The city section: one city at most; tapping the chosen city again clears it.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { tr } from '../../../localization/translate';

@@ -1,6 +1,5 @@
 // A selectable name chip: a pill as wide as its text, blue when marked.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StyleConfig } from '../../../core/constants/StyleConfig';

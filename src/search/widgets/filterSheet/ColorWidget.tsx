@@ -1,5 +1,4 @@
 // A colour swatch with its name under it; marked, the disc is covered with a tick. It takes no taps.
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/AppColors';

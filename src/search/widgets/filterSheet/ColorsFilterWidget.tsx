@@ -1,6 +1,5 @@
 // The colour section: any number of colours, toggled in the working copy.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Constants } from '../../../core/constants/Constants';

@@ -1,7 +1,6 @@
 // A section of option chips: single mode keeps one choice (the caller's), multi mode toggles the
 // options in the full filter sheet's working list of its group.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../../core/constants/Constants';

@@ -1,7 +1,6 @@
 // The button that opens the full filter sheet (after loading the filter options when needed), with
 // the marker of an applied filter in its top corner at the end of the reading direction.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetsString } from '../../../core/constants/AssetsString';

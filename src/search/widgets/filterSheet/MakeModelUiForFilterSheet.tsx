@@ -2,7 +2,6 @@
 // makes while none is chosen), the link to the make picker, and the cross that clears the choice.
 // It writes only the working copy.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../../core/constants/AssetsString';

@@ -4,7 +4,7 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConfig } from '../../../core/constants/StyleConfig';

@@ -1,7 +1,7 @@
 // A range section of the full filter sheet: the range component without Reset and Apply, reporting
 // every change to the sheet at once.
 import { observer } from 'mobx-react-lite';
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { Get } from '../../../core/state/registry';
 import type { FilterItem } from '../../../models/local/FilterItem';

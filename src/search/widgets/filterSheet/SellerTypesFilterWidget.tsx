@@ -1,6 +1,5 @@
 // The seller type section: one row of chips, any number chosen in the working copy.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../../core/constants/Constants';

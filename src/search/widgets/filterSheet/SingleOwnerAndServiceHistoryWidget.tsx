@@ -1,7 +1,7 @@
 // A titled on/off switch row. It starts on when built with a selection; later selections given to it
 // do not move the switch.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fontFamily } from '../../../core/constants/theme';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { FilterItem } from '../../../models/local/FilterItem';

@@ -1,6 +1,6 @@
 // One chip of the quick filter bar: plain (white, the whole chip taps) or active (light blue with a
 // border, its title and its cross tapping separately).
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/AppColors';

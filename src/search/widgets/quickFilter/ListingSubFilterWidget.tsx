@@ -1,5 +1,4 @@
 // One segment of the condition row: an equal share of the row, a white pill while selected.
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../core/constants/AppColors';

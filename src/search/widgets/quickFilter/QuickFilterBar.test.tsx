@@ -1,6 +1,5 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics } from '../../../core/platform/analytics/analytics';

@@ -1,7 +1,7 @@
 // The quick filter bar above the results: the fixed filter button, a thin divider and the seven chips
 // scrolling sideways; and the condition row under it. Both are drawn afresh from the search state on
 // every rebuild of the results screen. The views also serve the loading skeleton, with empty handlers.
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetsString } from '../../../core/constants/AssetsString';

@@ -1,7 +1,6 @@
 // What the chips of the quick filter bar do: each tap logs its event and opens its sheet once the
 // filter options are loaded; what a sheet hands back is stored in the search state, then the results
 // reload from page 1 and the results screen rebuilds. The crosses clear their slot the same way.
-import React from 'react';
 
 import { Constants } from '../../../core/constants/Constants';
 import { showCustomBottomSheetOne } from '../../../core/ui/bottomSheet';

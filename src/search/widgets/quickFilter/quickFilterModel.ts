@@ -8,9 +8,6 @@ import type { FilteringController } from '../../controllers/FilteringController'
 
 export type ChipId = 'sort' | 'make' | 'price' | 'body' | 'year' | 'mileage' | 'city';
 
-/** The chips in their order along the bar. */
-export const CHIP_ORDER: readonly ChipId[] = ['sort', 'make', 'price', 'body', 'year', 'mileage', 'city'];
-
 /** The "filter_name" each chip's tap logs. */
 export const CHIP_EVENT_NAMES: Readonly<Record<ChipId, string>> = Object.freeze({
   sort: 'Sort By',
