@@ -42,6 +42,11 @@ export interface Switch {
   rawBody?: string;
   /** Wait before replying. */
   delayMs?: number;
+  /**
+   * Hold the request until this settles, before anything else (set from the process that runs the
+   * stand-in: a test lets the reply go once it has seen what the wait shows).
+   */
+  until?: Promise<unknown>;
   /** Add this "updates" member to the envelope. */
   updates?: { is_update_available: boolean; is_critical_update: boolean };
   /** Replace the envelope entirely. */
@@ -252,6 +257,7 @@ export async function startDevService(options: { port?: number; host?: string; s
     const sw = switches.get(apiPath) ?? switches.get('*');
     if (sw) {
       if (sw.times !== undefined && --sw.times <= 0) switches.delete(switches.get(apiPath) ? apiPath : '*');
+      if (sw.until) await sw.until;
       if (sw.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
       if (sw.httpStatus) return send(res, sw.httpStatus, JSON.stringify({ message: `Forced status ${sw.httpStatus}` }));
       if (sw.malformed) return send(res, 200, '{"success": true, "data": ');

@@ -1,8 +1,9 @@
 // Controls a screen reader can name, and toasts that leave the page's main button usable beneath them.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, requestsReach, settled, type AppSession } from './harness';
-import { accountData, LANGUAGES, openResults, openShell, shot, storeOnEveryLoad, waitForShell } from './shell';
+import { closeBrowser, requestsReach, screenshot, settled, type AppSession } from './harness';
+import { openPage } from './hooks';
+import { accountData, LANGUAGES, openResults, openShell, storeOnEveryLoad, waitForShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -25,9 +26,6 @@ function unnamedControls(page: Page): Promise<string[]> {
   );
 }
 
-// A plain call in the page: the compiled test would bring helpers for spreads and destructuring that the page lacks.
-const hooks = (page: Page, call: string, ...args: unknown[]) => page.evaluate((c) => (window as any).__ZORVANE_TEST__[c.call].apply(null, c.args), { call, args });
-
 describe('every control has a name', () => {
   it.each(LANGUAGES)('on the home tab, the results, the filter and country sheets, an ad with its gallery and the seller\'s ads (%s)', async (language) => {
     app = await openShell(language);
@@ -49,8 +47,8 @@ describe('every control has a name', () => {
     await app.page.getByTestId('filter-sheet').getByTestId('app-bar-leading').click();
     await app.page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
 
-    await hooks(app.page, 'open', 'CarDetailScreen', { slug: 'video-detail-ad', isFromDynamicLink: false });
-    await app.page.getByTestId('car-detail-success').waitFor({ timeout: 15000 });
+    await openPage(app.page, 'CarDetailScreen', { slug: 'video-detail-ad', isFromDynamicLink: false });
+    await app.page.getByTestId('car-detail-success').waitFor();
     found.adPage = await unnamedControls(app.page);
     await app.page.getByTestId('story-picture-0').click({ force: true });
     await app.page.getByTestId('gallery-back').waitFor();
@@ -60,8 +58,8 @@ describe('every control has a name', () => {
     await app.open();
     await waitForShell(app);
     found.signedInHome = await unnamedControls(app.page);
-    await hooks(app.page, 'open', 'MyCarAdsScreen');
-    await app.page.getByTestId('my-ad-edit').first().waitFor({ timeout: 15000 });
+    await openPage(app.page, 'MyCarAdsScreen');
+    await app.page.getByTestId('my-ad-edit').first().waitFor();
     found.myAds = await unnamedControls(app.page);
 
     expect(found).toEqual({ home: [], countrySheet: [], results: [], filterSheet: [], adPage: [], gallery: [], signedInHome: [], myAds: [] });
@@ -73,8 +71,8 @@ describe('every control has a name', () => {
   ] as const)('names the ad page\'s icon buttons and the centre sell button in the active language (%s)', async (language, names) => {
     app = await openShell(language);
     expect(await app.page.getByTestId('tab-sell').getAttribute('aria-label')).toBe(language === 'en' ? 'Sell' : 'بيع');
-    await hooks(app.page, 'open', 'CarDetailScreen', { slug: 'video-detail-ad', isFromDynamicLink: false });
-    await app.page.getByTestId('car-detail-success').waitFor({ timeout: 15000 });
+    await openPage(app.page, 'CarDetailScreen', { slug: 'video-detail-ad', isFromDynamicLink: false });
+    await app.page.getByTestId('car-detail-success').waitFor();
     for (const [testId, name] of Object.entries(names)) expect(await app.page.getByTestId(testId).getAttribute('aria-label')).toBe(name);
   });
 });
@@ -96,7 +94,7 @@ describe('a toast over the main button', () => {
     // The toast lies over the button's centre, where the finger goes.
     expect(centre.y).toBeGreaterThanOrEqual(cover.y);
     expect(centre.y).toBeLessThanOrEqual(cover.y + cover.height);
-    await app.page.screenshot({ path: shot('toast-over-create-alert-en-320') });
+    await screenshot(app.page, 'names-toast-over-create-alert-en-320');
 
     await app.page.getByTestId('create-alert-email').fill('buyer@example.com');
     await app.page.touchscreen.tap(centre.x, centre.y);

@@ -2,7 +2,8 @@ import { DEFAULT_OTP_CODE } from '../devservice/routes/accounts';
 import { SEED_PASSWORD } from '../devservice/seed/accounts';
 import { listOfCountry } from '../src/core/tables/CountryModel';
 import { ARABIC, header } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { pressBack, stackOf, untilHooks, untilStack, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -17,11 +18,8 @@ const SECRET_KEYS = ['crypted_password', 'salt', 'reset_password_token', 'activa
 const country = (id: string) => listOfCountry.find((c) => c.id === id)!.toJson();
 const EMIRATES = country('1');
 
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
-
-async function waitForStack(session: AppSession, expected: string[], timeout = 10000) {
-  await session.page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__?.stack()) === JSON.stringify(e), expected, { timeout });
-}
+const stack = (session: AppSession) => stackOf(session.page);
+const waitForStack = (session: AppSession, expected: string[]) => untilStack(session.page, expected);
 
 /** The stored account record (the device box keeps it as JSON text). */
 const storedAccount = (session: AppSession) =>
@@ -71,7 +69,7 @@ describe('the account entry sheet', () => {
   ])('from %s opens the right page, the sheet closed', async (_name, opener, way, expected) => {
     app = await startApp();
     await app.open();
-    await app.page.getByTestId(opener).click({ timeout: 10000 });
+    await app.page.getByTestId(opener).click();
     await app.page.getByTestId(`account-option-${way}`).click();
     await waitForStack(app, expected);
     await app.page.getByTestId('account-option-sheet').waitFor({ state: 'detached' });
@@ -125,7 +123,7 @@ describe('e-mail sign-in', () => {
     expect(stored.user).toMatchObject({ id: 101, email: 'sara@zorvane.test' });
     for (const key of SECRET_KEYS) expect(stored.user).not.toHaveProperty(key);
     expect(JSON.stringify(stored)).not.toContain('standin-');
-    const log = await app.page.evaluate(() => JSON.stringify([(window as any).__ZORVANE_TEST__.devLog(), (window as any).__ZORVANE_TEST__.analytics.events]));
+    const log = await withHooks(app.page, (hooks) => JSON.stringify([hooks.devLog(), hooks.analytics.events]));
     expect(log).not.toContain(SEED_PASSWORD);
   });
 
@@ -145,8 +143,8 @@ describe('e-mail sign-in', () => {
     await app.page.getByTestId('dealer-alert').waitFor();
     expect(await stack(app)).toEqual(['TabsScreen', 'LoginScreen']);
     await app.page.getByTestId('dealer-alert-login').click();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length > 0);
-    const launched: string[] = await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.launched());
+    await untilHooks(app.page, (hooks) => hooks.launched().length > 0);
+    const launched = await withHooks(app.page, (hooks) => hooks.launched());
     expect(launched).toHaveLength(1);
     expect(launched[0]).toMatch(/^http:\/\/uae\.localhost:\d+\/login$/);
     expect(await storedAccount(app)).toBeNull();
@@ -166,7 +164,7 @@ describe('e-mail sign-in', () => {
   it('from onboarding ends on the first-launch country list', async () => {
     app = await startApp();
     await app.open();
-    await app.page.getByTestId('onboarding-login').click({ timeout: 10000 });
+    await app.page.getByTestId('onboarding-login').click();
     await app.page.getByTestId('account-option-email').click();
     await emailLogin(app, 'omar@zorvane.test', SEED_PASSWORD);
     await waitForStack(app, ['CountryListScreen']);
@@ -185,7 +183,7 @@ describe('forgotten password', () => {
     await app.page.getByTestId('open-email-title').getByText('Check your email').waitFor();
     expect(bodies(app, 'authentication/reset_password')).toEqual([{ email: 'omar@zorvane.test' }]);
     await app.page.getByTestId('open-email-app').click();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.mailRequests().length === 1);
+    await untilHooks(app.page, (hooks) => hooks.mailRequests().length === 1);
     await app.page.getByTestId('open-email-another').click();
     await waitForStack(app, ['TabsScreen', 'LoginScreen', 'ForgotPasswordScreen']);
   });
@@ -225,7 +223,7 @@ describe('phone sign-in', () => {
     const stored = await storedAccount(app);
     expect(stored.user).toMatchObject({ id: userId, phone: request.phone });
     for (const key of SECRET_KEYS) expect(stored.user).not.toHaveProperty(key);
-    const log = await app.page.evaluate(() => JSON.stringify((window as any).__ZORVANE_TEST__.devLog()));
+    const log = await withHooks(app.page, (hooks) => JSON.stringify(hooks.devLog()));
     expect(log).not.toContain(`"verification_code":"${DEFAULT_OTP_CODE}"`);
   });
 
@@ -280,7 +278,7 @@ describe('phone sign-in', () => {
   it('from onboarding leaves the country list under the code screen, and ends on it', async () => {
     app = await startApp();
     await app.open();
-    await app.page.getByTestId('onboarding-login').click({ timeout: 10000 });
+    await app.page.getByTestId('onboarding-login').click();
     await app.page.getByTestId('account-option-phone').click();
     await typeNumberAndContinue(app, '0501234567');
     await waitForStack(app, ['CountryListScreen', 'OtpScreen']);
@@ -308,7 +306,7 @@ describe('phone registration', () => {
   it('from onboarding ends signed in on the first-launch country list, and on the home feed of the country picked', async () => {
     app = await startApp();
     await app.open();
-    await app.page.getByTestId('onboarding-register').click({ timeout: 10000 });
+    await app.page.getByTestId('onboarding-register').click();
     await app.page.getByTestId('account-option-phone').click();
     await typeNumberAndContinue(app, '0509990001');
     await app.page.getByTestId('otp-code').fill(DEFAULT_OTP_CODE);
@@ -348,7 +346,7 @@ describe('how the account pages look', () => {
     await waitForStack(app, ['TabsScreen']);
     await loginFromProfile(app, 'phone');
     await app.page.getByTestId('phone-number').fill('01001234567');
-    await app.page.screenshot({ path: `/tmp/accounts-number-${lang}-${width}.png` });
+    await screenshot(app.page, `accounts-number-${lang}-${width}`);
     await app.page.getByTestId('dial-code-selector').click();
     await app.page.getByTestId('dial-EG').getByTestId('radio-on').waitFor();
     // The sheet has come all the way up: 0.9 of the screen high.
@@ -356,25 +354,25 @@ describe('how the account pages look', () => {
       const box = document.querySelector('[data-testid="country-code-sheet"]')!.getBoundingClientRect();
       return Math.abs(box.top - window.innerHeight * 0.1) < 2;
     });
-    await app.page.screenshot({ path: `/tmp/accounts-picker-${lang}-${width}.png` });
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await screenshot(app.page, `accounts-picker-${lang}-${width}`);
+    await pressBack(app.page);
     await app.page.getByTestId('country-code-sheet').waitFor({ state: 'detached' });
     await app.page.getByTestId('phone-continue').click();
     await app.page.getByTestId('otp-code').fill('123');
     await app.page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="otp-cell-2"] div')!).opacity === '1');
-    await app.page.screenshot({ path: `/tmp/accounts-code-${lang}-${width}.png` });
+    await screenshot(app.page, `accounts-code-${lang}-${width}`);
     const cells = await Promise.all([0, 5].map((i) => app!.page.getByTestId(`otp-cell-${i}`).boundingBox()));
     expect(cells[0]!.x).toBeLessThan(cells[1]!.x);
     await app.page.getByTestId('otp-more-options').click();
     await app.page.getByTestId('more-options-sheet').waitFor();
-    await app.page.screenshot({ path: `/tmp/accounts-more-${lang}-${width}.png` });
+    await screenshot(app.page, `accounts-more-${lang}-${width}`);
     await app.page.goto('about:blank');
     await app.open();
     await waitForStack(app, ['TabsScreen']);
     await loginFromProfile(app, 'email');
     await app.page.getByTestId('login-email').fill('sara@zorvane.test');
     await app.page.getByTestId('login-password').fill('Secret');
-    await app.page.screenshot({ path: `/tmp/accounts-login-${lang}-${width}.png` });
+    await screenshot(app.page, `accounts-login-${lang}-${width}`);
     await app.page.getByTestId('login-forgotten').click();
     await app.page.getByTestId('forgot-email').fill('sara@zorvane.test');
     await app.page.getByTestId('forgot-send').click();
@@ -384,7 +382,6 @@ describe('how the account pages look', () => {
     const link = (await app.page.getByTestId('open-email-another').boundingBox())!;
     expect(Math.abs(link.y + link.height - (text.y + text.height))).toBeLessThan(2);
     expect(link.y).toBeGreaterThan(text.y + 1);
-    await app.page.screenshot({ path: `/tmp/accounts-mail-${lang}-${width}.png` });
-    await app.page.screenshot({ path: `e2e/artifacts/open-email-${lang}-${width}.png` });
+    await screenshot(app.page, `accounts-open-email-${lang}-${width}`);
   });
 });

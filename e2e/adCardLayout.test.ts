@@ -3,8 +3,8 @@
 // mileage show whole.
 import type { Locator } from 'playwright-core';
 
-import { closeBrowser, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot, showsWhole } from './shell';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { LANGUAGES, openResults, openShell, showsWhole } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -53,7 +53,7 @@ describe('the contact row with WhatsApp', () => {
     expect(await whatsApp.locator('svg').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
     // The page never scrolls sideways to show the row.
     expect(await app.page.evaluate(() => document.scrollingElement!.scrollLeft)).toBe(0);
-    await card.screenshot({ path: shot(`ad-card-contacts-${language}-${width}`) });
+    await screenshot(card, `ad-card-contacts-${language}-${width}`);
   });
 });
 
@@ -66,6 +66,6 @@ describe('the facts row', () => {
       const text = card.getByTestId(`${fact}-text`);
       expect(await showsWhole(text)).toBe(true);
     }
-    await card.getByTestId('card-km').screenshot({ path: shot(`ad-card-facts-${language}-${width}`) });
+    await screenshot(card.getByTestId('card-km'), `ad-card-facts-${language}-${width}`);
   });
 });

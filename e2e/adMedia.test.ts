@@ -1,7 +1,8 @@
 // The ad page's pictures and video against the stand-in: the carousel, its video, the gallery and the full-screen viewer.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { openPage, stackOf, untilHooks, untilStack, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -25,31 +26,31 @@ interface PlayerRecord {
 
 const session = () => app as AppSession;
 const hooks = () => ({
-  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
-  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  launched: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.launched().slice() as string[]),
-  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.map((e: { name: string }) => e.name) as string[]),
-  players: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.videoPlayers() as PlayerRecord[]),
-  topParams: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams() as object | undefined),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
+  stack: () => stackOf(session().page),
+  launched: () => withHooks(session().page, (hooks) => hooks.launched().slice() as string[]),
+  events: () => withHooks(session().page, (hooks) => hooks.analytics.events.map((e: { name: string }) => e.name) as string[]),
+  players: () => withHooks(session().page, (hooks) => hooks.videoPlayers() as PlayerRecord[]),
+  topParams: () => withHooks(session().page, (hooks) => hooks.topParams() as object | undefined),
 });
 
 async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
   app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
   await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 const top = (testID: string) => session().page.getByTestId(testID).last();
 
 async function openAd(slug: string) {
   await hooks().open(slug);
-  await top('car-detail-success').waitFor({ timeout: 15000 });
+  await top('car-detail-success').waitFor();
   await top('car-detail-body').waitFor();
   await top('car-detail-story').waitFor();
 }
 
 async function waitForStack(expected: string[]) {
-  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+  await untilStack(session().page, expected);
 }
 
 /**
@@ -82,7 +83,8 @@ async function swipeTo(testID: string, page: number) {
 
 /** Waits until the viewer's page `index` shows its loaded picture, the page's opening animation over. */
 async function waitForViewerPicture(index: number) {
-  await session().page.waitForFunction((i) => {
+  await session().page.waitForFunction(
+    (i) => {
     const pages = document.querySelectorAll(`[data-testid="viewer-page-${i}"]`);
     const page = pages[pages.length - 1] as HTMLElement | undefined;
     const image = page?.querySelector('img');
@@ -99,7 +101,9 @@ async function waitForViewerPicture(index: number) {
       if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) return false;
     }
     return true;
-  }, index, { timeout: 10000 });
+  },
+    index,
+  );
 }
 
 const counter = () => top('story-picture-counter-text').textContent();
@@ -110,7 +114,6 @@ const waitForText = (testID: string, text: string) =>
       return all[all.length - 1]?.textContent === arg.text;
     },
     { id: testID, text },
-    { timeout: 10000 },
   );
 
 describe('carousel', () => {
@@ -121,7 +124,7 @@ describe('carousel', () => {
     expect(await top('story-video-counter-text').textContent()).toBe('1');
     expect(await counter()).toBe('1/12');
     expect(await top('car-detail-story').locator('[data-testid^="story-page-"]').count()).toBe(13);
-    await session().page.screenshot({ path: '/tmp/admedia-carousel-en-390.png' });
+    await screenshot(session().page, 'admedia-carousel-en-390');
     await swipeTo('story-pager-scroll', 1);
     await waitForText('story-picture-counter-text', '1/12');
     await swipeTo('story-pager-scroll', 3);
@@ -135,21 +138,23 @@ describe('carousel', () => {
   it('plays the video muted and once, releases it out of view and starts it anew on return', async () => {
     await start();
     await openAd(DETAIL_ADS.videoAndPictures.slug);
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.videoPlayers().some((p: PlayerRecord) => !p.released), null, { timeout: 10000 });
+    await untilHooks(session().page, (hooks) => hooks.videoPlayers().some((p: PlayerRecord) => !p.released));
     const [first] = (await hooks().players()).filter((p) => !p.released);
     expect(first).toMatchObject({ muted: true, loop: false });
     const video = top('story-video').locator('video');
-    await session().page.waitForFunction(() => {
+    await session().page.waitForFunction(
+      () => {
       const videos = document.querySelectorAll('[data-testid="story-video"] video');
       const element = videos[videos.length - 1] as HTMLVideoElement | undefined;
       return !!element && element.muted && !element.paused && element.currentTime > 0;
-    }, null, { timeout: 15000 });
+    },
+    );
     expect(await video.evaluate((e: HTMLVideoElement) => e.loop)).toBe(false);
     await swipeTo('story-pager-scroll', 2);
-    await session().page.waitForFunction((id) => (window as any).__ZORVANE_TEST__.videoPlayers().find((p: PlayerRecord) => p.id === id)?.released === true, first.id, { timeout: 10000 });
+    await untilHooks(session().page, (hooks, id) => hooks.videoPlayers().find((p: PlayerRecord) => p.id === id)?.released === true, first.id);
     expect(await top('car-detail-story').locator('video').count()).toBe(0);
     await swipeTo('story-pager-scroll', 0);
-    await session().page.waitForFunction((id) => (window as any).__ZORVANE_TEST__.videoPlayers().some((p: PlayerRecord) => p.id > id && !p.released), first.id, { timeout: 10000 });
+    await untilHooks(session().page, (hooks, id) => hooks.videoPlayers().some((p: PlayerRecord) => p.id > id && !p.released), first.id);
     const again = (await hooks().players()).filter((p) => !p.released);
     expect(again).toHaveLength(1);
     expect(again[0]).toMatchObject({ muted: true, loop: false });
@@ -166,7 +171,7 @@ describe('carousel', () => {
     await pager.waitFor();
     expect(await pager.evaluate((e) => getComputedStyle(e).filter)).toBe('grayscale(1)');
     expect((await top('story-status').textContent())?.trim()).toBe(label.toUpperCase());
-    await session().page.screenshot({ path: `/tmp/admedia-sold-${language}-390.png` });
+    await screenshot(session().page, `admedia-sold-${language}-390`);
   });
 
   it('keeps an active ad in colour without a status label', async () => {
@@ -201,7 +206,7 @@ describe('gallery and viewer', () => {
       'gallery-picture-4',
       'gallery-picture-5',
     ]);
-    await session().page.screenshot({ path: '/tmp/admedia-gallery-en-390.png' });
+    await screenshot(session().page, 'admedia-gallery-en-390');
     await top('gallery-picture-5').click();
     await top('full-screen-image').waitFor();
     await waitForText('viewer-counter', '6/12');
@@ -227,7 +232,7 @@ describe('gallery and viewer', () => {
     await top('viewer-next').click();
     expect(await top('viewer-counter').textContent()).toBe('12/12');
     await waitForViewerPicture(11);
-    await session().page.screenshot({ path: '/tmp/admedia-viewer-en-390.png' });
+    await screenshot(session().page, 'admedia-viewer-en-390');
     // Zoom: in by steps up to twice the size that fills the screen, out down to half the fitted size.
     const zoomOf = () => top('viewer-zoom-11').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a);
     await top('viewer-zoom-in').click();
@@ -275,7 +280,7 @@ describe('gallery and viewer', () => {
     await top('viewer-previous').click();
     expect(await top('viewer-counter').textContent()).toBe('1/12');
     await top('fullScreen-call').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length >= 4);
+    await untilHooks(session().page, (hooks) => hooks.launched().length >= 4);
     const launched = await hooks().launched();
     expect(launched[0]).toMatch(/^tel:/);
     expect(launched[1]).toMatch(/^sms:/);
@@ -290,12 +295,12 @@ describe('gallery and viewer', () => {
     await openAd(DETAIL_ADS.onePicture.slug);
     await top('story-picture-0').click();
     await top('gallery-screen').waitFor();
-    await session().page.screenshot({ path: '/tmp/admedia-gallery-ar-320.png' });
+    await screenshot(session().page, 'admedia-gallery-ar-320');
     await top('gallery-picture-0').click();
     await waitForText('viewer-counter', '1/1');
     expect(await top('viewer-next').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
     await waitForViewerPicture(0);
-    await session().page.screenshot({ path: '/tmp/admedia-viewer-ar-320.png' });
+    await screenshot(session().page, 'admedia-viewer-ar-320');
   });
 });
 
@@ -321,9 +326,9 @@ describe('dealer section', () => {
       const logos = document.querySelectorAll('[data-testid="dealer-logo"] [data-testid="cached-image-raster"]');
       return logos.length > 0;
     });
-    await session().page.screenshot({ path: '/tmp/admedia-dealer-en-430.png', fullPage: false });
+    await screenshot(session().page, 'admedia-dealer-en-430');
     await top('dealer-map').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length > 0);
+    await untilHooks(session().page, (hooks) => hooks.launched().length > 0);
     expect((await hooks().launched())[0]).toBe('https://www.google.com/maps/search/?api=1&query=25.2,55.3');
     expect(await hooks().events()).toContain('v2_vdp_map_click');
     expect((await top('dealer-page-button').textContent())?.trim()).toBe('View Seller Profile & Ads');
@@ -348,7 +353,7 @@ describe('dealer section', () => {
     await openAd(DETAIL_ADS.dealerUnreadable.slug);
     await top('dealer-section').scrollIntoViewIfNeeded();
     await top('dealer-logo-fallback').waitFor();
-    await session().page.screenshot({ path: '/tmp/admedia-dealer-ar-390.png' });
+    await screenshot(session().page, 'admedia-dealer-ar-390');
     // The dealer's page opens in its Arabic form.
     expect((await top('dealer-page-button').textContent())?.trim()).toBe('عرض ملف البائع وإعلاناته');
     await top('dealer-page-button').click();

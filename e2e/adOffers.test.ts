@@ -1,9 +1,8 @@
 // The ad page's partner services and, for its owner, the package offers with their payment.
-import { mkdirSync } from 'node:fs';
-
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, stackOf, untilHooks, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -12,16 +11,14 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const SHOTS = 'e2e/artifacts/ad-offers';
-mkdirSync(SHOTS, { recursive: true });
 const SARA = { user: { id: 101, email: 'sara@zorvane.test', full_name: 'Sara Haddad', phone: '+971501234567', status: 1, verified: true, activation_state: 'active' } };
 const CARDS = ['service-inspection', 'service-insurance', 'service-warranty', 'service-export'];
 
 const session = () => app as AppSession;
 const test = () => ({
-  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  topParams: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams()),
-  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
+  stack: () => stackOf(session().page),
+  topParams: () => withHooks(session().page, (hooks) => hooks.topParams()),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
 });
 /** The top page's part (pages below stay in the document). */
 const top = (testID: string) => session().page.getByTestId(testID).last();
@@ -29,10 +26,10 @@ const top = (testID: string) => session().page.getByTestId(testID).last();
 async function openAd(slug: string, stored: Record<string, unknown> = {}, width = 390) {
   app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport: { width, height: 844 } });
   await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
   await test().open(slug);
   // The first page of the pages chunk can take long to come on a busy machine.
-  await top('car-detail-success').waitFor({ timeout: 40000 });
+  await top('car-detail-success').waitFor();
 }
 
 async function cardsShown(): Promise<string[]> {
@@ -50,7 +47,7 @@ async function shoot(section: string, name: string, width: number) {
   const box = (await part.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
-  await part.screenshot({ path: `${SHOTS}/${section}-${name}.png` });
+  await screenshot(part, `ad-offers-${section}-${name}`);
 }
 
 describe('services on the ad page', () => {
@@ -61,7 +58,7 @@ describe('services on the ad page', () => {
     expect(await session().page.getByTestId('packages-section').count()).toBe(0);
     expect(await top('service-export').textContent()).toContain('Bring your car of dreams home safely with ZorvaExport');
     await top('service-export').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().at(-1) === 'WebBrowser');
+    await untilTop(session().page, 'WebBrowser');
     expect(await test().topParams()).toEqual({ url: expect.stringMatching(/^http:\/\/uae\.[^/]+\/export$/) });
   });
 
@@ -107,7 +104,7 @@ describe("package offers on the owner's ad page", () => {
     await openAd(DETAIL_ADS.ownBasic.slug, { user_data: JSON.stringify(SARA), ...(lang === 'ar' ? { language_key: ARABIC } : {}) }, width);
     await shoot('packages-section', `${lang}-${width}`, width);
     await test().open(DETAIL_ADS.exportable.slug);
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().length === 3);
+    await untilHooks(session().page, (hooks) => hooks.stack().length === 3);
     await top('car-detail-success').waitFor();
     await shoot('services-section', `${lang}-${width}`, width);
   });

@@ -1,8 +1,12 @@
 // The ad page's sections and sheets against the stand-in: price comparison and history, features,
 // badges and performance, related ads, the report sheet and the owner's price change.
+import type { Locator } from 'playwright-core';
+
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack, stackOf, untilHooks, untilStack, withHooks } from './hooks';
+import { inViewport, showsWhole } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -17,39 +21,47 @@ const SARA = {
 
 const session = () => app as AppSession;
 const hooks = () => ({
-  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
-  back: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
-  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
+  stack: () => stackOf(session().page),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
+  back: () => pressBack(session().page),
+  events: () => withHooks(session().page, (hooks) => hooks.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
 });
 
 async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }, touch = false) {
   app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport, touch });
   await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 /** The top page's part with `testID` (stacked pages stay in the document). */
 const top = (testID: string) => session().page.getByTestId(testID).last();
 
 async function waitForStack(expected: string[]) {
-  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+  await untilStack(session().page, expected);
 }
 
 async function openAd(slug: string) {
   await hooks().open(slug);
   // The first page of the pages chunk can take long to come on a busy machine.
-  await top('car-detail-success').waitFor({ timeout: 40000 });
+  await top('car-detail-success').waitFor();
   // The sections below the page's first screen are drawn right after it.
   await top('car-detail-body').waitFor();
 }
 
 async function shotOf(testID: string, name: string) {
   await top(testID).scrollIntoViewIfNeeded();
-  await session().page.screenshot({ path: `/tmp/adsections-${name}.png` });
+  await screenshot(session().page, `adsections-${name}`);
 }
 
 const texts = async (testID: string) => (await top(testID).textContent()) ?? '';
+/** Where the text itself is drawn (not its box, which may be wider). */
+const textBox = (element: Locator) =>
+  element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
 
 describe('price sections', () => {
   it('a falling price: the bar with its callout and the four tiles', async () => {
@@ -96,7 +108,7 @@ describe('price sections', () => {
     expect(Math.abs(calloutBox!.x - (0.47 * barBox!.width - 50))).toBeLessThan(1.5);
     expect(Math.abs(calloutBox!.y - (markerBox!.y - 70))).toBeLessThan(1.5);
     await settled(session().page, 'price-comparison-callout');
-    await session().page.screenshot({ path: `e2e/artifacts/price-callout-${lang}-${width}.png` });
+    await screenshot(session().page, `price-callout-${lang}-${width}`);
     await session().page.touchscreen.tap(width / 2, 60);
     await callout.waitFor({ state: 'detached' });
     expect(await top('car-detail-success').count()).toBe(1);
@@ -162,7 +174,7 @@ describe('features', () => {
     expect(await screen.getByTestId('feature-divider').count()).toBe(dividers);
     if (view === 'features-grouped') expect(await screen.getByTestId('feature-category-name').allTextContents()).toEqual(['Comfort', 'Safety']);
     expect((await hooks().events()).filter((e) => e.name === 'v2_vdp_features_button_click')).toEqual([{ name: 'v2_vdp_features_button_click' }]);
-    await session().page.screenshot({ path: `/tmp/adsections-${view}-screen-en-390.png` });
+    await screenshot(session().page, `adsections-${view}-screen-en-390`);
     await hooks().back();
     await waitForStack(['TabsScreen', 'CarDetailScreen']);
   });
@@ -194,7 +206,7 @@ describe('badges, last update and performance', () => {
     expect(await sheet.getByTestId('leads-sms-count').textContent()).toBe('30');
     if (tiles.length === 3) expect(await sheet.getByTestId('leads-whatsapp-count').textContent()).toBe('5');
     await settled(session().page, 'leads-sheet');
-    await session().page.screenshot({ path: `/tmp/adsections-leads-sheet-${tiles.length}-en-390.png` });
+    await screenshot(session().page, `adsections-leads-sheet-${tiles.length}-en-390`);
     await session().page.getByTestId('leads-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
   });
@@ -217,11 +229,11 @@ describe('related ads', () => {
     const cards = top('related-cars').getByTestId('related-car');
     expect(await cards.count()).toBeGreaterThan(0);
     await top('related-cars').scrollIntoViewIfNeeded();
-    await session().page.screenshot({ path: '/tmp/adsections-related-en-390.png' });
+    await screenshot(session().page, 'adsections-related-en-390');
     const title = await cards.first().getByTestId('car-title').textContent();
     await cards.first().click();
     await waitForStack(['TabsScreen', 'CarDetailScreen', 'CarDetailScreen']);
-    await session().page.getByTestId('car-detail-success').nth(1).waitFor({ timeout: 15000 });
+    await session().page.getByTestId('car-detail-success').nth(1).waitFor();
     await session().page.getByTestId('car-detail-body').nth(1).waitFor();
     expect(await top('detail-name').textContent()).toBe(title);
     const clicks = (await hooks().events()).filter((e) => e.name === 'v2_car_add_click');
@@ -272,7 +284,7 @@ describe('the report sheet', () => {
     expect(await sheet.getByTestId('report-reason').count()).toBe(7);
     expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
     await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-en-390.png' });
+    await screenshot(session().page, 'adsections-report-en-390');
 
     // An invalid e-mail sends nothing.
     await sheet.getByTestId('report-email').fill('sara@');
@@ -303,7 +315,7 @@ describe('the report sheet', () => {
     await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
     expect(logged.some((line) => line.includes('4242'))).toBe(false);
     await settled(session().page, 'report-success-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-report-sent-en-390.png' });
+    await screenshot(session().page, 'adsections-report-sent-en-390');
     await session().page.getByTestId('report-success-ok').click();
     await session().page.getByTestId('report-success-sheet').waitFor({ state: 'detached' });
   });
@@ -317,14 +329,31 @@ describe('the report sheet', () => {
     await openAd(DETAIL_ADS.priceFalling.slug);
     await top('detail-report').scrollIntoViewIfNeeded();
     await top('detail-report').click();
-    await session().page.getByTestId('report-reasons').waitFor();
+    const sheet = session().page.getByTestId('report-sheet');
+    await sheet.getByTestId('report-reasons').waitFor();
     await settled(session().page, 'report-sheet');
-    await session().page.screenshot({ path: `e2e/artifacts/report-sheet-${lang}-${width}.png` });
-    const sheet = (await session().page.getByTestId('report-sheet').boundingBox())!;
+    await screenshot(session().page, `adsections-report-sheet-${lang}-${width}`);
+    // The title, every reason and the send button on the screen, in the sheet's language.
+    const title = sheet.getByText(lang === 'en' ? 'Why are you reporting this listing?' : 'لماذا تبلغ عن هذا الإعلان؟', { exact: true });
+    expect(await showsWhole(title)).toBe(true);
+    const reasons = sheet.getByTestId('report-reason');
+    expect(await reasons.count()).toBe(7);
+    for (let i = 0; i < 7; i++) expect(await inViewport(reasons.nth(i))).toBe(true);
+    expect(await sheet.getByTestId('report-reason-radio-0-selected').count()).toBe(1);
+    const submit = sheet.getByTestId('report-submit');
+    expect(await inViewport(submit)).toBe(true);
+    expect((await submit.innerText()).trim()).toBe(lang === 'en' ? 'Submit' : 'إرسال');
+    const box = (await sheet.boundingBox())!;
     const cross = (await session().page.getByTestId('report-sheet-close').boundingBox())!;
-    // At the reading end: the right in English, the left in Arabic.
-    if (lang === 'en') expect(sheet.x + sheet.width - (cross.x + cross.width)).toBeLessThan(1);
-    else expect(cross.x - sheet.x).toBeLessThan(1);
+    const titleText = await textBox(title);
+    // At the reading end: the right in English, the left in Arabic; the title's text starts at the other side.
+    if (lang === 'en') {
+      expect(box.x + box.width - (cross.x + cross.width)).toBeLessThan(1);
+      expect(titleText.x - box.x).toBeLessThan(box.x + box.width - (titleText.x + titleText.width));
+    } else {
+      expect(cross.x - box.x).toBeLessThan(1);
+      expect(box.x + box.width - (titleText.x + titleText.width)).toBeLessThan(titleText.x - box.x);
+    }
     await session().page.getByTestId('report-sheet-close').click();
     await session().page.getByTestId('report-sheet').waitFor({ state: 'detached' });
   });
@@ -355,7 +384,7 @@ describe('the change-price sheet', () => {
       }
     }
     await settled(session().page, 'change-price-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-change-price-en-390.png' });
+    await screenshot(session().page, 'adsections-change-price-en-390');
     const myAdsBefore = session().requests('users/my_used_cars').length;
     await sheet.getByTestId('change-price-save').click();
     await sheet.waitFor({ state: 'detached' });
@@ -379,12 +408,27 @@ describe('the change-price sheet', () => {
     expect(json.message).toBe('You can only change the price of your own ad');
   });
 
-  it('in Arabic at 430', async () => {
+  it('in Arabic at 430: the sheet on the screen with its Arabic check of the price, read from the right', async () => {
     await start({ user_data: JSON.stringify(SARA), language_key: ARABIC }, { width: 430, height: 900 });
     await openAd(DETAIL_ADS.ownBasic.slug);
     await top('detail-change-price').click();
-    await session().page.getByTestId('change-price-field').fill('999');
+    const sheet = session().page.getByTestId('change-price-sheet');
+    const field = sheet.getByTestId('change-price-field');
+    await field.fill('999');
     await settled(session().page, 'change-price-sheet');
-    await session().page.screenshot({ path: '/tmp/adsections-change-price-ar-430.png' });
+    await screenshot(session().page, 'adsections-change-price-ar-430');
+    expect(await inViewport(sheet)).toBe(true);
+    expect(await field.inputValue()).toBe('999');
+    const message = sheet.getByTestId('change-price-message');
+    expect(await message.textContent()).toBe('السعر غير صالح');
+    expect(await showsWhole(message)).toBe(true);
+    const save = sheet.getByTestId('change-price-save');
+    expect(await inViewport(save)).toBe(true);
+    expect((await save.innerText()).trim()).toBe('حفظ');
+    // Right to left: the message starts at the field's right edge, the save button sits at the left.
+    const [fieldBox, messageBox, saveBox] = [(await field.boundingBox())!, await textBox(message), (await save.boundingBox())!];
+    expect(fieldBox.x + fieldBox.width - (messageBox.x + messageBox.width)).toBeLessThan(messageBox.x - fieldBox.x);
+    expect(saveBox.x + saveBox.width).toBeLessThan(fieldBox.x + fieldBox.width / 2);
+    expect(session().requests('users/update-price-and-km')).toHaveLength(0);
   });
 });

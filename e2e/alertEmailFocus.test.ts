@@ -1,6 +1,6 @@
 // The alert sheet's e-mail field takes the focus from a mouse click and keeps it while typing.
-import { closeBrowser, settled, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot } from './shell';
+import { closeBrowser, screenshot, settled, type AppSession } from './harness';
+import { LANGUAGES, openResults, openShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -25,6 +25,6 @@ describe('the alert sheet e-mail field', () => {
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
     // The field shows its focused border.
     expect(await app.page.getByTestId('create-alert-email-box').evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(99, 171, 255)');
-    await app.page.getByTestId('create-alert-sheet').screenshot({ path: shot(`alert-email-focus-${language}`) });
+    await screenshot(app.page.getByTestId('create-alert-sheet'), `alert-email-focus-${language}`);
   });
 });

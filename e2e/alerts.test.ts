@@ -1,7 +1,8 @@
 // The e-mail alert of the results screen, against the stand-in: the fields it registers, in their
 // order, the alert kept on the device and listed in the Saved tab, and the e-mail check.
 import { ARABIC, SAUDI } from './fixtures';
-import { closeBrowser, framesPainted, type AppSession } from './harness';
+import { closeBrowser, framesPainted, screenshot, type AppSession } from './harness';
+import { pressBack } from './hooks';
 import { openResults, reloaded, searches } from './quickFilterSession';
 
 let app: AppSession | null = null;
@@ -32,8 +33,8 @@ async function openAlertSheet(session: AppSession) {
 
 /** Leaves the results screen and lists the alerts of the Saved tab. */
 async function savedAlerts(session: AppSession, alertsTab: string): Promise<string[]> {
-  await session.page.waitForFunction(() => !document.querySelector('[data-testid="create-alert-sheet"]'), null, { timeout: 5000 });
-  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+  await session.page.waitForFunction(() => !document.querySelector('[data-testid="create-alert-sheet"]'));
+  await pressBack(session.page);
   await session.page.getByTestId('tab-saved').click();
   const saved = session.page.getByTestId('tab-page-1');
   await saved.getByText(alertsTab).click();
@@ -50,9 +51,9 @@ describe('creating an alert', () => {
     expect((await app.page.getByTestId('create-alert-chip-year_from').innerText()).trim()).toBe(`Year From : ${from}`);
     // Blanks around the address are dropped, as the check dropped them.
     await app.page.getByTestId('create-alert-email').fill('  buyer@example.com ');
-    await app.page.screenshot({ path: '/tmp/quick-alert-sheet-en.png' });
+    await screenshot(app.page, 'quick-alert-sheet-en');
     await app.page.getByTestId('create-alert-button').click();
-    await app.page.waitForFunction(() => !document.querySelector('[data-testid="create-alert-sheet"]'), null, { timeout: 5000 });
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="create-alert-sheet"]'));
 
     const sent = alertRequests(app);
     expect(sent).toHaveLength(1);
@@ -75,16 +76,16 @@ describe('creating an alert', () => {
     expect(await savedAlerts(app, 'Alerts')).toEqual(['Car Alert 1-United Arab Emirates']);
     const stored = JSON.parse(JSON.parse((await app.page.evaluate(() => localStorage.getItem('zorvane.box.alert_key'))) ?? '""'));
     expect(stored).toEqual([{ make: 'Any', model: 'Any', city: 'Any', year: years, price: 'Any', kilometer: 'Any', country: 'United Arab Emirates' }]);
-    await app.page.screenshot({ path: '/tmp/quick-alert-saved-en.png' });
+    await screenshot(app.page, 'quick-alert-saved-en');
   });
 
   it('in Arabic sends the Arabic "any" for the unset fields and lists the alert in Saudi Arabia', async () => {
     app = await openResults({ Country_key: SAUDI, language_key: ARABIC });
     await openAlertSheet(app);
     await app.page.getByTestId('create-alert-email').fill('buyer@example.com');
-    await app.page.screenshot({ path: '/tmp/quick-alert-sheet-ar.png' });
+    await screenshot(app.page, 'quick-alert-sheet-ar');
     await app.page.getByTestId('create-alert-button').click();
-    await app.page.waitForFunction(() => !document.querySelector('[data-testid="create-alert-sheet"]'), null, { timeout: 5000 });
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="create-alert-sheet"]'));
     const params = new URLSearchParams(alertRequests(app)[0].query);
     expect([...params.keys()]).toEqual(FIELDS);
     expect(FIELDS.slice(1).map((name) => params.get(name))).toEqual(Array(9).fill('الكل'));

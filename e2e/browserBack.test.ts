@@ -1,7 +1,8 @@
 // The browser's back button acts as the system back action inside the client, and a reload starts the
 // client again.
-import { closeBrowser, startApp, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot, waitForShell } from './shell';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { openPage, stackOf, untilHooks, untilStack } from './hooks';
+import { LANGUAGES, openResults, openShell, waitForShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -11,9 +12,9 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 const session = () => app as AppSession;
-const stack = () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = () => stackOf(session().page);
 const stackIs = (names: string[]) =>
-  session().page.waitForFunction((wanted) => JSON.stringify((window as any).__ZORVANE_TEST__?.stack()) === JSON.stringify(wanted), names, { timeout: 10000 });
+  untilStack(session().page, names);
 
 describe('the browser back button', () => {
   it.each(LANGUAGES)('closes the page on top, and a sheet before its page (%s)', async (language) => {
@@ -25,20 +26,20 @@ describe('the browser back button', () => {
     await app.page.getByTestId('full-filter-button').click();
     await app.page.getByTestId('filter-sheet').waitFor();
     await app.page.goBack();
-    await app.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'), null, { timeout: 5000 });
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'));
     expect(await stack()).toEqual(['TabsScreen', 'CarListingScreen']);
 
     await app.page.goBack();
     await stackIs(['TabsScreen']);
     await app.page.getByTestId('tabs-screen').waitFor();
     expect(new URL(app.page.url()).origin).toBe(origin);
-    await app.page.screenshot({ path: shot(`browser-back-${language}`) });
+    await screenshot(app.page, `browser-back-${language}`);
   });
 
   it('closes a page that a sheet opened as it went', async () => {
     app = await startApp();
     await app.open();
-    await app.page.getByTestId('onboarding-login').click({ timeout: 20000 });
+    await app.page.getByTestId('onboarding-login').click();
     await app.page.getByTestId('account-option-email').click();
     await app.page.getByTestId('login-screen').waitFor();
     await app.page.goBack();
@@ -52,7 +53,7 @@ describe('the browser back button', () => {
     expect(await stack()).toEqual(['TabsScreen']);
     // Back once more is the second press: the client is asked to leave.
     await app.page.goBack();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.exits() === 1);
+    await untilHooks(app.page, (hooks) => hooks.exits() === 1);
     expect(await app.page.getByTestId('tabs-screen').isVisible()).toBe(true);
   });
 
@@ -63,7 +64,7 @@ describe('the browser back button', () => {
     await waitForShell(app);
     expect(await stack()).toEqual(['TabsScreen']);
     await openResults(app);
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('UiKitGallery'));
+    await openPage(app.page, 'UiKitGallery');
     await stackIs(['TabsScreen', 'CarListingScreen', 'UiKitGallery']);
     await app.page.goBack();
     await stackIs(['TabsScreen', 'CarListingScreen']);

@@ -1,7 +1,8 @@
 // The ad page against the stand-in: opening it, its card, bars, specifications, failure views and stacking.
 import { DETAIL_ADS, dealerAdSlug } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack, stackOf, untilHooks, untilStack, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -19,13 +20,13 @@ const GULF_MOTORS = {
 
 const session = () => app as AppSession;
 const hooks = () => ({
-  stack: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  open: (slug: string) => session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug),
-  back: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
-  launched: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.launched().slice() as string[]),
-  shared: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.shared().slice() as string[]),
-  events: () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
-  deliverLink: (url: string) => session().page.evaluate((u) => (window as any).__ZORVANE_TEST__.deliverLink(u), url),
+  stack: () => stackOf(session().page),
+  open: (slug: string) => openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false }),
+  back: () => pressBack(session().page),
+  launched: () => withHooks(session().page, (hooks) => hooks.launched().slice() as string[]),
+  shared: () => withHooks(session().page, (hooks) => hooks.shared().slice() as string[]),
+  events: () => withHooks(session().page, (hooks) => hooks.analytics.events.slice() as { name: string; params?: Record<string, unknown> }[]),
+  deliverLink: (url: string) => withHooks(session().page, (hooks, u) => hooks.deliverLink(u), url),
 });
 /** The client's own detail requests (the test's look-ups carry no key). */
 const detailRequests = (slug: string) => session().requests(`used_cars/show/${slug}`).filter((r) => r.headers.some(([name]) => name.toLowerCase() === 'authorization'));
@@ -33,14 +34,14 @@ const detailRequests = (slug: string) => session().requests(`used_cars/show/${sl
 async function start(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
   app = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
   await app.open();
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 /** The top page's part with `testID` (stacked pages stay in the document). */
 const top = (testID: string) => session().page.getByTestId(testID).last();
 
 async function waitForStack(expected: string[]) {
-  await session().page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+  await untilStack(session().page, expected);
 }
 
 /** The ad as the stand-in answers it, asked directly. */
@@ -52,7 +53,7 @@ async function standInAd(slug: string, locale = 'en', country = '1'): Promise<Re
 async function openAd(slug: string) {
   await hooks().open(slug);
   // The first page of the pages chunk can take long to come on a busy machine.
-  await top('car-detail-success').waitFor({ timeout: 40000 });
+  await top('car-detail-success').waitFor();
   // The sections below the page's first screen are drawn right after it.
   await top('car-detail-body').waitFor();
 }
@@ -69,11 +70,11 @@ const barButtons = () =>
 describe('opening an ad', () => {
   it('from a results card: name, price, tiles, description; "more" lists the sixteen specifications', async () => {
     await start();
-    await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+    await openPage(session().page, 'CarListingScreen');
     const row = session().page.getByTestId('car-listing-screen').getByTestId('result-row').first();
     await row.waitFor();
     await row.click();
-    await top('car-detail-success').waitFor({ timeout: 40000 });
+    await top('car-detail-success').waitFor();
     const slug = (await session().page.evaluate(() => {
       const requests = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('used_cars/show/'));
       return requests[requests.length - 1];
@@ -86,14 +87,14 @@ describe('opening an ad', () => {
     expect(await top('spec-tile-location').getByTestId('fact-value').textContent()).toBe(ad.city);
     expect(await top('description-text').textContent()).toBe(ad.description.split('\r\n').join(''));
     expect(await top('spec-tile-more').textContent()).toBe('+ 13 More');
-    await session().page.screenshot({ path: '/tmp/addetail-page-en-390.png' });
+    await screenshot(session().page, 'addetail-page-en-390');
 
     await top('detail-more').click();
     await top('all-car-detail-screen').waitFor();
     expect(await session().page.getByTestId('all-car-detail-grid').locator('[data-testid^="spec-row-"]').count()).toBe(16);
     expect(await session().page.getByTestId('spec-row-milage').getByTestId('fact-value').textContent()).toBe(`${ad.km_driven.toLocaleString('en-US')} KM`);
     expect((await hooks().events()).filter((e) => e.name === 'v2_vdp_more_detail_button_click')).toEqual([{ name: 'v2_vdp_more_detail_button_click' }]);
-    await session().page.screenshot({ path: '/tmp/addetail-specs-en-390.png' });
+    await screenshot(session().page, 'addetail-specs-en-390');
     await hooks().back();
     await waitForStack(['TabsScreen', 'CarListingScreen', 'CarDetailScreen']);
   });
@@ -103,7 +104,7 @@ describe('opening an ad', () => {
     const slug = DETAIL_ADS.featured.slug;
     await hooks().deliverLink(`https://uae.zorvane.com/${slug}`);
     await waitForStack(['CarDetailScreen']);
-    await top('car-detail-success').waitFor({ timeout: 40000 });
+    await top('car-detail-success').waitFor();
     expect(await top('detail-name').textContent()).toBe((await standInAd(slug)).full_name);
     const homeLoads = session().requests('home/index').length;
     await top('detail-back').click();
@@ -142,10 +143,10 @@ describe('opening an ad', () => {
     expect(await top('car-detail-story').locator('[data-testid^="story-page-"]').count()).toBe(0);
     expect(await top('detail-price').textContent()).toBe(`${ad.price.toLocaleString('en-US')} ${ad.currency}`);
     expect(await top('spec-tile-more').textContent()).toBe(' 13+ المزيد');
-    await session().page.screenshot({ path: '/tmp/addetail-page-ar-390.png' });
+    await screenshot(session().page, 'addetail-page-ar-390');
     await top('detail-more').click();
     await top('all-car-detail-screen').waitFor();
-    await session().page.screenshot({ path: '/tmp/addetail-specs-ar-390.png' });
+    await screenshot(session().page, 'addetail-specs-ar-390');
   });
 });
 
@@ -162,16 +163,16 @@ describe('the skeleton', () => {
     await hooks().open(DETAIL_ADS.featured.slug);
     // The page's own skeleton (the one standing while its pages chunk comes is replaced by it).
     const skeleton = top('car-detail-loading').getByTestId('car-detail-skeleton-content');
-    await skeleton.waitFor({ timeout: 40000 });
+    await skeleton.waitFor();
     expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
     expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
     // The blocks' sheen sweeps by a browser animation: the page's script does nothing per frame for it.
     expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => el.parentElement!.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
     expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^linear-gradient\(90deg, rgba\(255, 255, 255, 0\), rgba\(255, 255, 255, 0\.7\)/);
     await settled(session().page, 'car-detail-skeleton');
-    await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-${lang}-${width}.png` });
+    await screenshot(session().page, `detail-skeleton-${lang}-${width}`);
     await skeleton.getByTestId('related-row-loader').scrollIntoViewIfNeeded();
-    await session().page.screenshot({ path: `e2e/artifacts/detail-skeleton-related-${lang}-${width}.png` });
+    await screenshot(session().page, `detail-skeleton-related-${lang}-${width}`);
     // A tap where the description's link lies opens nothing.
     await skeleton.getByTestId('description-show-more').scrollIntoViewIfNeeded();
     const link = (await skeleton.getByTestId('description-show-more').boundingBox())!;
@@ -193,11 +194,11 @@ describe('the bars', () => {
 
     const number = ad.mobile && ad.mobile !== '0' ? ad.mobile : ad.landline_number ?? '0';
     await top('bar-call').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 1);
+    await untilHooks(session().page, (hooks) => hooks.launched().length === 1);
     expect(await hooks().launched()).toEqual([`tel:${number}`]);
 
     await top('bar-sms').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 2);
+    await untilHooks(session().page, (hooks) => hooks.launched().length === 2);
     const shorten = session().requests('used_cars/url_shorten');
     expect(shorten).toHaveLength(1);
     expect(JSON.parse(shorten[0].body ?? '{}').full_link).toBe(`https://uae.localhost:${session().service.port}${ad.used_car_complete_url}`);
@@ -209,7 +210,7 @@ describe('the bars', () => {
 
     if (bar.includes('bar-whatsapp')) {
       await top('bar-whatsapp').click();
-      await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 3);
+      await untilHooks(session().page, (hooks) => hooks.launched().length === 3);
       const chat = (ad.whatsapp_number || ad.mobile || '0').replace(/[^\d]/g, '');
       expect((await hooks().launched())[2]).toBe(`https://wa.me/${chat}?text=${encodeURIComponent(body)}`);
     }
@@ -218,7 +219,7 @@ describe('the bars', () => {
 
     const before = session().requests('used_cars/url_shorten').length;
     await top('detail-share').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 2);
+    await untilHooks(session().page, (hooks) => hooks.shared().length === 2);
     expect(session().requests('used_cars/url_shorten')).toHaveLength(before + 1);
     expect((await hooks().shared())[1]).toMatch(/^Hi! I have found this ad on Zorvane\. Have a look! \S+$/);
 
@@ -247,7 +248,7 @@ describe('the bars', () => {
     // It stays inside the screen, beside the share button.
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
-    await session().page.screenshot({ path: `e2e/artifacts/detail-app-bar-${lang}-${width}.png`, clip: { x: 0, y: 0, width, height: 120 } });
+    await screenshot(session().page, `detail-app-bar-${lang}-${width}`, { clip: { x: 0, y: 0, width, height: 120 } });
   });
 
   it('without a short link the share sheet gets the greeting alone, after the toast, and the SMS composer still opens', async () => {
@@ -255,11 +256,11 @@ describe('the bars', () => {
     await openAd(DETAIL_ADS.featured.slug);
     session().setSwitch('used_cars/url_shorten', { httpStatus: 500 });
     await top('detail-share').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.shared().length === 1);
+    await untilHooks(session().page, (hooks) => hooks.shared().length === 1);
     expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ']);
     await session().page.getByText('There is some problem,Please try again later.').first().waitFor();
     await top('bar-sms').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.launched().length === 1);
+    await untilHooks(session().page, (hooks) => hooks.launched().length === 1);
     expect(await hooks().shared()).toEqual(['Hi! I have found this ad on Zorvane. Have a look! ', 'Hi! I have found this ad on Zorvane. Have a look! ']);
     expect((await hooks().launched())[0]).toMatch(/^sms:[^&]+&body=Hi%2C%20I%20am%20interested%20in%20your%20car%20.+%0A$/);
     expect(await top('car-detail-success').count()).toBe(1);
@@ -281,16 +282,16 @@ describe('the bars', () => {
     // The owner's page has no heart of its own (the home feed below it and the related cards have theirs).
     expect(await top('car-detail-page').locator('[data-testid^="favourite-icon-"]:not([data-testid="related-cars"] *)').count()).toBe(0);
     if (slug === DETAIL_ADS.ownBasic.slug && country === EMIRATES && account === SARA) {
-      await session().page.screenshot({ path: '/tmp/addetail-owner-en-390.png' });
+      await screenshot(session().page, 'addetail-owner-en-390');
     }
   });
 
   it('closed: re-activation sends the signed-in user and the reloaded ad shows the owner bar', async () => {
     await start({ user_data: JSON.stringify(SARA) });
     await openAd(DETAIL_ADS.ownClosed.slug);
-    await session().page.screenshot({ path: '/tmp/addetail-closed-en-390.png' });
+    await screenshot(session().page, 'addetail-closed-en-390');
     await top('bar-reactivate').click();
-    await top('action-bar-owner').waitFor({ timeout: 10000 });
+    await top('action-bar-owner').waitFor();
     const sent = session().requests('used_cars/active');
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].body ?? '{}')).toEqual({ user_id: '101', used_car_id: String(DETAIL_ADS.ownClosed.id) });
@@ -309,14 +310,14 @@ describe('the bars', () => {
     await sheet.getByTestId(`delete-reason-${reason}`).click();
     if (price !== '') await sheet.getByTestId('sold-price-field').fill(price);
     const language = 'language_key' in stored ? 'ar' : 'en';
-    await session().page.screenshot({ path: `/tmp/addetail-close-sheet-${language}-${width}.png` });
+    await screenshot(session().page, `addetail-close-sheet-${language}-${width}`);
     await sheet.getByTestId('remove-ad-button').click();
     const dialog = top('rating-dialog');
     await dialog.waitFor();
     if (reviews === 0) await dialog.getByTestId('rating-star-4').click();
     await dialog.getByTestId('rating-comment').fill('Sold fast');
     await dialog.getByTestId('rating-submit').click();
-    await top('action-bar-closed').waitFor({ timeout: 10000 });
+    await top('action-bar-closed').waitFor();
     await session().page.getByTestId('delete-option-sheet').waitFor({ state: 'detached' });
     const sent = session().requests('users/close-and-sold-ad-with-feedback');
     expect(sent).toHaveLength(1);
@@ -325,8 +326,8 @@ describe('the bars', () => {
     );
     expect(await session().page.getByTestId('detail-delete').count()).toBe(0);
     expect(detailRequests(DETAIL_ADS.ownBasic.slug)).toHaveLength(2);
-    expect(await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.reviews())).toBe(reviews);
-    await session().page.screenshot({ path: `/tmp/addetail-closed-after-${language}-${width}.png` });
+    expect(await withHooks(session().page, (hooks) => hooks.reviews())).toBe(reviews);
+    await screenshot(session().page, `addetail-closed-after-${language}-${width}`);
   });
 
   it.each([
@@ -336,17 +337,17 @@ describe('the bars', () => {
     await start({ user_data: JSON.stringify(SARA) });
     await openAd(slug);
     await top('bar-feature').click();
-    await session().page.getByTestId('package-card-hyper').waitFor({ timeout: 15000 });
+    await session().page.getByTestId('package-card-hyper').waitFor();
     const shown = await session().page.locator('[data-testid^="package-card-"]').evaluateAll((list) => list.map((e) => e.getAttribute('data-testid')));
     expect(shown).toEqual(cards);
-    if (slug === DETAIL_ADS.ownBasic.slug) await session().page.screenshot({ path: '/tmp/addetail-feature-en-390.png' });
+    if (slug === DETAIL_ADS.ownBasic.slug) await screenshot(session().page, 'addetail-feature-en-390');
   });
 
   it('owner: edit loads the ad for the wizard and opens its colour step', async () => {
     await start({ user_data: JSON.stringify(SARA) });
     await openAd(DETAIL_ADS.ownBasic.slug);
     await top('bar-edit').click();
-    await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarColorSellForm', null, { timeout: 15000 });
+    await untilTop(session().page, 'CarColorSellForm');
     expect(session().requests(`used_car/show/${DETAIL_ADS.ownBasic.id}`)).toHaveLength(1);
   });
 
@@ -363,10 +364,10 @@ describe('when the ad cannot be shown', () => {
     const slug = DETAIL_ADS.featured.slug;
     session().setSwitch(`used_cars/show/${slug}`, { httpStatus: 500, times: 1 });
     await hooks().open(slug);
-    await top('car-detail-error').waitFor({ timeout: 15000 });
+    await top('car-detail-error').waitFor();
     expect(await top('car-detail-error').textContent()).toContain('Uh Oh!');
     expect(await top('car-detail-error').textContent()).toContain('There Is Some Issue');
-    await session().page.screenshot({ path: '/tmp/addetail-error-en-390.png' });
+    await screenshot(session().page, 'addetail-error-en-390');
     await top('no-internet-button').click();
     await top('car-detail-success').waitFor();
   });
@@ -379,7 +380,7 @@ describe('when the ad cannot be shown', () => {
     await waitForStack(['TabsScreen']);
     await session().context.setOffline(true);
     await hooks().open(DETAIL_ADS.featured.slug);
-    await top('car-detail-no_internet').waitFor({ timeout: 15000 });
+    await top('car-detail-no_internet').waitFor();
     const text = await top('car-detail-no_internet').textContent();
     expect(text).toContain('Oops, no connection');
     expect(text).toContain('Your internet connection seems to be offline.');
@@ -399,11 +400,11 @@ describe('when the ad cannot be shown', () => {
     if (slug === 'some-ad') session().setSwitch(`used_cars/show/${slug}`, { envelope: { success: true, status: 200, data: { other: 1 }, message: 'Success' } });
     const before = session().requests().filter((r) => r.path.startsWith('used_cars/show')).length;
     await hooks().open(slug);
-    await top(`car-detail-${view}`).waitFor({ timeout: 15000 });
+    await top(`car-detail-${view}`).waitFor();
     expect(await top(`car-detail-${view}`).textContent()).toContain(title);
     expect(session().requests().filter((r) => r.path.startsWith('used_cars/show')).length - before).toBe(asks ? 1 : 0);
     expect((await hooks().events()).filter((e) => e.name === 'v2_car_add_viewed')).toEqual([]);
-    if (slug === 'some-ad') await session().page.screenshot({ path: '/tmp/addetail-not-found-en-390.png' });
+    if (slug === 'some-ad') await screenshot(session().page, 'addetail-not-found-en-390');
   });
 });
 
@@ -415,11 +416,11 @@ describe('other widths', () => {
   ])('%i wide: the page, and the car details in %i… columns', async (width, height, columns) => {
     await start({}, { width, height });
     await openAd(DETAIL_ADS.ownBasic.slug);
-    await session().page.screenshot({ path: `/tmp/addetail-page-en-${width}.png` });
+    await screenshot(session().page, `addetail-page-en-${width}`);
     await top('detail-more').click();
     await top('all-car-detail-screen').waitFor();
     const tops = await session().page.locator('[data-testid^="spec-row-"]').evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().top)));
     expect(tops.filter((t) => t === tops[0])).toHaveLength(columns);
-    await session().page.screenshot({ path: `/tmp/addetail-specs-en-${width}.png` });
+    await screenshot(session().page, `addetail-specs-en-${width}`);
   });
 });

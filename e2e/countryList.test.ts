@@ -1,5 +1,6 @@
 import { ARABIC } from './fixtures';
 import { closeBrowser, startApp, type AppSession } from './harness';
+import { stackOf } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -10,7 +11,7 @@ afterAll(closeBrowser);
 
 async function openCountryList(session: AppSession) {
   await session.open();
-  await session.page.getByTestId('continue-as-guest').click({ timeout: 10000 });
+  await session.page.getByTestId('continue-as-guest').click();
   await session.page.getByTestId('country-list-screen').waitFor();
 }
 
@@ -31,7 +32,7 @@ describe('the first-launch country list', () => {
     await app.page.getByTestId('country-3').click();
     await app.page.getByText('There is some problem', { exact: false }).first().waitFor();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'));
-    expect(await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack())).toEqual(['CountryListScreen']);
+    expect(await stackOf(app.page)).toEqual(['CountryListScreen']);
     const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('zorvane.box.Country_key') ?? 'null'));
     expect(stored.id).toBe('3');
   });

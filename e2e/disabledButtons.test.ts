@@ -2,8 +2,9 @@
 // each of its three openers, and the sell wizard's next on its first step.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, framesPainted, settled, startApp, type AppSession } from './harness';
-import { accountData, shot, storeOnEveryLoad } from './shell';
+import { closeBrowser, framesPainted, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, withHooks } from './hooks';
+import { accountData, storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -16,7 +17,7 @@ const CLOSE = 'users/close-and-sold-ad-with-feedback';
 const session = () => app as AppSession;
 /** The top page's part with `testID` (stacked pages stay in the document). */
 const top = (testID: string) => session().page.getByTestId(testID).last();
-const open = (name: string, params?: object) => session().page.evaluate((a) => (window as any).__ZORVANE_TEST__.open(a.name, a.params), { name, params });
+const open = (name: string, params?: object) => openPage(session().page, name, params);
 
 async function start(userId: number, options: { arabic?: boolean; width?: number } = {}) {
   app = await startApp({ viewport: { width: options.width ?? 390, height: 844 }, touch: true });
@@ -43,7 +44,7 @@ const OPENERS: [string, number, () => Promise<void>][] = [
     101,
     async () => {
       await open('CarDetailScreen', { slug: DETAIL_ADS.ownBasic.slug, isFromDynamicLink: false });
-      await top('car-detail-success').waitFor({ timeout: 15000 });
+      await top('car-detail-success').waitFor();
       await top('detail-delete').tap();
     },
   ],
@@ -71,7 +72,7 @@ describe('a disabled button on a touch screen', () => {
     await framesPainted(session().page, 5);
     expect(await sheet.getByTestId('rating-dialog').count()).toBe(0);
     expect(await remove.getAttribute('aria-disabled')).toBe('true');
-    await session().page.screenshot({ path: shot(`close-sheet-no-reason-${opener.replace(/ /g, '-')}`) });
+    await screenshot(session().page, `close-sheet-no-reason-${opener.replace(/ /g, '-')}`);
     await sheet.getByTestId('delete-reason-1').tap();
     await remove.tap();
     await sheet.getByTestId('rating-dialog').waitFor();
@@ -85,6 +86,6 @@ describe('a disabled button on a touch screen', () => {
     await top('make-list').waitFor();
     await top('step-bar-next').tap({ force: true });
     await framesPainted(session().page, 5);
-    expect(await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.stack().at(-1))).toBe('CarMakeSellForm');
+    expect(await withHooks(session().page, (hooks) => hooks.stack().at(-1))).toBe('CarMakeSellForm');
   });
 });

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, framesPainted, requestsReach, startApp, type AppSession } from './harness';
+import { openPage, pressBack, stackOf, untilHooks, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -21,15 +22,15 @@ interface Event {
 async function openResults(stored: Record<string, unknown> = {}): Promise<AppSession> {
   const session = await startApp({ stored: { Country_key: EMIRATES, ...stored } });
   await session.open();
-  await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 15000 });
-  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
-  await session.page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+  await untilHooks(session.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
+  await openPage(session.page, 'CarListingScreen');
+  await session.page.getByTestId('result-row').first().waitFor();
   return session;
 }
 
 const searches = (session: AppSession) => session.requests('used_cars/search').map((r) => new URLSearchParams(r.query));
 const filterEvents = (session: AppSession) =>
-  session.page.evaluate(() => ((window as any).__ZORVANE_TEST__.analytics.events as Event[]).filter((e) => e.name === 'v2_advance_filter').map((e) => e.params));
+  withHooks(session.page, (hooks) => (hooks.analytics.events as Event[]).filter((e) => e.name === 'v2_advance_filter').map((e) => e.params));
 
 async function openSheet(session: AppSession): Promise<Locator> {
   await session.page.getByTestId('full-filter-button').click();
@@ -40,8 +41,8 @@ async function openSheet(session: AppSession): Promise<Locator> {
 
 /** Waits until the stand-in has answered `count` searches and the list is back. */
 async function searchesReach(session: AppSession, count: number) {
-  await session.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'), null, { timeout: 5000 });
-  await requestsReach(session, 'used_cars/search', count, 5000);
+  await session.page.waitForFunction(() => !document.querySelector('[data-testid="filter-sheet"]'));
+  await requestsReach(session, 'used_cars/search', count);
   expect(session.requests('used_cars/search')).toHaveLength(count);
 }
 
@@ -62,7 +63,7 @@ describe('a double tap', () => {
     const before = app.requests('used_cars/search').length;
     await sheet.getByTestId(testID).dblclick();
     await searchesReach(app, before + 1);
-    await app.page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await app.page.getByTestId('result-row').first().waitFor();
     expect(app.requests('used_cars/search')).toHaveLength(before + 1);
   });
 });
@@ -227,7 +228,7 @@ describe('the make and model pickers', () => {
 });
 
 describe('searches only when asked', () => {
-  const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+  const stack = (session: AppSession) => stackOf(session.page);
   const count = (session: AppSession) => session.requests('used_cars/search').length;
   /** A second of painting: a search the screen sends of its own has gone out by then. */
   const aSecond = (session: AppSession) => framesPainted(session.page, 60);
@@ -236,12 +237,12 @@ describe('searches only when asked', () => {
     const session = await startApp({ stored: { Country_key: EMIRATES } });
     app = session;
     await session.open();
-    await session.page.getByTestId('home-categories').waitFor({ timeout: 30000 });
+    await session.page.getByTestId('home-categories').waitFor();
     const page = session.page;
     const tile = (n: number) => page.getByTestId('category-type-widget').locator('[data-testid^="category-item-"]').nth(n).getByTestId('category-tile');
 
     await tile(0).click();
-    await page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('result-row').first().waitFor();
     await aSecond(session);
     expect(count(session)).toBe(1);
 
@@ -259,23 +260,23 @@ describe('searches only when asked', () => {
     await section(sheet, 'city').getByTestId('chip-ct_dubai').click();
     await sheet.getByTestId('filter-show-ads').click();
     await searchesReach(session, 2);
-    await page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('result-row').first().waitFor();
     await aSecond(session);
     expect(count(session)).toBe(2);
 
     // An ad page over the results, and back: the results stay as they were.
     await page.getByTestId('result-row').first().click();
-    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarDetailScreen');
-    await page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
-    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarListingScreen');
+    await untilTop(page, 'CarDetailScreen');
+    await pressBack(page);
+    await untilTop(page, 'CarListingScreen');
     await aSecond(session);
     expect(count(session)).toBe(2);
 
     // Back to the feed and in again: one search, and none while the sheet is open.
-    await page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
-    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().length === 1);
+    await pressBack(page);
+    await untilHooks(page, (hooks) => hooks.stack().length === 1);
     await tile(0).click();
-    await page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('result-row').first().waitFor();
     sheet = await openSheet(session);
     await aSecond(session);
     expect(count(session)).toBe(3);

@@ -1,7 +1,8 @@
 // The home feed against the stand-in: its sections in order in both languages, failures and retries,
 // the country chip and its sheet, what each tap opens and logs, and the heart.
 import { ARABIC, EMIRATES, header } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { pressBack, stackOf, untilHooks, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -15,7 +16,7 @@ const SECTIONS = ['home-header', 'home-categories', 'home-budgets', 'home-popula
 async function openFeed(stored: Record<string, unknown> = {}, viewport?: { width: number; height: number }): Promise<AppSession> {
   const session = await startApp({ stored: { Country_key: EMIRATES, ...stored }, viewport });
   await session.open();
-  await session.page.getByTestId('home-success').waitFor({ timeout: 30000 });
+  await session.page.getByTestId('home-success').waitFor();
   await session.page.getByTestId('home-categories').waitFor();
   return session;
 }
@@ -23,15 +24,16 @@ async function openFeed(stored: Record<string, unknown> = {}, viewport?: { width
 const feedTop = (session: AppSession, id: string) =>
   session.page.getByTestId(id).first().evaluate((el) => el.getBoundingClientRect().top + (el.closest('[data-testid="home-success"]')?.scrollTop ?? 0));
 
+/** Screenshots of the feed's top, its popular cars and its end, each once the pictures in view have loaded. */
 async function shoot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(400);
-  await session.page.screenshot({ path: `/tmp/home-${name}.png` });
+  await settled(session.page, 'home-success');
+  await screenshot(session.page, `home-${name}`);
   await session.page.getByTestId('home-popular').scrollIntoViewIfNeeded();
-  await session.page.waitForTimeout(400);
-  await session.page.screenshot({ path: `/tmp/home-${name}-2.png` });
-  await session.page.getByTestId('home-services').scrollIntoViewIfNeeded().catch(() => undefined);
-  await session.page.waitForTimeout(400);
-  await session.page.screenshot({ path: `/tmp/home-${name}-3.png` });
+  await settled(session.page, 'home-success');
+  await screenshot(session.page, `home-${name}-2`);
+  await session.page.getByTestId('home-services').scrollIntoViewIfNeeded();
+  await settled(session.page, 'home-success');
+  await screenshot(session.page, `home-${name}-3`);
 }
 
 describe('the home feed of a guest', () => {
@@ -69,13 +71,13 @@ describe('the category tabs', () => {
     expect(bar.height).toBeCloseTo(3, 0);
     expect(first.y + first.height - (bar.y + bar.height)).toBeCloseTo(3, 0);
     await tabs.scrollIntoViewIfNeeded();
-    await app.page.screenshot({ path: `e2e/artifacts/category-tabs-${lang}-${width}.png`, clip: { x: 0, y: Math.max(0, strip.y - 60), width, height: 280 } });
+    await screenshot(app.page, `category-tabs-${lang}-${width}`, { clip: { x: 0, y: Math.max(0, strip.y - 60), width, height: 280 } });
   });
 });
 
 type Events = { name: string; params?: Record<string, string> }[];
-const events = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.analytics.events.slice() as Events);
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const events = (session: AppSession) => withHooks(session.page, (hooks) => hooks.analytics.events.slice() as Events);
+const stack = (session: AppSession) => stackOf(session.page);
 
 /** Picks a country in the chip's sheet. */
 async function chooseCountry(session: AppSession, id: string): Promise<void> {
@@ -98,7 +100,7 @@ describe('failures and reloads', () => {
     await app.page.getByText(title, { exact: true }).waitFor();
     await app.page.getByText(text, { exact: true }).first().waitFor();
     await app.page.getByTestId('plain-toast').waitFor();
-    if (shotOnce(title)) await app.page.screenshot({ path: `/tmp/home-failure-${sw ? 'error' : 'offline'}.png` });
+    if (shotOnce(title)) await screenshot(app.page, `home-failure-${sw ? 'error' : 'offline'}`);
     if (sw) app.service.switches.delete('home/index');
     else await app.context.setOffline(false);
     await app.page.getByText('Retry', { exact: true }).click();
@@ -110,11 +112,12 @@ describe('failures and reloads', () => {
   it('a country from the chip reloads with the new "country" header behind the skeleton', async () => {
     app = await openFeed();
     const before = app.requests('home/index').length;
-    app.setSwitch('home/index', { delayMs: 2000 });
+    const reply = app.holdNext('home/index');
     await chooseCountry(app, '1220');
     await app.page.getByTestId('home-skeleton').waitFor();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="country-sheet"]'));
-    await app.page.screenshot({ path: '/tmp/home-skeleton.png' });
+    await screenshot(app.page, 'home-skeleton');
+    reply();
     await app.page.getByTestId('home-categories').waitFor();
     const asked = app.requests('home/index').slice(before);
     expect(asked.map((r) => header(r, 'country'))).toEqual(['1220']);
@@ -131,9 +134,8 @@ describe('the country sheet on a small phone', () => {
     app = await openFeed({}, { width: 375, height: 667 });
     const before = app.requests('home/index').length;
     await app.page.getByTestId('country-chip').click();
-    await app.page.getByTestId('country-sheet').waitFor();
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: '/tmp/home-country-sheet-375.png' });
+    await settled(app.page, 'country-sheet');
+    await screenshot(app.page, 'home-country-sheet-375');
     await app.page.getByTestId('country-tick-1').waitFor();
     expect(await app.page.locator('[data-testid^="country-tick-"]').count()).toBe(1);
     for (const id of ['1', '2', '1223', '1220', '1222', '1221', '3']) {
@@ -146,7 +148,7 @@ describe('the country sheet on a small phone', () => {
       const hit = await app.page.evaluate((at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid^="country-"]')?.getAttribute('data-testid'), { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
       expect(hit).toBe(`country-${id}`);
     }
-    await app.page.screenshot({ path: '/tmp/home-country-sheet-375-end.png' });
+    await screenshot(app.page, 'home-country-sheet-375-end');
     await app.page.getByTestId('country-sheet-close').click();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="country-sheet"]'));
     expect(app.requests('home/index')).toHaveLength(before);
@@ -168,15 +170,13 @@ describe('what each tap opens and logs', () => {
     const searches = session.requests('used_cars/search').length;
     const logged = (await events(session)).length;
     await act();
-    await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().length > 1, null, { timeout: 10000 });
+    await untilHooks(session.page, (hooks) => hooks.stack().length > 1);
     const top = (await stack(session)).slice(-1)[0];
-    if (top === 'CarListingScreen') {
-      for (let i = 0; i < 50 && session.requests('used_cars/search').length === searches; i++) await session.page.waitForTimeout(100);
-    }
+    if (top === 'CarListingScreen') await requestsReach(session, 'used_cars/search', searches + 1);
     const search = session.requests('used_cars/search')[searches];
     const result = { query: search ? new URLSearchParams(search.query).get('query') : null, events: (await events(session)).slice(logged), top };
-    await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
-    await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().length === 1, null, { timeout: 10000 });
+    await pressBack(session.page);
+    await untilHooks(session.page, (hooks) => hooks.stack().length === 1);
     return result;
   }
 
@@ -237,8 +237,8 @@ describe('what each tap opens and logs', () => {
     expect(dealerCard.top).toBe('CarDetailScreen');
     expect(dealerCard.events).toEqual(expect.arrayContaining([{ name: 'special_execution_ad_click', params: { ad_complete_url: lastSegment(dealerCar.complete_url), company_id: dealer.auto_company_key } }]));
     await page.getByTestId('popular-cars').getByTestId('home-car-card').first().click();
-    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarDetailScreen');
-    expect(await page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams())).toMatchObject({ slug: popular.slug, isFromDynamicLink: false });
+    await untilTop(page, 'CarDetailScreen');
+    expect(await withHooks(page, (hooks) => hooks.topParams())).toMatchObject({ slug: popular.slug, isFromDynamicLink: false });
   });
 
   it('a popular card and a dealer card open their ad pages by slug, with their events', async () => {
@@ -254,8 +254,8 @@ describe('what each tap opens and logs', () => {
     expect(dealerCard.top).toBe('CarDetailScreen');
     expect(dealerCard.events).toEqual(expect.arrayContaining([{ name: 'special_execution_ad_click', params: { ad_complete_url: lastSegment(dealer.listings[0].complete_url), company_id: dealer.auto_company_key } }]));
     await page.getByTestId('popular-cars').getByTestId('home-car-card').first().click();
-    await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'CarDetailScreen');
-    expect(await page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams())).toMatchObject({ slug: popular.slug, isFromDynamicLink: false });
+    await untilTop(page, 'CarDetailScreen');
+    expect(await withHooks(page, (hooks) => hooks.topParams())).toMatchObject({ slug: popular.slug, isFromDynamicLink: false });
     await page.getByTestId('car-detail-success').waitFor();
   });
 
@@ -266,11 +266,11 @@ describe('what each tap opens and logs', () => {
     for (const id of ['header-export', 'service-inspection', 'service-warranty', 'service-insurance']) {
       const logged = (await events(app)).length;
       await page.getByTestId(id).click();
-      await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().slice(-1)[0] === 'WebBrowser');
-      const url = (await page.evaluate(() => (window as any).__ZORVANE_TEST__.topParams())).url as string;
+      await untilTop(page, 'WebBrowser');
+      const url = (await withHooks(page, (hooks) => hooks.topParams() as { url: string })).url;
       opened.push([id, (await events(app)).slice(logged)[0].name, url.replace(/:\d+/, '')]);
       await page.getByTestId('browser-close').click();
-      await page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().length === 1);
+      await untilHooks(page, (hooks) => hooks.stack().length === 1);
     }
     expect(opened).toEqual([
       ['header-export', 'v2_export_click', 'http://uae.localhost/export'],

@@ -1,7 +1,8 @@
 // The home make-and-model sheet, against the stand-in: a make row's "all" entry and models, and a
 // popular tile, each open the results with the search they choose.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { stackOf, untilHooks, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -16,17 +17,17 @@ type Feed = { popular_models: { make_key: string; make_title: string; model_data
 async function openSheet(stored: Record<string, unknown> = {}): Promise<AppSession> {
   const session = await startApp({ stored: { Country_key: EMIRATES, ...stored } });
   await session.open();
-  await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
-  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.openHomeMakeModelSheet());
+  await untilHooks(session.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
+  await withHooks(session.page, (hooks) => hooks.openHomeMakeModelSheet());
   await session.page.getByTestId('home-make-model-sheet').waitFor();
   return session;
 }
 
 /** The query of the results screen's first search, once it has opened. */
 async function firstSearch(session: AppSession): Promise<Record<string, string>> {
-  await session.page.getByTestId('car-listing-screen').waitFor({ timeout: 10000 });
-  await requestsReach(session, 'used_cars/search', 1, 5000);
-  await session.page.waitForFunction(() => !document.querySelector('[data-testid="home-make-model-sheet"]'), null, { timeout: 5000 });
+  await session.page.getByTestId('car-listing-screen').waitFor();
+  await requestsReach(session, 'used_cars/search', 1);
+  await session.page.waitForFunction(() => !document.querySelector('[data-testid="home-make-model-sheet"]'));
   return Object.fromEntries(new URLSearchParams(session.requests('used_cars/search')[0].query));
 }
 
@@ -36,12 +37,12 @@ describe('the home make-and-model sheet', () => {
     await app.page.getByTestId('home-make-row-mk_toyota').click();
     await app.page.getByTestId('home-model-mk_toyota-all').waitFor();
     await settled(app.page, 'home-make-model-sheet');
-    await app.page.screenshot({ path: '/tmp/quick-home-sheet-en.png' });
+    await screenshot(app.page, 'quick-home-sheet-en');
     await app.page.getByTestId('home-model-mk_toyota-camry').click();
     expect(await firstSearch(app)).toEqual({ query: '/mk_toyota/md_camry', page: '1', sort: 'updated_desc' });
     await app.page.getByTestId('result-row').first().waitFor();
     expect((await app.page.getByTestId('quick-chip-make').innerText()).trim()).toBe('Toyota Camry');
-    expect(await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack())).toEqual(['TabsScreen', 'CarListingScreen']);
+    expect(await stackOf(app.page)).toEqual(['TabsScreen', 'CarListingScreen']);
   });
 
   it('the "all" entry of a make row opens the results with the make alone', async () => {
@@ -76,7 +77,7 @@ describe('the home make-and-model sheet', () => {
     await app.page.getByTestId('home-make-row-mk_toyota').click();
     await app.page.getByTestId('home-model-mk_toyota-all').getByText('الكل').waitFor();
     await settled(app.page, 'home-make-model-sheet');
-    await app.page.screenshot({ path: '/tmp/quick-home-sheet-ar.png' });
+    await screenshot(app.page, 'quick-home-sheet-ar');
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     const sheet = app.page.getByTestId('home-make-model-sheet');
     expect(await sheet.getByText('اختر الماركة والطراز').count()).toBe(1);

@@ -2,7 +2,8 @@
 // close-or-sold sheet with its rating.
 import { adStatusOf } from '../devservice/routes/sellActions';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, startApp, type AppSession } from './harness';
+import { openPage, untilHooks, withHooks } from './hooks';
 import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
@@ -12,7 +13,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const SHOTS = '/tmp/zorvane-myads';
 
 async function openMyAdsAs(userId: number, options: { arabic?: boolean; width?: number } = {}): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
@@ -21,7 +21,7 @@ async function openMyAdsAs(userId: number, options: { arabic?: boolean; width?: 
   await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
-  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('MyCarAdsScreen'));
+  await openPage(session.page, 'MyCarAdsScreen');
   await session.page.getByTestId('status-chips').waitFor();
   return session;
 }
@@ -35,7 +35,7 @@ describe('my ads', () => {
     const chips = app.page.getByTestId('status-chips');
     for (const text of ['Active (12)', 'Awaiting Review (2)', 'Pending (2)', 'Inactive (3)']) await chips.getByText(text, { exact: false }).first().waitFor();
     await app.page.getByTestId('package-counters').getByText('Hyper : 1', { exact: false }).waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/my-ads-en-390.png` });
+    await screenshot(app.page, 'myads-my-ads-en-390');
     const before = app.requests('users/my_used_cars').length;
     const list = visibleList(app, 0);
     await list.hover();
@@ -109,11 +109,11 @@ describe('my ads', () => {
     await sheet.waitFor();
     await sheet.getByTestId(`delete-reason-${reason}`).click();
     if (price !== '') await sheet.getByTestId('sold-price-field').fill(price);
-    await session.page.screenshot({ path: `${SHOTS}/close-sheet-${reason}-en-390.png` });
+    await screenshot(session.page, `myads-close-sheet-${reason}-en-390`);
     await sheet.getByTestId('remove-ad-button').click();
     const dialog = session.page.getByTestId('rating-dialog');
     await dialog.waitFor();
-    await session.page.screenshot({ path: `${SHOTS}/rating-dialog-en-390.png` });
+    await screenshot(session.page, 'myads-rating-dialog-en-390');
     if (stars !== 5) await dialog.getByTestId(`rating-star-${stars}`).click();
     await dialog.getByTestId('rating-comment').fill('Sold fast');
     await dialog.getByTestId('rating-submit').click();
@@ -127,7 +127,7 @@ describe('my ads', () => {
     expect(app.requests('users/close-and-sold-ad-with-feedback')[0].body).toBe(
       '{"user_id":"101","used_cars_id":"101003","remove_ad":"sold","sold_price":"45000","model_rating_rating":"5.0","review":{"feedback":"Sold fast"}}',
     );
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.reviews() === 1);
+    await untilHooks(app.page, (hooks) => hooks.reviews() === 1);
     await app.page.getByTestId('status-chips').getByText('Inactive (4)', { exact: false }).waitFor();
   });
 
@@ -138,7 +138,7 @@ describe('my ads', () => {
     app = await openMyAdsAs(101);
     await closeAd(app, reason, stars, price);
     expect(bodies(app, 'users/close-and-sold-ad-with-feedback')[0]).toMatchObject(expected);
-    if (stars === 4) expect(await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.reviews())).toBe(0);
+    if (stars === 4) expect(await withHooks(app.page, (hooks) => hooks.reviews())).toBe(0);
   });
 
   it.each([
@@ -156,13 +156,13 @@ describe('my ads', () => {
       const icon = (await card.getByTestId(`my-ad-action-${action}`).locator('[data-testid$="_icon.png"]').boundingBox())!;
       expect([icon.width, icon.height]).toEqual([16, 16]);
     }
-    await card.screenshot({ path: `e2e/artifacts/my-ad-card-${lang}-${width}.png` });
+    await screenshot(card, `my-ad-card-${lang}-${width}`);
   });
 
   it('draws the Arabic page at 320 wide', async () => {
     app = await openMyAdsAs(101, { arabic: true, width: 320 });
     await visibleList(app, 0).getByTestId('my-ad-101001').waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/my-ads-ar-320.png` });
+    await screenshot(app.page, 'myads-my-ads-ar-320');
     expect(adStatusOf(app.service.store).get(101001)).toBe('active');
   });
 });

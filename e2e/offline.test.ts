@@ -1,4 +1,5 @@
 import { closeBrowser, startApp, type AppSession } from './harness';
+import { untilHooks, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -10,18 +11,15 @@ afterAll(closeBrowser);
 type Answer = { status: string; payload: unknown };
 
 // The page function is compiled with the test; it avoids syntax that needs compiler helpers in the page.
-const callApi = (session: AppSession, operation: string, ...args: unknown[]) =>
-  session.page.evaluate((input) => {
-    const hooks = (window as any).__ZORVANE_TEST__;
-    return hooks.callApi.apply(hooks, ([input.operation] as unknown[]).concat(input.args)) as Promise<Answer>;
-  }, { operation, args });
-const devLog = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.devLog().slice() as string[]);
+const callApi = (session: AppSession, operation: string, ...args: unknown[]): Promise<Answer> =>
+  withHooks(session.page, (hooks, input) => hooks.callApi.apply(hooks, ([input.operation] as unknown[]).concat(input.args) as [string, ...unknown[]]), { operation, args });
+const devLog = (session: AppSession) => withHooks(session.page, (hooks) => hooks.devLog().slice() as string[]);
 
 describe('without a connection', () => {
   it('answers offline without sending; a GET logs nothing, a POST logs first', async () => {
     app = await startApp();
     await app.open();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__ !== undefined);
+    await untilHooks(app.page, () => true);
     await app.context.setOffline(true);
     const before = (await devLog(app)).length;
 

@@ -1,6 +1,6 @@
 // Onboarding turns its pages by itself, in both reading directions.
-import { closeBrowser, startApp, type AppSession } from './harness';
-import { LANGUAGES, shot, storedLanguage } from './shell';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { LANGUAGES, storedLanguage } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -13,8 +13,8 @@ describe('onboarding', () => {
   it.each(LANGUAGES)('advances to the second page and shows its picture (%s)', async (language) => {
     app = await startApp({ stored: storedLanguage(language) });
     await app.open();
-    await app.page.getByTestId('onboarding-dots-0').waitFor({ timeout: 20000 });
-    await app.page.getByTestId('onboarding-dots-1').waitFor({ timeout: 12000 });
+    await app.page.getByTestId('onboarding-dots-0').waitFor();
+    await app.page.getByTestId('onboarding-dots-1').waitFor();
     await app.page.getByText('Zorva buy your car from home').waitFor();
     // The second picture is the one in view.
     const pager = app.page.getByTestId('onboarding-pager');
@@ -28,6 +28,6 @@ describe('onboarding', () => {
       },
       { left: pagerBox.x, right: pagerBox.x + pagerBox.width },
     );
-    await app.page.screenshot({ path: shot(`onboarding-second-page-${language}`) });
+    await screenshot(app.page, `onboarding-second-page-${language}`);
   });
 });

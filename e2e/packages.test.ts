@@ -1,7 +1,8 @@
 // Package choice: the package screen of a paid country, the upgrade sheet, and the badges and
 // listing options step with its package rules, warranty date and saving an ad's options.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, settled, startApp, type AppSession } from './harness';
+import { stackOf, untilHooks, withHooks } from './hooks';
 import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
@@ -11,7 +12,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const SHOTS = '/tmp/zorvane-packages';
 
 async function openAs(userId: number, options: { arabic?: boolean; width?: number } = {}): Promise<AppSession> {
   const session = await startApp({ viewport: { width: options.width ?? 390, height: 844 } });
@@ -24,10 +24,10 @@ async function openAs(userId: number, options: { arabic?: boolean; width?: numbe
   return session;
 }
 
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = (session: AppSession) => stackOf(session.page);
 
 async function openBadgeStep(session: AppSession, options: { packageType?: string; adId?: number }) {
-  await session.page.evaluate((o) => (window as any).__ZORVANE_TEST__.openBadgeStep(o), options);
+  await withHooks(session.page, (hooks, o) => hooks.openBadgeStep(o), options);
   await session.page.getByTestId('badge-sell-form').waitFor();
   await session.page.getByTestId('badge-urgent_badge').waitFor();
 }
@@ -65,14 +65,14 @@ describe('the package screen', () => {
     await screen.getByTestId('package-card-basic').getByText('You can have 12 Active BASIC Ads').waitFor();
     expect(await screen.getByTestId('package-card-hyper').getByTestId('package-limit-message').count()).toBe(0);
     await screen.getByTestId('package-card-basic').scrollIntoViewIfNeeded();
-    await app.page.screenshot({ path: `${SHOTS}/packages-screen-en-390.png` });
+    await screenshot(app.page, 'packages-packages-screen-en-390');
     await screen.getByTestId('package-select-basic').click({ force: true });
     await screen.getByTestId('package-card-basic').getByTestId('see-more-toggle').click({ force: true });
     expect(await screen.getByTestId('package-card-basic').getByText('See More').count()).toBe(1);
     expect(await stack(app)).toEqual(['TabsScreen', 'PackagesScreen']);
     // An open card starts the wizard in its package.
     await screen.getByTestId('package-select-hyper').click();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack().join() === 'TabsScreen,CarMakeSellForm');
+    await untilHooks(app.page, (hooks) => hooks.stack().join() === 'TabsScreen,CarMakeSellForm');
   });
 
   it('reads in Arabic on a narrow screen, for a Saudi seller below every limit', async () => {
@@ -83,7 +83,7 @@ describe('the package screen', () => {
     await screen.getByTestId('package-card-basic').getByText('يمكن أن يكون بديك').waitFor();
     await settled(app.page, 'package-card-basic');
     expect(await screen.getByTestId('package-limit-message').count()).toBe(0);
-    await app.page.screenshot({ path: `${SHOTS}/packages-screen-ar-320.png` });
+    await screenshot(app.page, 'packages-packages-screen-ar-320');
   });
 });
 
@@ -91,7 +91,7 @@ describe('the badges and listing options step', () => {
   it('in a paid country follows the package: basic offers upgrades for every locked option and badge', async () => {
     app = await openAs(101);
     await openBadgeStep(app, { packageType: 'basic' });
-    await app.page.screenshot({ path: `${SHOTS}/badge-step-basic-en-390.png` });
+    await screenshot(app.page, 'packages-badge-step-basic-en-390');
     await app.page.getByTestId('option-whatsapp').click();
     await sheet(app).getByTestId('package-card-hyper').waitFor();
     await settled(app.page, 'upgrade-package-sheet');
@@ -99,7 +99,7 @@ describe('the badges and listing options step', () => {
     const box = (await sheet(app).boundingBox())!;
     expect([Math.round(box.height), Math.round(box.y + box.height)]).toEqual([Math.round(844 * 0.9), 844]);
     await sheet(app).getByTestId('no-thank-you').waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/upgrade-sheet-hyper-en-390.png` });
+    await screenshot(app.page, 'packages-upgrade-sheet-hyper-en-390');
     expect(await offeredAndClose(app)).toEqual(['hyper']);
     await app.page.getByTestId('option-hide-price').click();
     expect(await offeredAndClose(app)).toEqual(['hyper', 'super']);
@@ -136,7 +136,7 @@ describe('the badges and listing options step', () => {
     await app.page.getByTestId('date-picker-input').fill('2026-07-05');
     await app.page.getByTestId('date-picker-ok').click();
     await app.page.getByTestId('warranty-field').locator('input[value="2026-7-5"]').waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/badge-step-egypt-en-430.png` });
+    await screenshot(app.page, 'packages-badge-step-egypt-en-430');
     await app.page.getByTestId('step-bar-next').click();
     await app.page.getByTestId('car-detail-page').waitFor();
     const saved = app.requests('used_car/update_car_attributes/102002');
@@ -163,7 +163,7 @@ describe('the badges and listing options step', () => {
     app = await openAs(101, { arabic: true, width: 320 });
     await openBadgeStep(app, { packageType: 'hyper' });
     await tapBadge(app, 'urgent_badge');
-    await app.page.screenshot({ path: `${SHOTS}/badge-step-ar-320.png` });
+    await screenshot(app.page, 'packages-badge-step-ar-320');
     await app.page.getByTestId('option-whatsapp').click();
     expect(await sheet(app).count()).toBe(0);
   });

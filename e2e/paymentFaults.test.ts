@@ -5,8 +5,9 @@
 import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE, gatewayTokens } from '../devservice/gateway';
 import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
-import { accountData, shot, storeOnEveryLoad } from './shell';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack } from './hooks';
+import { accountData, storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -30,7 +31,7 @@ async function openMyAds(options: { arabic?: boolean; width?: number } = {}): Pr
   await storeOnEveryLoad(session, stored);
   await session.open();
   await session.page.getByTestId('tabs-screen').waitFor();
-  await session.page.evaluate(`window.__ZORVANE_TEST__.open('MyCarAdsScreen')`);
+  await openPage(session.page, 'MyCarAdsScreen');
   await session.page.getByTestId(`my-ad-${AD}`).waitFor();
   return session;
 }
@@ -161,7 +162,7 @@ describe('an upgrade paid from the card', () => {
     await app.page.getByTestId('badge-sell-form').waitFor();
     // The paid package's options are open at once.
     expect(await isLocked(app, 'option-hide-price')).toBe(false);
-    await app.page.evaluate(`window.__ZORVANE_TEST__.back()`);
+    await pressBack(app.page);
     await card(app).getByTestId('label-package').getByText('SUPER').waitFor();
     await card(app).getByTestId('label-featured').waitFor();
     expect(await card(app).getByTestId('my-ad-action-feature').count()).toBe(0);
@@ -221,7 +222,7 @@ describe('screenshots', () => {
     await app.page.getByTestId('widget-toast').getByText(lang === 'en' ? NOT_CONFIRMED : 'تعذّر تأكيد عملية الدفع', { exact: false }).waitFor();
     await loaderGone(app);
     await settled(app.page, 'widget-toast');
-    await app.page.screenshot({ path: shot(`payment-not-confirmed-${lang}-${width}`) });
+    await screenshot(app.page, `payment-not-confirmed-${lang}-${width}`);
     expect(paymentsOf(app.service.store)).toHaveLength(0);
   });
 });

@@ -1,12 +1,11 @@
 // Paying by card: the refresh sheet's purchase, a declined card, the congratulation page's upgrade
 // to the badges page, and the gateway key of the login country. Screenshots of the card page and the
 // congratulation page.
-import { mkdirSync } from 'node:fs';
-
 import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE, gatewayTokens } from '../devservice/gateway';
 import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, stackOf, withHooks } from './hooks';
 import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
@@ -16,8 +15,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const SHOTS = '/tmp/zorvane-payments';
-mkdirSync(SHOTS, { recursive: true });
 const EMIRATES_KEY = 'pk_test_00000000-0000-4000-8000-000000000001';
 const OTHERS_KEY = 'pk_test_00000000-0000-4000-8000-000000000002';
 
@@ -31,8 +28,6 @@ async function openAs(userId: number, options: { country?: object; arabic?: bool
   return session;
 }
 
-const hooks = (session: AppSession, run: string) => session.page.evaluate(run);
-
 async function fillCard(session: AppSession, { number = '4242424242424242', name = 'Sara Haddad', email = '  sara@zorvane.test ' } = {}) {
   const screen = session.page.getByTestId('card-input-screen');
   await screen.getByTestId('card-name').fill(name);
@@ -44,13 +39,13 @@ async function fillCard(session: AppSession, { number = '4242424242424242', name
 
 /** Opens the refresh sheet of an own active basic ad from my ads and buys, ending on the card page. */
 async function refreshFromMyAds(session: AppSession, adId: number, shot?: string) {
-  await hooks(session, `window.__ZORVANE_TEST__.open('MyCarAdsScreen')`);
+  await openPage(session.page, 'MyCarAdsScreen');
   await session.page.getByTestId(`my-ad-${adId}`).getByTestId('my-ad-action-refresh').first().click();
   const sheet = session.page.getByTestId('refresh-ad-sheet');
   await sheet.waitFor();
   if (shot) {
     await settled(session.page, 'refresh-ad-sheet');
-    await session.page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    await screenshot(session.page, `payments-${shot}`);
   }
   await sheet.getByTestId('refresh-sheet-buy').click();
   await session.page.getByTestId('card-input-screen').waitFor();
@@ -127,7 +122,7 @@ describe('refresh purchase', () => {
 
 describe('congratulation page', () => {
   async function openCongratulation(session: AppSession, adId: number) {
-    await hooks(session, `window.__ZORVANE_TEST__.openCongratulation('${adId}')`);
+    await withHooks(session.page, (hooks, id) => hooks.openCongratulation(id), String(adId));
     await session.page.getByTestId('ad-post-congratulation-screen').waitFor();
   }
 
@@ -150,10 +145,10 @@ describe('congratulation page', () => {
     const checkout = JSON.parse(app.requests('used_cars/checkout_payment')[0].body);
     expect(Object.keys(checkout)).toEqual(['used_car_id', 'card_holder_name', 'email', 'cko-card-token', 'package_type']);
     expect(checkout).toMatchObject({ used_car_id: '101003', email: 'sara@zorvane.test', package_type: 'hyper_ad' });
-    const stack: string[] = await app.page.evaluate('window.__ZORVANE_TEST__.stack()');
+    const stack = await stackOf(app.page);
     expect(stack.at(-1)).toBe('BadgeAndOtherFeatureSellForm');
     expect(stack).not.toContain('AdPostCongratulationScreen');
-    expect(await app.page.evaluate('window.__ZORVANE_TEST__.topParams()')).toMatchObject({ isEdit: true, adId: 101003 });
+    expect(await withHooks(app.page, (hooks) => hooks.topParams())).toMatchObject({ isEdit: true, adId: 101003 });
     expect(paymentsOf(app.service.store).filter((p) => p.kind === 'package')).toHaveLength(1);
   });
 
@@ -180,7 +175,7 @@ describe('congratulation page', () => {
 describe('wallets', () => {
   it('exchanges a Google Pay token at the gateway (201) and checks out with the gateway token', async () => {
     app = await openAs(101);
-    await hooks(app, `Object.assign(window.__ZORVANE_TEST__.wallet, { available: { googlepay: true, applepay: false }, tokens: ['{"signature":"s","protocolVersion":"ECv2","signedMessage":"{}"}'] })`);
+    await withHooks(app.page, (hooks) => Object.assign(hooks.wallet, { available: { googlepay: true, applepay: false }, tokens: ['{"signature":"s","protocolVersion":"ECv2","signedMessage":"{}"}'] }));
     await refreshFromMyAds(app, 101003);
     await app.page.getByTestId('wallet-applepay-none').waitFor({ state: 'attached' });
     await app.page.getByTestId('wallet-googlepay').click();
@@ -189,14 +184,14 @@ describe('wallets', () => {
     const token = gatewayTokens(app.service.store)[0];
     expect(token).toMatchObject({ type: 'googlepay', publicKey: EMIRATES_KEY, used: true });
     expect(JSON.parse(app.requests('used_cars/checkout_refresh_ad_payment')[0].body)['cko-card-token']).toBe(token.token);
-    expect(await app.page.evaluate('window.__ZORVANE_TEST__.wallet.shown')).toEqual([{ kind: 'googlepay', item: { label: 'Total', amount: '51.45' } }]);
+    expect(await withHooks(app.page, (hooks) => hooks.wallet.shown)).toEqual([{ kind: 'googlepay', item: { label: 'Total', amount: '51.45' } }]);
   });
 });
 
 describe('feature from my ads', () => {
   it('pays for the package picked in the upgrade sheet, then opens the ad\'s badges page in edit mode', async () => {
     app = await openAs(101);
-    await hooks(app, `window.__ZORVANE_TEST__.open('MyCarAdsScreen')`);
+    await openPage(app.page, 'MyCarAdsScreen');
     await app.page.getByTestId('my-ad-101003').getByTestId('my-ad-action-feature').first().click();
     await app.page.getByTestId('package-select-super').click();
     await app.page.getByTestId('card-input-screen').getByText('Super Ad Type').waitFor();
@@ -206,8 +201,8 @@ describe('feature from my ads', () => {
     await app.page.getByTestId('badge-urgent_badge').waitFor();
     expect(JSON.parse(app.requests('used_cars/checkout_payment')[0].body)).toMatchObject({ used_car_id: '101003', package_type: 'super_ad' });
     expect(app.requests('used_car/show/101003').length).toBeGreaterThan(0);
-    expect(await app.page.evaluate('window.__ZORVANE_TEST__.topParams()')).toMatchObject({ isEdit: true, adId: 101003 });
-    const stack: string[] = await app.page.evaluate('window.__ZORVANE_TEST__.stack()');
+    expect(await withHooks(app.page, (hooks) => hooks.topParams())).toMatchObject({ isEdit: true, adId: 101003 });
+    const stack = await stackOf(app.page);
     expect(stack.slice(-2)).toEqual(['MyCarAdsScreen', 'BadgeAndOtherFeatureSellForm']);
   });
 });
@@ -220,16 +215,16 @@ describe('screenshots', () => {
     ['ar', 320],
   ])('card page and congratulation page, %s at %i', async (lang, width) => {
     app = await openAs(101, { arabic: lang === 'ar', width });
-    await hooks(app, `window.__ZORVANE_TEST__.openCongratulation('101003')`);
+    await withHooks(app.page, (hooks) => hooks.openCongratulation('101003'));
     await app.page.getByTestId('ad-post-congratulation-screen').waitFor();
     await settled(app.page, 'ad-post-congratulation-screen');
-    await app.page.screenshot({ path: `${SHOTS}/congratulation-${lang}-${width}.png` });
+    await screenshot(app.page, `payments-congratulation-${lang}-${width}`);
     await app.page.getByTestId('upgrade-hyper_ad').click();
     await app.page.getByTestId('card-input-screen').waitFor();
     await app.page.getByTestId('card-pay').click();
     await app.page.getByTestId('card-number-error').waitFor();
     await fillCard(app, { number: '5105105105105100' });
     await settled(app.page, 'card-input-screen');
-    await app.page.screenshot({ path: `${SHOTS}/card-${lang}-${width}.png` });
+    await screenshot(app.page, `payments-card-${lang}-${width}`);
   });
 });

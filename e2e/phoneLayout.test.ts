@@ -4,8 +4,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { EMIRATES } from './fixtures';
-import { closeBrowser, framesPainted, startApp, type AppSession } from './harness';
-import { LANGUAGES, openShell, shot, storedLanguage, type Language } from './shell';
+import { closeBrowser, framesPainted, screenshot, startApp, type AppSession } from './harness';
+import { openPage, untilHooks, withHooks } from './hooks';
+import { LANGUAGES, openShell, storedLanguage, type Language } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -28,8 +29,8 @@ const box = async (locator: Locator) => {
 };
 
 async function openAd(page: Page, slug: string) {
-  await page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug);
-  await page.getByTestId('car-detail-success').waitFor({ timeout: 15000 });
+  await openPage(page, 'CarDetailScreen', { slug, isFromDynamicLink: false });
+  await page.getByTestId('car-detail-success').waitFor();
 }
 
 describe('the home feed', () => {
@@ -38,7 +39,7 @@ describe('the home feed', () => {
     const labels = app.page.getByTestId('home-header').getByTestId('types-button-label');
     expect(await labels.count()).toBe(3);
     for (const label of await labels.all()) expect(await showsAll(label)).toBe(true);
-    await app.page.screenshot({ path: shot(`home-header-${language}-${width}`) });
+    await screenshot(app.page, `home-header-${language}-${width}`);
 
     const row = app.page.getByTestId('budget-row');
     await row.scrollIntoViewIfNeeded();
@@ -51,7 +52,7 @@ describe('the home feed', () => {
       const tileBox = await box(tile);
       expect(tileBox.y + tileBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
     }
-    await row.screenshot({ path: shot(`home-budget-${language}-${width}`) });
+    await screenshot(row, `home-budget-${language}-${width}`);
   });
 });
 
@@ -67,7 +68,7 @@ describe('the ad page', () => {
     }));
     expect(lineHeight).toBeGreaterThan(0);
     expect(shownHeight / lineHeight).toBeCloseTo(Math.round(shownHeight / lineHeight), 5);
-    await app.page.getByTestId('expandable-text').screenshot({ path: shot(`ad-description-${language}-${width}`) });
+    await screenshot(app.page.getByTestId('expandable-text'), `ad-description-${language}-${width}`);
   });
 
   it.each(LANGUAGES)('moves the regional-specs title towards the reading start while it is wider than its tile (%s)', async (language) => {
@@ -80,10 +81,9 @@ describe('the ad page', () => {
     await app.page.waitForFunction(
       (el) => Math.abs(new DOMMatrix(getComputedStyle(el!.firstElementChild!).transform).m41) > 4,
       await marquee.elementHandle(),
-      { timeout: 10000 },
     );
     expect(Math.sign(await shift())).toBe(language === 'ar' ? 1 : -1);
-    await app.page.getByTestId('car-detail-card').screenshot({ path: shot(`ad-tiles-${language}-320`) });
+    await screenshot(app.page.getByTestId('car-detail-card'), `ad-tiles-${language}-320`);
   });
 
   it.each(cases)('keeps the video and its controls above the badge row and the white card (%s, %i wide)', async (language, width) => {
@@ -96,7 +96,7 @@ describe('the ad page', () => {
     const cardBox = await box(app.page.getByTestId('car-detail-card'));
     expect(videoBox.y + videoBox.height).toBeLessThanOrEqual(rowBox.y);
     expect(videoBox.y + videoBox.height).toBeLessThanOrEqual(cardBox.y);
-    await app.page.screenshot({ path: shot(`ad-video-${language}-${width}`) });
+    await screenshot(app.page, `ad-video-${language}-${width}`);
   });
 });
 
@@ -107,11 +107,11 @@ describe('the description step', () => {
   it.each(cases)('shows its long label whole, at rest inside the field and floated above the typed text, at one height (%s, %i wide)', async (language, width) => {
     app = await startApp({ stored: { Country_key: EMIRATES, user_data: JSON.stringify(user), ...storedLanguage(language as Language) }, viewport: { width, height: 844 } });
     await app.open();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.sellStart('CarPriceAndMileageSellForm', null));
+    await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
+    await withHooks(app.page, (hooks) => hooks.sellStart('CarPriceAndMileageSellForm', null));
     await top('price-panel').waitFor();
     await top('step-bar-next').click();
-    await top('badge-sell-form').waitFor({ timeout: 15000 });
+    await top('badge-sell-form').waitFor();
     await top('step-bar-next').click();
     await top('car-description-sell-form').waitFor();
 
@@ -119,7 +119,7 @@ describe('the description step', () => {
     const label = top('car-description-sell-form').getByTestId('field-label');
     expect(await showsAll(label)).toBe(true);
     const atRest = await box(field);
-    await top('car-description-sell-form').screenshot({ path: shot(`sell-description-${language}-${width}`) });
+    await screenshot(top('car-description-sell-form'), `sell-description-${language}-${width}`);
 
     await field.fill('Low mileage, one owner.');
     await framesPainted((app as AppSession).page);
@@ -132,6 +132,6 @@ describe('the description step', () => {
     expect(typed.height).toBeCloseTo(atRest.height, 0);
     expect(typed.y).toBeCloseTo(atRest.y, 0);
     expect(await field.inputValue()).toBe('Low mileage, one owner.');
-    await top('car-description-sell-form').screenshot({ path: shot(`sell-description-typed-${language}-${width}`) });
+    await screenshot(top('car-description-sell-form'), `sell-description-typed-${language}-${width}`);
   });
 });

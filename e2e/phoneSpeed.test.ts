@@ -3,7 +3,8 @@
 // motion costs the page's script nothing.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { EMIRATES } from './fixtures';
-import { closeBrowser, slowCpu, startApp, type AppSession } from './harness';
+import { closeBrowser, slowCpu, startApp, WALK_TEST_MS, type AppSession } from './harness';
+import { openPage } from './hooks';
 import { waitForShell } from './shell';
 
 let app: AppSession | null = null;
@@ -13,9 +14,8 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** Everything takes several times longer here: the waits are for a page that comes, not a time limit. */
-const SLOW_WAIT_MS = 60000;
-jest.setTimeout(240000);
+// Everything takes several times longer here (the harness stretches the waits of a slowed page).
+jest.setTimeout(WALK_TEST_MS);
 
 const session = () => app as AppSession;
 
@@ -41,7 +41,7 @@ async function adName(slug: string): Promise<string> {
 /** Waits for the ad page of the one ad asked for and checks it shows that ad's name. */
 async function expectAdPage(): Promise<void> {
   const name = session().page.getByTestId('detail-name').last();
-  await name.waitFor({ timeout: SLOW_WAIT_MS });
+  await name.waitFor();
   const asked = adsAsked();
   expect(asked).toHaveLength(1);
   expect(await name.textContent()).toBe(await adName(asked[0]));
@@ -51,7 +51,7 @@ describe('at six times CPU slowdown the ad page opens', () => {
   it('from the home feed, tapped 1.5 s after the first popular car shows', async () => {
     await start(6);
     const car = session().page.getByTestId('popular-cars').getByTestId('home-car-card').first();
-    await car.waitFor({ timeout: SLOW_WAIT_MS });
+    await car.waitFor();
     // The client's own pause, from the page's clock; the tap then lands on the card, however busy the page is.
     await session().page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     await car.tap();
@@ -60,10 +60,10 @@ describe('at six times CPU slowdown the ad page opens', () => {
 
   it('from the results, whose code is loaded by then', async () => {
     await start(6);
-    await session().page.getByTestId('header-buy').waitFor({ timeout: SLOW_WAIT_MS });
+    await session().page.getByTestId('header-buy').waitFor();
     await session().page.getByTestId('header-buy').tap();
     const row = session().page.getByTestId('car-listing-screen').getByTestId('result-row').first();
-    await row.waitFor({ timeout: SLOW_WAIT_MS });
+    await row.waitFor();
     await row.tap();
     await expectAdPage();
   });
@@ -76,10 +76,10 @@ describe('Buy tapped as soon as the home feed shows opens the results', () => {
   ])('%s', async (_name, development, rate) => {
     await start(rate, development);
     const buy = session().page.getByTestId('home-success').getByTestId('header-buy');
-    await buy.waitFor({ timeout: SLOW_WAIT_MS });
+    await buy.waitFor();
     await buy.tap();
     const results = session().page.getByTestId('car-listing-screen');
-    await results.getByTestId('result-row').first().waitFor({ timeout: SLOW_WAIT_MS });
+    await results.getByTestId('result-row').first().waitFor();
   });
 });
 
@@ -88,9 +88,9 @@ describe('looping motion', () => {
     await start(1);
     await waitForShell(session());
     const slug = DETAIL_ADS.featured.slug;
-    // The ad's reply is held back so that its skeleton stays.
-    session().setSwitch(`used_cars/show/${slug}`, { delayMs: 20000, times: 1 });
-    await session().page.evaluate((s) => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: s, isFromDynamicLink: false }), slug);
+    // The ad's reply is held back so that its skeleton stays (until the session closes).
+    session().holdNext(`used_cars/show/${slug}`);
+    await openPage(session().page, 'CarDetailScreen', { slug, isFromDynamicLink: false });
     await session().page.getByTestId('shimmer-sheen').first().waitFor();
     const seen = await session().page.evaluate(
       () =>

@@ -1,7 +1,8 @@
 import { SEED_PASSWORD } from '../devservice/seed/accounts';
 import { listOfCountry } from '../src/core/tables/CountryModel';
 import { ARABIC } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { pressBack, stackOf, untilStack, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -14,10 +15,10 @@ const country = (id: string) => listOfCountry.find((c) => c.id === id)!.toJson()
 const EMIRATES = country('1');
 const SECRET_KEYS = ['crypted_password', 'salt', 'reset_password_token', 'activation_token', 'verification_code', 'access_token'];
 
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
-async function waitForStack(session: AppSession, expected: string[], timeout = 10000) {
+const stack = (session: AppSession) => stackOf(session.page);
+async function waitForStack(session: AppSession, expected: string[]) {
   try {
-    await session.page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__?.stack()) === JSON.stringify(e), expected, { timeout });
+    await untilStack(session.page, expected);
   } catch (error) {
     throw new Error(`stack ${JSON.stringify(await stack(session))} instead of ${JSON.stringify(expected)}: ${String(error)}`);
   }
@@ -35,7 +36,7 @@ async function sheetUp(session: AppSession, actionTestId: string) {
     return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight;
   }, actionTestId);
 }
-const devLog = (session: AppSession) => session.page.evaluate(() => JSON.stringify((window as any).__ZORVANE_TEST__.devLog()));
+const devLog = (session: AppSession) => withHooks(session.page, (hooks) => JSON.stringify(hooks.devLog()));
 
 /** The client on the profile tab; `userId` a stored account the start-up reloads from the stand-in. */
 async function profileTab({ userId, stored = {}, viewport }: { userId?: number; stored?: Record<string, unknown>; viewport?: { width: number; height: number } } = {}) {
@@ -77,7 +78,7 @@ describe('e-mail registration', () => {
     await app.page.getByTestId('sign-up-email-field').fill('sara@zorvane.test');
     await app.page.getByTestId('sign-up-email-continue').click();
     await app.page.getByTestId('sign-up-email-error').getByText('This e-mail is already registered').waitFor();
-    await app.page.screenshot({ path: '/tmp/profile-signup-exists-en.png' });
+    await screenshot(app.page, 'profile-signup-exists-en');
     await app.page.getByTestId('sign-up-email-login').click();
     await waitForStack(app, ['TabsScreen', 'LoginScreen']);
   });
@@ -91,7 +92,7 @@ describe('the profile tab', () => {
     await app.page.getByText('Saved Ads').waitFor();
     await app.page.getByTestId('profile-my-car-ads').click();
     await app.page.getByTestId('account-option-sheet').waitFor();
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await pressBack(app.page);
     await app.page.getByTestId('account-option-sheet').waitFor({ state: 'detached' });
     await app.page.getByTestId('profile-saved-ads').click();
     await waitForStack(app, ['TabsScreen', 'SavedScreen']);
@@ -185,7 +186,7 @@ describe('edit profile and its sheets', () => {
     expect(await app.page.getByTestId('update-phone-number').getAttribute('inputmode')).toBe('numeric');
     await app.page.getByTestId('update-phone-number').fill('0509998877');
     await sheetUp(app, 'update-phone-save');
-    await app.page.screenshot({ path: '/tmp/profile-update-phone-en.png' });
+    await screenshot(app.page, 'profile-update-phone-en');
     await app.page.getByTestId('update-phone-save').click();
     await waitForStack(app, ['TabsScreen', 'EditProfileScreen', 'OtpScreen']);
     expect(bodies(app, 'users/update-phone')).toEqual([{ phone: '+971509998877', user_id: '110', country_code: 'ae' }]);
@@ -219,7 +220,7 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('update-email-address').fill(' khalid@zorvane.test ');
     await app.page.getByTestId('update-email-password').fill(' Khalid#99 ');
     await sheetUp(app, 'update-email-save');
-    await app.page.screenshot({ path: '/tmp/profile-update-email-en.png' });
+    await screenshot(app.page, 'profile-update-email-en');
     await app.page.getByTestId('update-email-save').click();
     await waitForStack(app, ['TabsScreen', 'EditProfileScreen', 'OpenEmailScreen']);
     expect(bodies(app, 'users/update-email')).toEqual([{ email: 'khalid@zorvane.test', user_id: '105', password: 'Khalid#99' }]);
@@ -238,7 +239,7 @@ describe('edit profile and its sheets', () => {
     await app.page.getByTestId('change-password-current').fill(` ${SEED_PASSWORD} `);
     await app.page.getByTestId('change-password-new').fill('Fresh#2025');
     await sheetUp(app, 'change-password-save');
-    await app.page.screenshot({ path: '/tmp/profile-change-password-en.png' });
+    await screenshot(app.page, 'profile-change-password-en');
     await app.page.getByTestId('change-password-save').click();
     await app.page.getByTestId('change-password-sheet').waitFor({ state: 'detached' });
     expect(bodies(app, 'users/update-password')).toEqual([{ user_id: '101', old_password: SEED_PASSWORD, password: 'Fresh#2025' }]);
@@ -254,12 +255,12 @@ describe('how the profile pages look', () => {
     ['ar', 430, { language_key: ARABIC }],
   ])('in %s at %i wide', async (lang, width, stored) => {
     app = await profileTab({ userId: 101, stored, viewport: { width, height: 844 } });
-    await app.page.screenshot({ path: `/tmp/profile-tab-${lang}-${width}.png` });
+    await screenshot(app.page, `profile-tab-${lang}-${width}`);
     await app.page.getByTestId('profile-account-link').click();
     await app.page.getByTestId('edit-profile-screen').waitFor();
-    await app.page.screenshot({ path: `/tmp/profile-edit-${lang}-${width}.png` });
+    await screenshot(app.page, `profile-edit-${lang}-${width}`);
     await app.page.getByTestId('edit-profile-password-edit').click();
     await sheetUp(app, 'change-password-save');
-    await app.page.screenshot({ path: `/tmp/profile-password-${lang}-${width}.png` });
+    await screenshot(app.page, `profile-password-${lang}-${width}`);
   });
 });

@@ -1,7 +1,8 @@
 // The chips of the quick filter bar on the results screen, against the stand-in: their placeholders,
 // the sheets that store a choice and reload, and the crosses that clear it.
 import { ARABIC, SAUDI } from './fixtures';
-import { closeBrowser, type AppSession } from './harness';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { withHooks } from './hooks';
 import { chipTitles, openResults, reloaded, searches } from './quickFilterSession';
 
 let app: AppSession | null = null;
@@ -13,19 +14,19 @@ afterAll(closeBrowser);
 
 const session = () => app as AppSession;
 const tap = (testID: string) => session().page.getByTestId(testID).click();
-const sheetGone = () => session().page.waitForFunction(() => !document.querySelector('[data-testid="bottom-sheet"]'), null, { timeout: 5000 });
+const sheetGone = () => session().page.waitForFunction(() => !document.querySelector('[data-testid="bottom-sheet"]'));
 const quickEvents = () =>
-  session().page.evaluate(() => ((window as any).__ZORVANE_TEST__.analytics.events as { name: string; params: object }[]).filter((e) => e.name === 'v2_listing_quick_filter').map((e) => e.params));
+  withHooks(session().page, (hooks) => (hooks.analytics.events as { name: string; params: object }[]).filter((e) => e.name === 'v2_listing_quick_filter').map((e) => e.params));
 
 describe('the chip placeholders', () => {
   it.each([
-    ['English in the Emirates', {}, ['Sort by: Latest First', 'Make / Model', 'Price Range - (AED)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], '/tmp/quick-en.png'],
-    ['English in Saudi Arabia', { Country_key: SAUDI }, ['Sort by: Latest First', 'Make / Model', 'Price Range - (SAR)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], '/tmp/quick-en-sa.png'],
-    ['Arabic in the Emirates', { language_key: ARABIC }, ['ترتيب حسب: الأحدث أولاً', 'الماركة / الطراز', 'السعر - (درهم إماراتي)', 'أنواع الهيكل', 'السنة', 'نطاق المسافة المقطوعة - (كم)', 'المدينة'], '/tmp/quick-ar.png'],
+    ['English in the Emirates', {}, ['Sort by: Latest First', 'Make / Model', 'Price Range - (AED)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], 'quick-en'],
+    ['English in Saudi Arabia', { Country_key: SAUDI }, ['Sort by: Latest First', 'Make / Model', 'Price Range - (SAR)', 'Body Styles', 'Year Selection', 'Mileage Range - (KM)', 'City'], 'quick-en-sa'],
+    ['Arabic in the Emirates', { language_key: ARABIC }, ['ترتيب حسب: الأحدث أولاً', 'الماركة / الطراز', 'السعر - (درهم إماراتي)', 'أنواع الهيكل', 'السنة', 'نطاق المسافة المقطوعة - (كم)', 'المدينة'], 'quick-ar'],
   ])('read the translations (%s)', async (_case, stored, titles, shot) => {
     app = await openResults(stored);
     expect(await chipTitles(app)).toEqual(titles);
-    await app.page.screenshot({ path: shot });
+    await screenshot(app.page, shot);
   });
 });
 
@@ -37,7 +38,7 @@ describe('a double tap on Apply of a range sheet', () => {
     await tap('range-chip-0');
     await session().page.getByTestId('range-apply').dblclick();
     expect((await reloaded(app, before)).query).toMatch(/^\/pr_\d+_\d+$/);
-    await session().page.getByTestId('result-row').first().waitFor({ timeout: 10000 });
+    await session().page.getByTestId('result-row').first().waitFor();
     expect(searches(app)).toHaveLength(before + 1);
   });
 });
@@ -71,7 +72,7 @@ describe('each chip', () => {
     await tap('quick-chip-body');
     await page.getByTestId('body-style-bs_suv').getByTestId('category-tile').click();
     await page.getByTestId('body-style-bs_sedan').getByTestId('category-tile').click();
-    await page.screenshot({ path: '/tmp/quick-body-sheet-en.png' });
+    await screenshot(page, 'quick-body-sheet-en');
     await tap('body-style-apply');
     expect((await reloaded(app, before)).query).toBe(`${price.split('/mk_')[0]}/bs_suv/bs_sedan/mk_toyota/md_camry`);
 
@@ -90,7 +91,7 @@ describe('each chip', () => {
     before = searches(app).length;
     await tap('quick-chip-city');
     await tap('city-sheet-option-ct_dubai');
-    await page.screenshot({ path: '/tmp/quick-city-sheet-en.png' });
+    await screenshot(page, 'quick-city-sheet-en');
     await tap('city-sheet-apply');
     const all = await reloaded(app, before);
     expect(all.query).toMatch(/^\/ct_dubai\/pr_\d+_\d+\/yr_2000_\d{4}\/ml_\d+_\d+\/bs_suv\/bs_sedan\/mk_toyota\/md_camry$/);
@@ -107,7 +108,7 @@ describe('each chip', () => {
     await page.getByTestId('full-filter-active').waitFor();
     await sheetGone();
     await page.getByTestId('quick-chip-year').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/quick-chosen-en.png' });
+    await screenshot(page, 'quick-chosen-en');
   });
 
   it('with a Reset inside its sheet clears its slot and reloads behind the open sheet', async () => {

@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { ARABIC, SAUDI } from './fixtures';
-import { closeBrowser, type AppSession } from './harness';
+import { closeBrowser, screenshot, type AppSession } from './harness';
 import { openResults, reloaded, searches } from './quickFilterSession';
 
 let app: AppSession | null = null;
@@ -61,7 +61,7 @@ describe('the condition row', () => {
     await app.page.getByTestId('condition-is_all-import-cars').click();
     expect((await reloaded(app, before)).query).toBe('/is_all-import-cars');
     expect(await selected(app, 'is_all-import-cars')).toBe('true');
-    await app.page.screenshot({ path: '/tmp/quick-condition-sa.png' });
+    await screenshot(app.page, 'quick-condition-sa');
     before = searches(app).length;
     await app.page.getByTestId('condition-is_all-import-cars').click();
     expect((await reloaded(app, before)).query).toBe('');
@@ -85,7 +85,6 @@ describe('the condition row while the list scrolls', () => {
         return expected ? height > 0 && Math.abs(height - row.getBoundingClientRect().height) < 0.5 : height === 0;
       },
       shown,
-      { timeout: 5000 },
     );
   const scrollBy = async (session: AppSession, dy: number) => {
     await session.page.getByTestId('result-row').first().hover();
@@ -124,7 +123,7 @@ describe('the skeleton', () => {
     await page.getByTestId('city-sheet-option-ct_dubai').click();
     await page.getByTestId('city-sheet-apply').click();
     await reloaded(app, before);
-    app.setSwitch('used_cars/search', { delayMs: 4000, times: 1 });
+    const reply = app.holdNext('used_cars/search');
     before = searches(app).length;
     await page.getByTestId('condition-cn_new').click();
     const loader = page.getByTestId('car-listing-loader');
@@ -137,10 +136,11 @@ describe('the skeleton', () => {
     expect(await loader.getByTestId('loader-filter-active').count()).toBe(1);
     // The page itself may have scrolled under the hidden toast; the shot shows the screen from its top.
     await page.evaluate(() => window.scrollTo(0, 0));
-    await page.screenshot({ path: '/tmp/quick-skeleton-en.png' });
+    await screenshot(page, 'quick-skeleton-en');
     await loader.getByTestId('loader-chip-city-clear').click({ force: true });
     await loader.getByTestId('loader-chip-price').click({ force: true });
     expect(await page.getByTestId('bottom-sheet').count()).toBe(0);
+    reply();
     expect(await reloaded(app, before)).toEqual({ query: '/ct_dubai/cn_new', page: '1', sort: 'updated_desc' });
     expect(searches(app)).toHaveLength(before + 1);
   });

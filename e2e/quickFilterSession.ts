@@ -2,14 +2,15 @@
 // searches it sent, and waiting for a reload to finish.
 import { EMIRATES } from './fixtures';
 import { requestsReach, startApp, type AppSession } from './harness';
+import { openPage, untilHooks } from './hooks';
 
 /** Starts the client with a stored country (and language), and opens the results screen with its first page. */
 export async function openResults(stored: Record<string, unknown> = {}): Promise<AppSession> {
   const session = await startApp({ stored: { Country_key: EMIRATES, ...stored } });
   await session.open();
-  await session.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
-  await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
-  await session.page.getByTestId('result-row').first().waitFor({ timeout: 15000 });
+  await untilHooks(session.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
+  await openPage(session.page, 'CarListingScreen');
+  await session.page.getByTestId('result-row').first().waitFor();
   return session;
 }
 
@@ -20,7 +21,7 @@ export const searches = (session: AppSession) => session.requests('used_cars/sea
 export async function reloaded(session: AppSession, before: number): Promise<Record<string, string>> {
   await requestsReach(session, 'used_cars/search', before + 1);
   expect(session.requests('used_cars/search')).toHaveLength(before + 1);
-  await session.page.getByTestId('quick-filter-bar').waitFor({ timeout: 10000 });
+  await session.page.getByTestId('quick-filter-bar').waitFor();
   return searches(session).at(-1)!;
 }
 

@@ -2,8 +2,8 @@
 // the track between the thumbs is filled, and each thumb moves its own bound only.
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot } from './shell';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { LANGUAGES, openResults, openShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -30,8 +30,10 @@ const bounds = async (sheet: Locator) => [Number(await sheet.getByTestId('range-
 
 describe('the year slider', () => {
   it.each(LANGUAGES)('lays out from the start side and moves each bound by its own thumb (%s)', async (language) => {
-    // The development build: there the toolkit drops style properties it does not know.
-    app = await openShell(language, { development: true });
+    // The production build, whose results come quickly on a busy machine. The development build's
+    // toolkit drops style properties it does not know (the slider's direction was one) and says so on
+    // the console: the console walk opens this sheet there in both languages.
+    app = await openShell(language);
     await openResults(app);
     await app.page.getByTestId('quick-chip-year').click();
     const sheet = app.page.getByTestId('range-sheet-inner');
@@ -64,6 +66,6 @@ describe('the year slider', () => {
     const minX = (await centre(minThumb)).x;
     const maxX = (await centre(maxThumb)).x;
     expect(language === 'ar' ? minX > maxX : minX < maxX).toBe(true);
-    await sheet.screenshot({ path: shot(`range-slider-${language}`) });
+    await screenshot(sheet, `range-slider-${language}`);
   });
 });

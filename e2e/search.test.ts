@@ -1,6 +1,7 @@
 // The results screen, the ad card, the heart and the Saved tab, in the browser against the stand-in.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, framesPainted, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, eventually, framesPainted, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack, untilHooks, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -16,7 +17,7 @@ const session = () => app as AppSession;
 const results = () => session().page.getByTestId('car-listing-screen');
 /** The client's searches (the test's own look-ups at the stand-in are left out). */
 const searches = () => session().requests('used_cars/search').filter((r) => r.headers.some(([name]) => name.toLowerCase() === 'authorization'));
-const rows = () => session().page.evaluate(() => (window as any).__ZORVANE_TEST__.searchList.rows() as Row[]);
+const rows = () => withHooks(session().page, (hooks) => hooks.searchList.rows() as Row[]);
 
 /** Starts the client in the Emirates, waits for the tabs shell and opens the results screen. */
 async function openResults(stored: Record<string, unknown> = {}, beforeOpen?: (app: AppSession) => Promise<void>) {
@@ -24,12 +25,12 @@ async function openResults(stored: Record<string, unknown> = {}, beforeOpen?: (a
   await app.open();
   await waitForShell();
   await beforeOpen?.(app);
-  await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  await openPage(app.page, 'CarListingScreen');
   await results().waitFor();
 }
 
 async function waitForShell() {
-  await session().page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(session().page, (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 async function waitForRows() {
@@ -54,17 +55,6 @@ async function scrollToEnd() {
   await page.mouse.wheel(0, 100000);
 }
 
-/** Waits until `read` gives `expected` (compared as JSON), then checks it. */
-async function eventually<T>(read: () => T | Promise<T>, expected: T, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 describe('paging', () => {
@@ -77,14 +67,15 @@ describe('paging', () => {
     expect(await results().getByTestId('app-bar-title').innerText()).toBe(`${first.totalResults} Cars availables`);
 
     await scrollToEnd();
-    await session().page.waitForFunction((n) => (window as any).__ZORVANE_TEST__.searchList.rows().length === n, 40);
+    await untilHooks(session().page, (hooks, n) => hooks.searchList.rows().length === n, 40);
     expect(searches()[1].query).toBe('query=&page=2&sort=updated_desc');
     expect(await rows()).toEqual([...listed(first), ...listed(await standInPage(2))]);
 
     // on to the last page; nothing is asked after it
     for (let page = 3; page <= first.totalPages; page++) {
       await scrollToEnd();
-      await eventually(() => searches().length, page);
+      await eventually(() => searches().length >= page, () => `${searches().length} of ${page} searches`);
+      expect(searches()).toHaveLength(page);
       await session().page.waitForFunction(() => !(document.querySelector('[data-testid="load-more-spinner"]')));
     }
     for (let i = 0; i < 3; i++) {
@@ -131,11 +122,12 @@ describe('the ad card', () => {
     expect(text).toContain(locale === 'en' ? 'Call' : 'اتصال');
     if (locale === 'ar') expect(await session().page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await settled(session().page, 'car-listing-screen');
-    await session().page.screenshot({ path: `/tmp/search-results-${locale}.png` });
+    await screenshot(session().page, `search-results-${locale}`);
   });
 });
 
 describe('favourites', () => {
+  /** The ids of the stored favourites, as the page's device box holds them. */
   const storedIds = () =>
     session().page.evaluate(() => {
       const raw = localStorage.getItem('zorvane.box.favourite_key');
@@ -151,7 +143,11 @@ describe('favourites', () => {
       await heart.click();
       await heart.getByTestId('heart-filled').waitFor();
     }
-    await eventually(storedIds, [c, b, a]);
+    await session().page.waitForFunction((ids) => {
+      const raw = localStorage.getItem('zorvane.box.favourite_key');
+      return raw !== null && JSON.stringify((JSON.parse(JSON.parse(raw)) as { id: number }[]).map((f) => f.id)) === JSON.stringify(ids);
+    }, [c, b, a]);
+    expect(await storedIds()).toEqual([c, b, a]);
 
     await session().page.reload();
     await waitForShell();
@@ -162,10 +158,11 @@ describe('favourites', () => {
     await settled(session().page, 'tab-page-1');
     const cards = await saved.locator('[data-testid^="ad-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     expect(cards).toEqual([`ad-card-${c}`, `ad-card-${b}`, `ad-card-${a}`]);
-    await session().page.screenshot({ path: '/tmp/search-saved-en.png' });
+    await screenshot(session().page, 'search-saved-en');
 
     await saved.getByTestId(`favourite-icon-${b}`).click();
-    await eventually(() => saved.locator('[data-testid^="ad-card-"]').count(), 2);
+    await saved.locator('[data-testid^="ad-card-"]').nth(2).waitFor({ state: 'detached' });
+    expect(await saved.locator('[data-testid^="ad-card-"]').count()).toBe(2);
     expect(await storedIds()).toEqual([c, a]);
   });
 
@@ -174,12 +171,12 @@ describe('favourites', () => {
     await waitForRows();
     const [a] = (await rows()).map((r) => r.id as number);
     await results().getByTestId(`favourite-icon-${a}`).click();
-    await session().page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await pressBack(session().page);
     await session().page.getByTestId('tab-saved').click();
     const saved = session().page.getByTestId('tab-page-1');
     await saved.getByTestId(`ad-card-${a}`).waitFor();
     await settled(session().page, 'tab-page-1');
-    await session().page.screenshot({ path: '/tmp/search-saved-ar.png' });
+    await screenshot(session().page, 'search-saved-ar');
     expect(await session().page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await saved.locator('[data-testid^="ad-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual([`ad-card-${a}`]);
     expect(await saved.getByTestId(`favourite-icon-${a}`).getByTestId('heart-filled').count()).toBe(1);
@@ -198,7 +195,7 @@ describe('alerts', () => {
     await saved.getByText('Alerts').click();
     await saved.getByTestId('alert-card-2').waitFor();
     expect(await saved.getByTestId('alert-title').allInnerTexts()).toEqual(['Car Alert 1-United Arab Emirates', 'Car Alert 2-United Arab Emirates']);
-    await app.page.screenshot({ path: '/tmp/search-alerts-en.png' });
+    await screenshot(app.page, 'search-alerts-en');
     await saved.getByTestId('alert-delete-1').click();
     expect(await saved.getByTestId('alert-title').allInnerTexts()).toEqual(['Car Alert 1-United Arab Emirates']);
     await app.page.reload();

@@ -1,7 +1,8 @@
 // The description step against the stand-in: reached from the price step through the badges step, the
 // preselected drop-downs, the anchored menu, the tag chips, the suggestions page and next to the specs step.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, startApp, type AppSession } from './harness';
+import { stackOf, untilHooks, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -14,12 +15,12 @@ const user = { user: { id: 101, username: 'sara-haddad', email: 'sara@zorvane.te
 const session = () => app as AppSession;
 const page = () => session().page;
 const top = (testID: string) => page().getByTestId(testID).last();
-const stack = () => page().evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = () => stackOf(page());
 async function topIs(name: string) {
-  await page().waitForFunction((n) => (window as any).__ZORVANE_TEST__.stack().at(-1) === n, name, { timeout: 15000 });
+  await untilTop(page(), name);
 }
 const nextDisabled = () => top('step-bar-next').evaluate((el) => el.innerHTML.includes('rgb(217, 216, 216)'));
-const shot = (name: string) => page().screenshot({ path: `/tmp/sellsteps5-${name}.png` });
+const shot = (name: string) => screenshot(page(), `sell-description-step-${name}`);
 
 async function lists(locale: string): Promise<any> {
   const reply = await fetch(`${session().service.url}/api/v1/used_car/sell_car_data`, { headers: { country: '1', locale } });
@@ -31,8 +32,8 @@ async function openDescription(options: { arabic?: boolean; width?: number } = {
   if (options.arabic) stored.language_key = ARABIC;
   app = await startApp({ stored, viewport: { width: options.width ?? 390, height: 844 } });
   await app.open();
-  await page().waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
-  await page().evaluate(() => (window as any).__ZORVANE_TEST__.sellStart('CarPriceAndMileageSellForm', null));
+  await untilHooks(page(), (hooks) => hooks.stack()[0] === 'TabsScreen');
+  await withHooks(page(), (hooks) => hooks.sellStart('CarPriceAndMileageSellForm', null));
   await top('price-panel').waitFor();
   await top('step-bar-next').click();
   await requestsReach(session(), 'used_car/sell_car_data', 1);

@@ -2,7 +2,8 @@
 import { findAccount, userJson } from '../devservice/routes/accounts';
 import { adStatusOf } from '../devservice/routes/sellActions';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { stackOf, untilStack } from './hooks';
 import { storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
@@ -12,7 +13,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const SHOTS = '/tmp/zorvane-sell';
 
 /** The account as the client stores it after signing in (a guest when `userId` is null). */
 async function openAs(
@@ -42,10 +42,10 @@ async function openAs(
   return session;
 }
 
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = (session: AppSession) => stackOf(session.page);
 
 async function waitForStack(session: AppSession, expected: string[]) {
-  await session.page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__?.stack()) === JSON.stringify(e), expected, { timeout: 10000 });
+  await untilStack(session.page, expected);
 }
 
 describe('the sell button', () => {
@@ -61,7 +61,7 @@ describe('the sell button', () => {
     app = await openAs(104, { width: 430 });
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('update-phone-sheet').waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/sell-phone-sheet-en-430.png` });
+    await screenshot(app.page, 'sell-entry-phone-sheet-en-430');
     expect(app.requests('users/my_used_cars')).toHaveLength(0);
   });
 
@@ -79,7 +79,7 @@ describe('the sell button', () => {
     await app.page.getByTestId('packages-screen').getByText('Please select a package to post your car ad:').waitFor();
     expect(app.requests('users/my_used_cars').map((r) => r.target)).toEqual(['/api/v1/users/my_used_cars?user_id=101&query=&sort=updated_desc']);
     await waitForStack(app, ['TabsScreen', 'PackagesScreen']);
-    await app.page.screenshot({ path: `${SHOTS}/sell-packages-screen-en-390.png` });
+    await screenshot(app.page, 'sell-entry-packages-screen-en-390');
   });
 
   it.each<[string, boolean, string, string]>([
@@ -91,7 +91,7 @@ describe('the sell button', () => {
     await app.page.getByTestId(testId).waitFor();
     expect(app.requests('users/my_used_cars').map((r) => r.target)).toEqual(['/api/v1/users/my_used_cars?user_id=102&query=&sort=updated_desc']);
     await waitForStack(app, ['TabsScreen', page]);
-    await app.page.screenshot({ path: `${SHOTS}/sell-${testId}-en-390.png` });
+    await screenshot(app.page, `sell-entry-${testId}-en-390`);
     // Its close button goes back to the page the wizard was started from.
     await app.page.getByTestId(testId).locator('..').getByTestId('app-bar-leading').click();
     await waitForStack(app, ['TabsScreen']);
@@ -101,7 +101,7 @@ describe('the sell button', () => {
     app = await openAs(102, { pendingClosed: true, arabic: true, width: 320 });
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('car-make-sell-form').getByText('ما هي ماركة سيارتك؟').waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/sell-car-make-sell-form-ar-320.png` });
+    await screenshot(app.page, 'sell-entry-car-make-sell-form-ar-320');
   });
 
   it('tells a seller browsing another country that the ad is posted in his account\'s country', async () => {
@@ -109,7 +109,7 @@ describe('the sell button', () => {
     await app.page.getByTestId('tab-sell').click();
     await app.page.getByTestId('car-make-sell-form').waitFor();
     await app.page.getByTestId('snack-bar').getByText('"Egypt"', { exact: false }).waitFor();
-    await app.page.screenshot({ path: `${SHOTS}/sell-snackbar-en-390.png` });
+    await screenshot(app.page, 'sell-entry-snackbar-en-390');
   });
 
   it('opens nothing when the ads cannot be loaded', async () => {

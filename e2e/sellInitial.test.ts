@@ -1,7 +1,8 @@
 // The entry screen of unfinished ads: finishing one opens the colour step with it loaded; closing
 // one through the close sheet takes it off the screen.
 import { EMIRATES, ARABIC } from './fixtures';
-import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, startApp, type AppSession } from './harness';
+import { stackOf } from './hooks';
 import { storeOnEveryLoad, accountData } from './shell';
 
 let app: AppSession | null = null;
@@ -11,7 +12,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const SHOTS = '/tmp/zorvane-sell';
 
 /** Egyptian seller 102 (basic only) has one unfinished ad. */
 async function openEntryScreen(options: { arabic?: boolean; width?: number } = {}): Promise<AppSession> {
@@ -27,12 +27,12 @@ async function openEntryScreen(options: { arabic?: boolean; width?: number } = {
   return session;
 }
 
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = (session: AppSession) => stackOf(session.page);
 
 describe('the entry screen of unfinished ads', () => {
   it('finishes an ad: loads it, then opens the colour step', async () => {
     app = await openEntryScreen();
-    await app.page.screenshot({ path: `${SHOTS}/sell-initial-en-390.png` });
+    await screenshot(app.page, 'sell-initial-en-390');
     const card = app.page.getByTestId('pending-ad-102005');
     await card.getByTestId('finish-your-listing').click();
     await app.page.getByTestId('car-color-sell-form').waitFor();
@@ -42,7 +42,7 @@ describe('the entry screen of unfinished ads', () => {
 
   it('closes the only unfinished ad through the close sheet and keeps the start area', async () => {
     app = await openEntryScreen({ arabic: true, width: 320 });
-    await app.page.screenshot({ path: `${SHOTS}/sell-initial-ar-320.png` });
+    await screenshot(app.page, 'sell-initial-ar-320');
     await app.page.getByTestId('pending-ad-102005').getByTestId('pending-ad-delete').click();
     const sheet = app.page.getByTestId('delete-option-sheet');
     await sheet.getByTestId('delete-reason-1').click();

@@ -2,7 +2,8 @@
 // city and area with the city chip and "other", the price and kilometre fields, and next loading the
 // option lists (and the auto-fill of a chosen version); editing preselects every answer.
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, startApp, type AppSession } from './harness';
+import { stackOf, untilHooks, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -34,10 +35,10 @@ interface Later {
 const session = () => app as AppSession;
 const page = () => session().page;
 const hooks = {
-  start: (name: string, versionId: number | null) => page().evaluate((a) => (window as any).__ZORVANE_TEST__.sellStart(a.name, a.versionId), { name, versionId }),
-  edit: (adId: string, name: string) => page().evaluate((a) => (window as any).__ZORVANE_TEST__.sellEditFrom(a.adId, a.name), { adId, name }),
-  answers: () => page().evaluate(() => (window as any).__ZORVANE_TEST__.sellLaterAnswers() as Later),
-  stack: () => page().evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
+  start: (name: string, versionId: number | null) => withHooks(page(), (hooks, a) => hooks.sellStart(a.name, a.versionId), { name, versionId }),
+  edit: (adId: string, name: string) => withHooks(page(), (hooks, a) => hooks.sellEditFrom(a.adId, a.name), { adId, name }),
+  answers: () => withHooks(page(), (hooks) => hooks.sellLaterAnswers() as Later),
+  stack: () => stackOf(page()),
 };
 
 async function start(options: { phone?: string; country?: object; arabic?: boolean; width?: number } = {}) {
@@ -45,15 +46,15 @@ async function start(options: { phone?: string; country?: object; arabic?: boole
   if (options.arabic) stored.language_key = ARABIC;
   app = await startApp({ stored, viewport: { width: options.width ?? 390, height: 844 } });
   await app.open();
-  await page().waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(page(), (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 const top = (testID: string) => page().getByTestId(testID).last();
 async function topIs(name: string) {
-  await page().waitForFunction((n) => {
-    const stack = (window as any).__ZORVANE_TEST__.stack() as string[];
+  await untilHooks(page(), (hooks, n) => {
+    const stack = hooks.stack() as string[];
     return stack[stack.length - 1] === n;
-  }, name, { timeout: 15000 });
+  }, name);
 }
 const isSelected = (testID: string) => top(testID).evaluate((el) => el.getAttribute('aria-selected') === 'true');
 const nextDisabled = () => top('step-bar-next').evaluate((el) => el.innerHTML.includes('rgb(217, 216, 216)'));
@@ -62,7 +63,7 @@ async function standIn(path: string, headers: Record<string, string> = {}): Prom
   const reply = await fetch(`${session().service.url}/api/v1/${path}`, { headers: { country: '1', locale: 'en', ...headers } });
   return (await reply.json()).data;
 }
-const shot = (name: string) => page().screenshot({ path: `/tmp/sellsteps3-${name}.png` });
+const shot = (name: string) => screenshot(page(), `sell-location-price-${name}`);
 
 describe('colour, condition, city, area, price and kilometres', () => {
   it('a new ad in Bahrain: colour, "used" preset, the login country\'s cities, the chip back to them, "other" area, the price rules and next', async () => {
@@ -120,7 +121,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await shot('price-English-390');
     await top('step-bar-next').click();
     await requestsReach(session(), 'used_car/sell_car_data', 1);
-    await page().waitForFunction(() => (window as any).__ZORVANE_TEST__.sellLaterAnswers().price !== 0);
+    await untilHooks(page(), (hooks) => hooks.sellLaterAnswers().price !== 0);
     await topIs('BadgeAndOtherFeatureSellForm');
     expect(await hooks.answers()).toMatchObject({ price: 1000, km: 7, bodyStyle: null, features: [] });
     expect(await fieldText('price-field')).toBe('1000');
@@ -137,7 +138,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     await top('price-panel').waitFor();
     await top('step-bar-next').click();
     await requestsReach(session(), `used-car/auto_fill_specs_features/${version.id}`, 1);
-    await page().waitForFunction(() => (window as any).__ZORVANE_TEST__.sellLaterAnswers().engine !== null);
+    await untilHooks(page(), (hooks) => hooks.sellLaterAnswers().engine !== null);
     const answers = await hooks.answers();
     expect(answers).toMatchObject({ bodyStyle: spec.body_style, doors: spec.doors, fuelType: spec.fuel_type, badges: [] });
     // The one feature the option lists do not offer is left out.
@@ -150,7 +151,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     const { ad } = await standIn('used_car/show/90011', { user_id: '101' });
     await hooks.edit('90011', 'CarColorSellForm');
     await topIs('CarColorSellForm');
-    await page().waitForFunction((c) => (window as any).__ZORVANE_TEST__.sellLaterAnswers().color === c, ad.exterior_color);
+    await untilHooks(page(), (hooks, c) => hooks.sellLaterAnswers().color === c, ad.exterior_color);
     expect(await isSelected(`colour-choice-${ad.exterior_color}`)).toBe(true);
     await top('step-bar-next').click();
     await topIs('CarConditionSellForm');
@@ -206,7 +207,7 @@ describe('colour, condition, city, area, price and kilometres', () => {
     expect(await picture(11)).toBe(cities[0].logo_url);
     for (const id of [12, 13]) expect(await picture(id)).toBe(`${session().service.url}/public/pictures/placeholder.png`);
     await page().waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="city-row-12"] img')).every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
-    await page().screenshot({ path: `e2e/artifacts/city-placeholder-${lang}-${width}.png` });
+    await screenshot(page(), `city-placeholder-${lang}-${width}`);
   });
 
   it.each([

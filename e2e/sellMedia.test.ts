@@ -2,7 +2,7 @@
 // the allowance by package, the main photo's upload form, a batch with a file over the limit, a failed
 // upload and its retry, delete, reorder by dragging, videos, and the finish that publishes the ad
 // (paying first for a package not paid for).
-import { closeSync, copyFileSync, ftruncateSync, mkdtempSync, openSync } from 'node:fs';
+import { closeSync, copyFileSync, ftruncateSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -10,7 +10,8 @@ import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE, gatewayTokens } from '../devser
 import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { cities } from '../devservice/routes/referenceIds';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, framesPainted, requestsReach, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, startApp, type AppSession } from './harness';
+import { stackOf, untilHooks, untilTop, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -24,6 +25,7 @@ const dubai = cities.find((c) => c.country.id === '1')!;
 
 // Real files: pictures and a video of the stand-in, and sparse files just over the limits.
 const dir = mkdtempSync(join(tmpdir(), 'sellmedia-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const PUBLIC = resolve(__dirname, '..', 'devservice', 'public');
 const picture = (n: number) => {
   const path = join(dir, `car_${n}.jpg`);
@@ -48,11 +50,11 @@ const page = () => session().page;
 const top = (testID: string) => page().getByTestId(testID).last();
 const shot = async (name: string) => {
   await picturesShown();
-  await page().screenshot({ path: `/tmp/sellmedia-${name}.png` });
+  await screenshot(page(), `sellmedia-${name}`);
 };
 
 async function topIs(name: string) {
-  await page().waitForFunction((n) => (window as any).__ZORVANE_TEST__.stack().at(-1) === n, name, { timeout: 15000 });
+  await untilTop(page(), name);
 }
 
 /** A new ad of Sara's, without pictures, in `packageType`. */
@@ -71,11 +73,11 @@ async function start(options: { arabic?: boolean; width?: number } = {}) {
   if (options.arabic) stored.language_key = ARABIC;
   app = await startApp({ stored, viewport: { width: options.width ?? 390, height: 844 } });
   await app.open();
-  await page().waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(page(), (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 async function openStep(adId: number, pageName: 'PhotosPage' | 'VideoPage', extra: object = {}) {
-  await page().evaluate((o) => (window as any).__ZORVANE_TEST__.sellMediaFrom(o), { adId: String(adId), page: pageName, city: { id: dubai.id, title: 'Dubai' }, areaId: 12, ...extra });
+  await withHooks(page(), (hooks, o) => hooks.sellMediaFrom(o), { adId: String(adId), page: pageName, city: { id: dubai.id, title: 'Dubai' }, areaId: 12, ...extra });
   await topIs(pageName);
   await top(pageName === 'PhotosPage' ? 'photos-page' : 'video-page').waitFor();
 }
@@ -88,8 +90,6 @@ async function picturesShown() {
       const root = pages[pages.length - 1];
       return !root || root.querySelectorAll('[data-testid="cached-image-placeholder"]').length === 0;
     },
-    null,
-    { timeout: 15000 },
   );
 }
 
@@ -117,33 +117,49 @@ const TILES = '[data-testid^="other-image-"]:not([data-testid$="-delete"])';
 async function otherImages(count: number) {
   await page().waitForFunction((c) => document.querySelectorAll(c.sel).length === c.count, { sel: TILES, count });
 }
-/** The ids of the other images in the order they show (rows top to bottom, in reading order). */
+/**
+ * In the page: the ids of the other images in the order they show (rows top to bottom, in reading
+ * order); with `wanted`, false until they show in that order.
+ */
+function orderInPage({ sel, wanted }: { sel: string; wanted: number[] | null }): number[] | false {
+  const order = Array.from(document.querySelectorAll(sel))
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      return { id: Number(el.getAttribute('data-testid')!.split('-').pop()), x: r.x, y: r.y };
+    })
+    .sort((a, b) => a.y - b.y || a.x - b.x)
+    .map((t) => t.id);
+  return wanted === null || JSON.stringify(order) === JSON.stringify(wanted) ? order : false;
+}
+
+/** The ids of the other images in the order they show, once the tiles stand still. */
 async function shownOrder(): Promise<number[]> {
   await tilesStill();
-  const tiles = await page().evaluate((sel) => Array.from(document.querySelectorAll(sel)).map((el) => { const r = el.getBoundingClientRect(); return { id: Number(el.getAttribute('data-testid')!.split('-').pop()), x: r.x, y: r.y }; }), TILES);
-  return tiles.sort((a, b) => a.y - b.y || a.x - b.x).map((t) => t.id);
+  return (await page().evaluate(orderInPage, { sel: TILES, wanted: null })) as number[];
 }
 
 /** Waits until the grid shows the tiles in this order (a drop's tiles slide to their places), then checks it. */
-async function expectShownOrder(expected: number[], timeout = 30000) {
-  const until = Date.now() + timeout;
-  let order = await shownOrder();
-  while (JSON.stringify(order) !== JSON.stringify(expected) && Date.now() < until) {
-    await framesPainted(page(), 5);
-    order = await shownOrder();
-  }
-  expect(order).toEqual(expected);
+async function expectShownOrder(expected: number[]) {
+  // A wait that runs out leaves the check below to say what the grid shows.
+  await page()
+    .waitForFunction(orderInPage, { sel: TILES, wanted: expected })
+    .catch(() => undefined);
+  expect(await shownOrder()).toEqual(expected);
 }
 
-/** Waits until the tiles of the grid stand still. */
+let stillCalls = 0;
+/** Waits until the tiles of the grid have kept their places for five frames in a row. */
 async function tilesStill() {
-  let before = '';
-  for (;;) {
-    const now = JSON.stringify(await page().evaluate((sel) => Array.from(document.querySelectorAll(sel)).map((el) => el.getBoundingClientRect().toJSON()), TILES));
-    if (now === before) return;
-    before = now;
-    await framesPainted(page(), 3);
-  }
+  await page().waitForFunction(
+    ({ sel, call }) => {
+      const w = window as unknown as { __tilesStill?: { key: string; frames: number } };
+      const key = `${call}|${JSON.stringify(Array.from(document.querySelectorAll(sel)).map((el) => el.getBoundingClientRect().toJSON()))}`;
+      w.__tilesStill = w.__tilesStill?.key === key ? { key, frames: w.__tilesStill.frames + 1 } : { key, frames: 0 };
+      return w.__tilesStill.frames >= 5;
+    },
+    { sel: TILES, call: ++stillCalls },
+    { polling: 'raf' },
+  );
 }
 
 /** A long press on a tile lifts it (the drag starts); it is let go where it was. */
@@ -163,7 +179,7 @@ async function liftAndLetGo(testID: string) {
  */
 async function dropTile(fromId: number, toId: number) {
   const order = await shownOrder();
-  await page().evaluate((d) => (window as any).__ZORVANE_TEST__.photoDrop(d.from, d.to), { from: order.indexOf(fromId), to: order.indexOf(toId) });
+  await withHooks(page(), (hooks, d) => hooks.photoDrop(d.from, d.to), { from: order.indexOf(fromId), to: order.indexOf(toId) });
 }
 
 describe('the photos step', () => {
@@ -215,10 +231,11 @@ describe('the photos step', () => {
     await top('photo-upload-0-error').waitFor();
     expect(await top('photo-upload-0-error').innerText()).toBe('There is some problem,Please try again later.');
     await shot('failed-English-390');
-    session().setSwitch('pictures/upload', { delayMs: 1500, times: 1 });
+    const upload = session().holdNext('pictures/upload');
     await top('photo-upload-0-retry').click();
     await top('photo-upload-0-progress').waitFor();
     await shot('uploading-English-390');
+    upload();
     await otherImages(3);
     await top('photo-upload-0').waitFor({ state: 'detached' });
     expect(form(4, 'pictures/upload').fields[3]).toEqual(['picture[position]', '3']);
@@ -251,7 +268,7 @@ describe('the photos step', () => {
     // A tile let go where it was sends nothing.
     await liftAndLetGo(`other-image-${p2.id}`);
     // A drop on the add cell (the grid's fourth place) sends nothing either.
-    await page().evaluate(() => (window as any).__ZORVANE_TEST__.photoDrop(0, 3));
+    await withHooks(page(), (hooks) => hooks.photoDrop(0, 3));
     expect(session().requests('pictures/reorder')).toEqual([]);
     await dropTile(p2.id, p4.id);
     await requestsReach(session(), 'pictures/reorder', 1);
@@ -338,13 +355,9 @@ describe('the published ad', () => {
     await topIs('AdPostCongratulationScreen');
     await top('congrats-view').click();
     await topIs('CarDetailScreen');
-    await top('story-video').waitFor({ timeout: 15000 });
+    await top('story-video').waitFor();
     expect(await top('story-video-counter-text').textContent()).toBe('1');
-    await page().waitForFunction(
-      (url) => ((window as any).__ZORVANE_TEST__.videoPlayers() as { url: string; released: boolean }[]).some((p) => p.url === url && !p.released),
-      stored[0].url,
-      { timeout: 10000 },
-    );
+    await untilHooks(page(), (hooks, url) => (hooks.videoPlayers() as { url: string; released: boolean }[]).some((p) => p.url === url && !p.released), stored[0].url);
   });
 });
 
@@ -394,9 +407,9 @@ describe('the finish of a package not paid for', () => {
     );
     expect(session().requests(`used-car/update_car_status/${ad.id}`)[0].body).toBe('{}');
     expect(paymentsOf(session().service.store)).toEqual([expect.objectContaining({ kind: 'package', adId: ad.id, packageType: 'super_ad' })]);
-    const stack: string[] = await page().evaluate('window.__ZORVANE_TEST__.stack()');
+    const stack = await stackOf(page());
     expect(stack).not.toContain('CardInputScreen');
-    await page().screenshot({ path: '/tmp/sellmedia-paid-congratulation-English-390.png' });
+    await screenshot(page(), 'sellmedia-paid-congratulation-English-390');
   });
 
   it('sends no checkout for a declined card, and publishes nothing when the card page is left', async () => {
@@ -409,7 +422,7 @@ describe('the finish of a package not paid for', () => {
       const toast = document.querySelector('[data-testid="plain-toast"]');
       return toast !== null && toast.getBoundingClientRect().bottom <= window.innerHeight;
     });
-    await page().screenshot({ path: '/tmp/sellmedia-declined-Arabic-430.png' });
+    await screenshot(page(), 'sellmedia-declined-Arabic-430');
     await top('loader').waitFor({ state: 'detached' });
     expect(session().requests('gateway/tokens')).toHaveLength(1);
     expect(session().requests('used_cars/checkout_payment')).toEqual([]);
@@ -464,7 +477,7 @@ describe('layout', () => {
       expect(heading.y).toBeGreaterThanOrEqual(bar.y + bar.height);
       expect(hint.y).toBeGreaterThanOrEqual(heading.y + heading.height);
       await shot(`frame-${step}-${lang}-${width}`);
-      await page().screenshot({ path: `e2e/artifacts/sell-${step}-${lang}-${width}.png` });
+      await screenshot(page(), `sellmedia-${step}-${lang}-${width}`);
     }
   });
 

@@ -4,8 +4,9 @@
 import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { seedAds } from '../devservice/seed/ads';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
-import { accountData, shot, storeOnEveryLoad } from './shell';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, untilTop } from './hooks';
+import { accountData, storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -23,7 +24,7 @@ const page = () => session().page;
 /** The top page's part with `testID` (pages below stay in the document). */
 const top = (testID: string) => page().getByTestId(testID).last();
 async function topIs(name: string) {
-  await page().waitForFunction((n) => (window as any).__ZORVANE_TEST__.stack().at(-1) === n, name, { timeout: 15000 });
+  await untilTop(page(), name);
 }
 const loaderGone = () => page().waitForFunction(() => !document.querySelector('[data-testid="loader-modal"]'));
 const usedCar = (request: { body: string }) => JSON.parse(request.body).used_car as Record<string, unknown>;
@@ -44,7 +45,7 @@ async function openMyAds(options: { arabic?: boolean; width: number }) {
   await app.open();
   await page().getByTestId('tabs-screen').waitFor();
   await loaderGone();
-  await page().evaluate(() => (window as any).__ZORVANE_TEST__.open('MyCarAdsScreen'));
+  await openPage(page(), 'MyCarAdsScreen');
   await page().getByTestId(`my-ad-${AD}`).first().waitFor();
 }
 
@@ -110,7 +111,7 @@ describe('editing a paid super ad through the wizard', () => {
     await sheet.waitFor({ state: 'detached' });
     await top('option-whatsapp').getByTestId('switch').click();
     await settled(page(), 'badge-chips');
-    await page().screenshot({ path: shot('sell-upgrade-badges-en-320') });
+    await screenshot(page(), 'sell-upgrade-badges-en-320');
     await badgesToFinish();
 
     await payByCard();
@@ -129,7 +130,7 @@ describe('editing a paid super ad through the wizard', () => {
     await openMyAds({ arabic: true, width: 430 });
     await editToBadges();
     await settled(page(), 'badge-chips');
-    await page().screenshot({ path: shot('sell-upgrade-badges-ar-430') });
+    await screenshot(page(), 'sell-upgrade-badges-ar-430');
     await badgesToFinish();
 
     await topIs('CarDetailScreen');

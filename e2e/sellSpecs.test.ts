@@ -4,8 +4,9 @@
 import { adStatusOf } from '../devservice/routes/sellActions';
 import { seedAds } from '../devservice/seed/ads';
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
-import { accountData, shot, storeOnEveryLoad } from './shell';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { pressBack, stackOf, untilTop, withHooks } from './hooks';
+import { accountData, inViewport, storeOnEveryLoad } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -111,9 +112,9 @@ const session = () => app as AppSession;
 const page = () => session().page;
 /** The top page's part with `testID` (pages below stay in the document). */
 const top = (testID: string) => page().getByTestId(testID).last();
-const stack = () => page().evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = () => stackOf(page());
 async function topIs(name: string) {
-  await page().waitForFunction((n) => (window as any).__ZORVANE_TEST__.stack().at(-1) === n, name, { timeout: 15000 });
+  await untilTop(page(), name);
 }
 const nextDisabled = () => top('step-bar-next').evaluate((el) => el.innerHTML.includes('rgb(217, 216, 216)'));
 /** A tile in its chosen look: framed in the brand blue. */
@@ -144,7 +145,7 @@ async function openAsOmar(options: { arabic?: boolean; width?: number } = {}) {
 
 /** From the price step of a new ad with version `versionId`, through the badges and description steps. */
 async function openSpecsFromPrice(versionId: number) {
-  await page().evaluate((id) => (window as any).__ZORVANE_TEST__.sellStart('CarPriceAndMileageSellForm', id), versionId);
+  await withHooks(page(), (hooks, id) => hooks.sellStart('CarPriceAndMileageSellForm', id), versionId);
   // Next is taken once the page has come in.
   await settled(page(), 'price-panel');
   await top('step-bar-next').click();
@@ -240,7 +241,7 @@ describe('a new Egyptian basic ad', () => {
       'Anti-lock Brakes (ABS) , Air Conditioning , Airbags , Alloy Wheels , Bluetooth , Cruise Control , Keyless Entry , Parking Sensors , Power Steering , Power Windows , Rear Camera , Winch , Head-Up Display , ',
     );
     await framed();
-    await page().screenshot({ path: shot('sell-specs-English-390') });
+    await screenshot(page(), 'sell-specs-English-390');
 
     await top('step-bar-next').click();
     await topIs('PhotosPage');
@@ -257,7 +258,7 @@ describe('a new Egyptian basic ad', () => {
     const createdId = createdAd.id;
 
     // Back from photos shows the step as it was left; next saves over the created ad.
-    await page().evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await pressBack(page());
     await topIs('CarAdditionalDetailSellform');
     expect(await top('engine-field').inputValue()).toBe('1.8');
     expect(await tileSelected('fuel-type-2')).toBe(true);
@@ -295,7 +296,20 @@ describe('the specs step', () => {
     await openAsOmar({ arabic: language === 'Arabic', width });
     await openSpecsFromPrice(420202);
     await framed();
-    await page().screenshot({ path: shot(`sell-specs-${language}-${width}`) });
+    await screenshot(page(), `sell-specs-${language}-${width}`);
+    // The title, the first field and the step bar on the screen; nothing wider than the card.
+    for (const part of ['sell-step-title', 'features-field', 'step-bar-back', 'step-bar-next']) expect([part, await inViewport(top(part))]).toEqual([part, true]);
+    expect(await top('specs-card').evaluate((card) => card.scrollWidth <= card.clientWidth && document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+    // A row of tiles starts at the reading start: the left in English, the right in Arabic.
+    const card = (await top('specs-card').boundingBox())!;
+    const [first, second] = [(await top('body-style-0').boundingBox())!, (await top('body-style-1').boundingBox())!];
+    if (language === 'English') {
+      expect(first.x - card.x).toBeLessThan(40);
+      expect(second.x).toBeGreaterThan(first.x);
+    } else {
+      expect(card.x + card.width - (first.x + first.width)).toBeLessThan(40);
+      expect(second.x).toBeLessThan(first.x);
+    }
     await top('specs-card').hover();
     await page().mouse.wheel(0, 2000);
     await page().waitForFunction(() => {
@@ -304,7 +318,11 @@ describe('the specs step', () => {
       return card.scrollTop > 0 && card.scrollTop + card.clientHeight >= card.scrollHeight - 1;
     });
     await settled(page(), 'specs-card');
-    await page().screenshot({ path: shot(`sell-specs-end-${language}-${width}`) });
+    await screenshot(page(), `sell-specs-end-${language}-${width}`);
+    // The last section shows whole above the step bar.
+    const last = (await top('drive-section').boundingBox())!;
+    expect(await inViewport(top('drive-section'))).toBe(true);
+    expect(last.y + last.height).toBeLessThanOrEqual((await top('step-bar-next').boundingBox())!.y);
   });
 });
 
@@ -318,7 +336,7 @@ describe('a price typed on an Arabic keyboard', () => {
       await top('km-field').fill('');
       await top('km-field').pressSequentially('۴۵۰۰۰');
       expect([await price.inputValue(), await top('km-field').inputValue()]).toEqual(['65000', '45000']);
-      await page().screenshot({ path: shot('sell-price-arabic-digits-Arabic-320') });
+      await screenshot(page(), 'sell-price-arabic-digits-Arabic-320');
     });
     await top('step-bar-next').click();
     await topIs('PhotosPage');

@@ -3,7 +3,8 @@
 import type { Locator } from 'playwright-core';
 
 import { ARABIC, EMIRATES } from './fixtures';
-import { closeBrowser, requestsReach, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack, stackOf, untilHooks, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -26,26 +27,26 @@ interface Answers {
 const session = () => app as AppSession;
 const page = () => session().page;
 const hooks = {
-  stack: () => page().evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  open: (name: string) => page().evaluate((n) => (window as any).__ZORVANE_TEST__.open(n), name),
-  answers: () => page().evaluate(() => (window as any).__ZORVANE_TEST__.sellAnswers() as Answers),
-  editFromMake: (adId: string) => page().evaluate((id) => (window as any).__ZORVANE_TEST__.sellEditFromMake(id), adId),
+  stack: () => stackOf(page()),
+  open: (name: string) => openPage(page(), name),
+  answers: () => withHooks(page(), (hooks) => hooks.sellAnswers() as Answers),
+  editFromMake: (adId: string) => withHooks(page(), (hooks, id) => hooks.sellEditFromMake(id), adId),
 };
 
 async function start(options: { stored?: Record<string, unknown>; width?: number } = {}) {
   app = await startApp({ stored: { Country_key: EMIRATES, user_data: JSON.stringify(SARA), ...options.stored }, viewport: { width: options.width ?? 390, height: 844 } });
   await app.open();
-  await page().waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(page(), (hooks) => hooks.stack()[0] === 'TabsScreen');
 }
 
 /** The top page's part with `testID` (pages below stay in the document). */
 const top = (testID: string) => page().getByTestId(testID).last();
 
 async function topIs(name: string) {
-  await page().waitForFunction((n) => {
-    const stack = (window as any).__ZORVANE_TEST__.stack() as string[];
+  await untilHooks(page(), (hooks, n) => {
+    const stack = hooks.stack() as string[];
     return stack[stack.length - 1] === n;
-  }, name, { timeout: 15000 });
+  }, name);
 }
 
 /** The ids in the test ids starting with `prefix` inside `container`, in page order. */
@@ -74,7 +75,7 @@ async function standInMakes(): Promise<{ popular_makes: { id: number; full_name:
 
 async function openMakeStep() {
   await hooks.open('CarMakeSellForm');
-  await top('make-list').waitFor({ timeout: 15000 });
+  await top('make-list').waitFor();
 }
 
 describe('the first four steps', () => {
@@ -104,7 +105,7 @@ describe('the first four steps', () => {
     await topIs('CarMakeSellForm');
     expect(await isSelected(top('make-row-1'))).toBe(true);
     expect(await tileSelected(top('popular-make-1'))).toBe(true);
-    await page().screenshot({ path: '/tmp/sellsteps-make-chosen-English-390.png' });
+    await screenshot(page(), 'sellsteps-make-chosen-English-390');
 
     // A search that hides the chosen make keeps it chosen, and next goes on with it.
     await search('');
@@ -149,7 +150,7 @@ describe('the first four steps', () => {
 
     // Back from the colour step: "other" still marked; a version clears it.
     await hooks.stack();
-    await page().evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await pressBack(page());
     await topIs('CarVersionSelform');
     expect(await isSelected(top('version-row-other'))).toBe(true);
     await search('');
@@ -296,36 +297,36 @@ describe('the page frame and the step bar', () => {
       expect(before.back!.right).toBeLessThan(before.next!.left);
     }
     expect(Math.round(before.strip!.width)).toBe(Math.round(width * 0.15));
-    await page().screenshot({ path: `/tmp/sellsteps-make-${language}-${width}.png` });
+    await screenshot(page(), `sellsteps-make-${language}-${width}`);
 
     // Scrolling the makes takes the title away: white frame, black cross on white.
     await top('sell-step-scroll').evaluate((el) => {
       const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild ?? el) as HTMLElement;
       scroller.scrollTop = 600;
     });
-    await top('sell-frame-white').waitFor({ timeout: 5000 });
+    await top('sell-frame-white').waitFor();
     const after = await layout();
     expect(after.closeFill).toBe('rgb(255, 255, 255)');
-    await page().screenshot({ path: `/tmp/sellsteps-make-scrolled-${language}-${width}.png` });
+    await screenshot(page(), `sellsteps-make-scrolled-${language}-${width}`);
 
     // Back at the top the gradient comes back.
     await top('sell-step-scroll').evaluate((el) => {
       const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild ?? el) as HTMLElement;
       scroller.scrollTop = 0;
     });
-    await top('sell-frame-gradient').waitFor({ timeout: 5000 });
+    await top('sell-frame-gradient').waitFor();
 
     await top('make-row-1').click();
     await top('model-list').waitFor();
     await settled(page(), 'car-model-sell-form');
-    await page().screenshot({ path: `/tmp/sellsteps-model-${language}-${width}.png` });
+    await screenshot(page(), `sellsteps-model-${language}-${width}`);
 
     await top('model-row-1').click();
     await topIs('CarModelYearSellForm');
     await top('year-list').waitFor();
     await top('year-row-2019').waitFor();
     await settled(page(), 'car-year-sell-form');
-    await page().screenshot({ path: `/tmp/sellsteps-year-${language}-${width}.png` });
+    await screenshot(page(), `sellsteps-year-${language}-${width}`);
     await search('2019');
     await top('year-row-2019').click();
     await topIs('CarVersionSelform');
@@ -333,6 +334,6 @@ describe('the page frame and the step bar', () => {
     await settled(page(), 'car-version-sell-form');
     const bar = await layout();
     expect(arabic ? bar.back!.left > bar.next!.right : bar.back!.right < bar.next!.left).toBe(true);
-    await page().screenshot({ path: `/tmp/sellsteps-version-${language}-${width}.png` });
+    await screenshot(page(), `sellsteps-version-${language}-${width}`);
   });
 });

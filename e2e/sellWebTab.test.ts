@@ -1,7 +1,8 @@
 // The sell web tab: the shell builds it hidden, its page loading from the start, for the selected country.
 import { EMIRATES, SAUDI } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
-import { shot, storedLanguage, waitForShell, type Language } from './shell';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { stackOf } from './hooks';
+import { storedLanguage, waitForShell, type Language } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -24,7 +25,7 @@ describe('the sell web tab', () => {
     await view.waitFor({ state: 'attached' });
     expect(await view.getAttribute('src')).toBe(address);
     const frame = (await (await view.elementHandle())!.contentFrame())!;
-    await frame.locator('[data-page]').waitFor({ state: 'attached', timeout: 10000 });
+    await frame.locator('[data-page]').waitFor({ state: 'attached' });
     expect(await frame.locator('[data-page]').textContent()).toBe(`${prefix}.localhost:${app.service.port}/used-cars/sell-my-car`);
 
     // No control of the shell selects the page: shown in place of the home page, its busy view has gone.
@@ -35,13 +36,13 @@ describe('the sell web tab', () => {
     });
     await tab.getByTestId('browser-back').waitFor();
     expect(await tab.getByTestId('loader').count()).toBe(0);
-    await app.page.screenshot({ path: shot(`sell-web-tab-${language}-${width}`) });
+    await screenshot(app.page, `sell-web-tab-${language}-${width}`);
     await tab.getByTestId('browser-back').click();
     await tab.getByTestId('browser-forward').click();
     await frame.locator('[data-page]').waitFor({ state: 'attached' });
     expect(frame.url()).toBe(address);
     expect(await view.getAttribute('src')).toBe(address);
     // Nothing of the tab reached the client's own pages.
-    expect(await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack())).toEqual(['TabsScreen']);
+    expect(await stackOf(app.page)).toEqual(['TabsScreen']);
   });
 });

@@ -1,7 +1,7 @@
 // Sheets on a touch phone: the country sheet shows every country and lines its title up with them; the
 // full filter sheet, at its fixed height, scrolls by a finger to its last section.
-import { closeBrowser, touchDrag, settled, type AppSession } from './harness';
-import { LANGUAGES, openResults, openShell, shot } from './shell';
+import { closeBrowser, screenshot, settled, touchDrag, type AppSession } from './harness';
+import { inViewport, LANGUAGES, openResults, openShell } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -10,11 +10,7 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const inViewport = async (session: AppSession, testId: string) => {
-  const found = await session.page.getByTestId(testId).last().boundingBox();
-  const viewport = session.page.viewportSize()!;
-  return found !== null && found.y >= 0 && found.y + found.height <= viewport.height && found.x >= 0 && found.x + found.width <= viewport.width;
-};
+const lastInViewport = (session: AppSession, testId: string) => inViewport(session.page.getByTestId(testId).last());
 
 describe('the country sheet', () => {
   it.each(LANGUAGES)('shows all seven countries at 390 by 844, its title in line with the rows (%s)', async (language) => {
@@ -23,7 +19,7 @@ describe('the country sheet', () => {
     const sheet = app.page.getByTestId('country-sheet');
     await sheet.waitFor();
     await settled(app.page, 'country-sheet');
-    for (const id of ['1', '2', '1223', '1220', '1222', '1221', '3']) expect(await inViewport(app, `country-${id}`)).toBe(true);
+    for (const id of ['1', '2', '1223', '1220', '1222', '1221', '3']) expect(await lastInViewport(app, `country-${id}`)).toBe(true);
     const title = await sheet.getByTestId('app-bar-title').boundingBox();
     const row = await sheet.getByTestId('country-1').boundingBox();
     const close = await sheet.getByTestId('country-sheet-close').boundingBox();
@@ -35,7 +31,7 @@ describe('the country sheet', () => {
       expect(Math.abs(title!.x + title!.width - (row!.x + row!.width))).toBeLessThanOrEqual(1);
       expect(close!.x).toBeGreaterThanOrEqual(8);
     }
-    await app.page.screenshot({ path: shot(`country-sheet-${language}-390`) });
+    await screenshot(app.page, `country-sheet-${language}-390`);
     await app.page.getByTestId('country-3').tap();
     await sheet.waitFor({ state: 'detached' });
   });
@@ -54,16 +50,16 @@ describe('the full filter sheet', () => {
     const sheet = app.page.getByTestId('filter-sheet');
     await sheet.waitFor();
     await settled(app.page, 'filter-sheet');
-    await app.page.screenshot({ path: shot(`filter-sheet-${language}-${width}`) });
+    await screenshot(app.page, `filter-sheet-${language}-${width}`);
     const last = sheet.getByTestId('filter-section-service-history');
     const sheetBox = (await sheet.boundingBox())!;
     // Drags start low in the sections, over the section strips and the range sliders alike.
-    for (let i = 0; i < 30 && !(await inViewport(app, 'filter-section-service-history')); i++) {
+    for (let i = 0; i < 30 && !(await lastInViewport(app, 'filter-section-service-history')); i++) {
       await touchDrag(app.page, { x: width / 2, y: sheetBox.y + sheetBox.height - 110 }, { x: width / 2, y: sheetBox.y + 70 });
     }
-    expect(await inViewport(app, 'filter-section-service-history')).toBe(true);
+    expect(await lastInViewport(app, 'filter-section-service-history')).toBe(true);
     const lastBox = (await last.boundingBox())!;
     expect(lastBox.y).toBeGreaterThanOrEqual(sheetBox.y);
-    await app.page.screenshot({ path: shot(`filter-sheet-end-${language}-${width}`) });
+    await screenshot(app.page, `filter-sheet-end-${language}-${width}`);
   });
 });

@@ -1,11 +1,10 @@
 // Ways into the client that several browser tests share.
-import { resolve } from 'node:path';
-
 import type { Locator } from 'playwright-core';
 
 import { findAccount, userJson } from '../devservice/routes/accounts';
 import { ARABIC, EMIRATES } from './fixtures';
 import { startApp, type AppSession } from './harness';
+import { openPage, untilHooks } from './hooks';
 
 export type Language = 'en' | 'ar';
 export const LANGUAGES: Language[] = ['en', 'ar'];
@@ -14,7 +13,7 @@ export const LANGUAGES: Language[] = ['en', 'ar'];
 export const storedLanguage = (language: Language): Record<string, unknown> => (language === 'ar' ? { language_key: ARABIC } : {});
 
 export async function waitForShell(app: AppSession): Promise<void> {
-  await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack()[0] === 'TabsScreen', null, { timeout: 20000 });
+  await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
   await app.page.getByTestId('tabs-screen').waitFor();
 }
 
@@ -29,28 +28,32 @@ export async function openShell(language: Language, options: { viewport?: { widt
 /** The device box's "user_data" for a seeded account of the session's stand-in (kept as JSON text). */
 export const accountData = (session: AppSession, userId: number): string => JSON.stringify({ user: userJson(findAccount(session.service.store, userId)!) });
 
-/** Puts `stored` in the device box before every load of the page (added to what the session stored). */
+/**
+ * Puts `stored` in the device box before every load of the page (added to what the session stored).
+ * Frames of other pages (the in-app browser's, the sell tab's web page) are left alone.
+ */
 export async function storeOnEveryLoad(session: AppSession, stored: Record<string, unknown>): Promise<void> {
   await session.context.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
+    content: `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('zorvane.box.' + k, JSON.stringify(v));`,
   });
 }
 
-/**
- * Opens the results screen over the shell and waits for its first ads. The wait is long enough for the
- * development build, whose pages chunk (several MB unminified) may still be loading when the shell shows.
- */
+/** Opens the results screen over the shell and waits for its first ads. */
 export async function openResults(app: AppSession): Promise<Locator> {
-  await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarListingScreen'));
+  await openPage(app.page, 'CarListingScreen');
   const results = app.page.getByTestId('car-listing-screen');
-  await results.getByTestId('result-row').first().waitFor({ timeout: 25000 });
+  await results.getByTestId('result-row').first().waitFor();
   return results;
+}
+
+/** Whether the element lies wholly inside the page's viewport: nothing of it is off the screen. */
+export async function inViewport(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const viewport = element.page().viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
 }
 
 /** Whether a one-line text shows whole: nothing cut off at its end (the browser's ellipsis). */
 export function showsWhole(text: Locator): Promise<boolean> {
   return text.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.getBoundingClientRect().width > 0);
 }
-
-/** Where a browser test puts a screenshot, to be looked at. */
-export const shot = (name: string) => resolve(__dirname, 'artifacts', `${name}.png`);

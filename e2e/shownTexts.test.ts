@@ -4,8 +4,9 @@
 import type { Locator } from 'playwright-core';
 
 import { EMIRATES } from './fixtures';
-import { closeBrowser, startApp, type AppSession } from './harness';
-import { accountData, openResults, shot, storeOnEveryLoad, storedLanguage, waitForShell, type Language } from './shell';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { openPage, withHooks } from './hooks';
+import { accountData, openResults, storeOnEveryLoad, storedLanguage, waitForShell, type Language } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -52,25 +53,25 @@ describe('an ad status', () => {
     ['ar', 'بانتظار المراجعة', 'بانتظار المراجعة'],
   ] as const)('awaiting review reads through the tables on the owner\'s ad page (%s)', async (language, label, chip) => {
     app = await openSignedIn(101, language);
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('CarDetailScreen', { slug: '101013', isFromDynamicLink: false }));
-    await app.page.getByTestId('car-detail-success').waitFor({ timeout: 15000 });
+    await openPage(app.page, 'CarDetailScreen', { slug: '101013', isFromDynamicLink: false });
+    await app.page.getByTestId('car-detail-success').waitFor();
     expect((await app.page.getByTestId('story-status').innerText()).trim()).toBe(label);
     expect((await app.page.getByTestId('detail-status-chip').innerText()).trim()).toBe(chip);
-    await app.page.screenshot({ path: shot(`status-awaiting-${language}-390`) });
+    await screenshot(app.page, `status-awaiting-${language}-390`);
   });
 });
 
 describe('mixed text in Arabic', () => {
   it.each([320, 430])('shows the my-ads date as the service sends it, in its own order (%i wide)', async (width) => {
     app = await openSignedIn(101, 'ar', width);
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.open('MyCarAdsScreen'));
+    await openPage(app.page, 'MyCarAdsScreen');
     const updated = app.page.getByTestId('my-ad-updated').first();
     await updated.waitFor();
     const text = await updated.innerText();
     const date = /\d{4}-\d\d-\d\dT[\d:.]+Z/.exec(text)?.[0];
     expect(date).toBeDefined();
     expect(await drawnLeftToRight(updated, date!)).toBe(true);
-    await app.page.screenshot({ path: shot(`my-ads-date-ar-${width}`) });
+    await screenshot(app.page, `my-ads-date-ar-${width}`);
   });
 
   it('names the chosen sort in Arabic after a switch from English, with the colon after the Arabic words', async () => {
@@ -79,13 +80,13 @@ describe('mixed text in Arabic', () => {
     await waitForShell(app);
     const results = await openResults(app);
     expect((await results.getByTestId('quick-chip-sort').innerText()).trim()).toBe('Sort by: Latest First');
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.changeLanguage());
-    await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15000 });
+    await withHooks(app.page, (hooks) => hooks.changeLanguage());
+    await app.page.waitForFunction(() => document.documentElement.dir === 'rtl');
     await waitForShell(app);
     const arabic = await openResults(app);
     const chip = arabic.getByTestId('quick-chip-sort');
     expect((await chip.innerText()).replace(/[\u2068\u2069]/g, '').trim()).toBe('ترتيب حسب: الأحدث أولاً');
-    await app.page.screenshot({ path: shot('sort-chip-after-switch-ar-390') });
+    await screenshot(app.page, 'sort-chip-after-switch-ar-390');
   });
 });
 
@@ -101,6 +102,6 @@ describe('the package limit message', () => {
     await basic.waitFor();
     expect((await basic.getByTestId('package-limit-message').innerText()).trim()).toBe(message);
     await basic.scrollIntoViewIfNeeded();
-    await app.page.screenshot({ path: shot(`package-limit-${language}-320`) });
+    await screenshot(app.page, `package-limit-${language}-320`);
   });
 });

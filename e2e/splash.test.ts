@@ -1,6 +1,6 @@
 // The splash screen's background video and loading picture cover phones and tablets in both languages.
-import { closeBrowser, startApp, type AppSession } from './harness';
-import { LANGUAGES, shot, storedLanguage } from './shell';
+import { closeBrowser, screenshot, startApp, type AppSession } from './harness';
+import { LANGUAGES, storedLanguage } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -42,6 +42,6 @@ describe('the splash background', () => {
     expect(layers.video).toEqual(page);
     expect(layers.picture).toEqual(page);
     expect(layers.fit).toBe('cover');
-    await app.page.screenshot({ path: shot(`splash-${language}-${width}x${height}`) });
+    await screenshot(app.page, `splash-${language}-${width}x${height}`);
   });
 });

@@ -1,5 +1,6 @@
 import { ARABIC, EMIRATES, SAUDI, header } from './fixtures';
 import { closeBrowser, startApp, type AppSession } from './harness';
+import { pressBack, stackOf, untilHooks, untilStack, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -9,23 +10,21 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 const hooks = (session: AppSession) => ({
-  stack: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]),
-  back: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.back()),
-  exits: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.exits() as number),
-  deliverLink: (url: string) => session.page.evaluate((u) => (window as any).__ZORVANE_TEST__.deliverLink(u), url),
-  changeLanguage: () => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.changeLanguage()),
+  stack: () => stackOf(session.page),
+  back: () => pressBack(session.page),
+  exits: () => withHooks(session.page, (hooks) => hooks.exits() as number),
+  deliverLink: (url: string) => withHooks(session.page, (hooks, u) => hooks.deliverLink(u), url),
+  changeLanguage: () => withHooks(session.page, (hooks) => hooks.changeLanguage()),
 });
 
-async function waitForStack(session: AppSession, expected: string[], timeout = 10000) {
-  await session.page.waitForFunction((e) => JSON.stringify((window as any).__ZORVANE_TEST__?.stack()) === JSON.stringify(e), expected, { timeout });
-}
+const waitForStack = (session: AppSession, expected: string[]) => untilStack(session.page, expected);
 
 describe('first launch', () => {
   it('shows onboarding after the splash pause, advances its pages, and goes home as a guest', async () => {
     app = await startApp();
     await app.open();
     const started = Date.now();
-    await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 8000 });
+    await app.page.getByTestId('onboarding-screen').waitFor();
     expect(Date.now() - started).toBeGreaterThan(1500);
     expect(app.requests('home/index')).toHaveLength(0);
 
@@ -56,9 +55,9 @@ describe('first launch', () => {
     const half = moving.find(([at]) => at - startedAt >= 225);
     expect(half![1] / glide.width).toBeGreaterThan(0.7);
 
-    await app.page.getByTestId('onboarding-dots-1').waitFor({ timeout: 8000 });
+    await app.page.getByTestId('onboarding-dots-1').waitFor();
     const firstAdvance = Date.now();
-    await app.page.getByTestId('onboarding-dots-2').waitFor({ timeout: 8000 });
+    await app.page.getByTestId('onboarding-dots-2').waitFor();
     expect(Date.now() - firstAdvance).toBeGreaterThan(4000);
 
     await app.page.getByTestId('continue-as-guest').click();
@@ -90,7 +89,7 @@ describe('a stored country', () => {
     app = await startApp({ stored: { Country_key: EMIRATES } });
     app.setSwitch('home/index', { httpStatus: 500 });
     await app.open();
-    await app.page.getByText('There is some problem', { exact: false }).first().waitFor({ timeout: 8000 });
+    await app.page.getByText('There is some problem', { exact: false }).first().waitFor();
     expect(await hooks(app).stack()).toEqual(['SplashScreen']);
   });
 });
@@ -102,7 +101,7 @@ describe('the language switch', () => {
     await waitForStack(app, ['TabsScreen']);
     await hooks(app).changeLanguage();
     await app.page.getByTestId('splash-screen').waitFor();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack()[0] === 'TabsScreen', null, { timeout: 10000 });
+    await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
     const requests = app.requests('home/index');
     expect(requests).toHaveLength(2);
     expect(header(requests[1], 'locale')).toBe('ar');
@@ -112,7 +111,7 @@ describe('the language switch', () => {
 
     await hooks(app).changeLanguage();
     await app.page.waitForFunction(() => document.documentElement.dir === 'ltr');
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__.stack()[0] === 'TabsScreen', null, { timeout: 10000 });
+    await untilHooks(app.page, (hooks) => hooks.stack()[0] === 'TabsScreen');
     expect(header(app.requests('home/index')[2], 'locale')).toBe('en');
   });
 });

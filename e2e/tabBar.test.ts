@@ -1,6 +1,6 @@
 // The tab bar's labels show whole at 390 wide in both languages (a guest sees "login" on the last item).
-import { closeBrowser, type AppSession } from './harness';
-import { LANGUAGES, openShell, shot, showsWhole } from './shell';
+import { closeBrowser, screenshot, type AppSession } from './harness';
+import { LANGUAGES, openShell, showsWhole } from './shell';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -26,6 +26,6 @@ describe('the tab bar', () => {
     }
     await app.page.getByTestId('tab-notifications').click();
     expect(await showsWhole(app.page.getByTestId('tab-notifications-label'))).toBe(true);
-    await app.page.screenshot({ path: shot(`tab-bar-${language}-390`), clip: { x: 0, y: 744, width: 390, height: 100 } });
+    await screenshot(app.page, `tab-bar-${language}-390`, { clip: { x: 0, y: 744, width: 390, height: 100 } });
   });
 });

@@ -3,7 +3,8 @@
 import { DEFAULT_OTP_CODE } from '../devservice/routes/accounts';
 import { SEED_PASSWORD } from '../devservice/seed/accounts';
 import { closeBrowser, type AppSession } from './harness';
-import { openPage, top, touchShell, walk, type Place } from './touchTyping';
+import { openPage, untilHooks } from './hooks';
+import { top, touchShell, walk, type Place } from './touchTyping';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -14,13 +15,13 @@ afterAll(closeBrowser);
 
 async function pageOf(name: string, params?: object): Promise<AppSession> {
   const session = await touchShell();
-  await openPage(session, name, params);
+  await openPage(session.page, name, params);
   return session;
 }
 
 async function editProfile(userId: number): Promise<AppSession> {
   const session = await touchShell({ userId });
-  await openPage(session, 'EditProfileScreen');
+  await openPage(session.page, 'EditProfileScreen');
   return session;
 }
 
@@ -40,7 +41,7 @@ const PLACES: Place[] = [
       { tap: 'sign-up-password-continue' },
     ],
     check: async (session) => {
-      await top(session.page, 'open-email-screen').waitFor({ timeout: 10000 });
+      await top(session.page, 'open-email-screen').waitFor();
       expect(bodies(session, 'authentication/signup_with_email')).toEqual([{ email: 'nadia@zorvane.test', first_name: 'Nadia', last_name: 'Karim', password: 'Fresh#2025' }]);
     },
   },
@@ -105,7 +106,7 @@ describe('the one-time code', () => {
     const cell = (await top(app.page, 'otp-cell-0').boundingBox())!;
     await app.page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
     await app.page.keyboard.type(DEFAULT_OTP_CODE);
-    await app.page.waitForFunction(() => JSON.stringify((window as any).__ZORVANE_TEST__.stack()) === '["TabsScreen"]', null, { timeout: 10000 });
+    await untilHooks(app.page, (hooks) => JSON.stringify(hooks.stack()) === '["TabsScreen"]');
     expect(bodies(app, 'authentication/verify_otp_common').map((body) => body.verification_code)).toEqual(['000000', DEFAULT_OTP_CODE]);
   });
 });

@@ -2,8 +2,9 @@
 // finger's tap and then the typed keys: the tap must not take the focus away again.
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { closeBrowser, type AppSession } from './harness';
+import { openPage, withHooks } from './hooks';
 import { openResults } from './shell';
-import { openPage, top, touchShell, walk, type Place } from './touchTyping';
+import { top, touchShell, walk, type Place } from './touchTyping';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -22,14 +23,14 @@ async function results(): Promise<AppSession> {
 
 async function adPage(slug: string, userId?: number): Promise<AppSession> {
   const session = await touchShell({ userId });
-  await openPage(session, 'CarDetailScreen', { slug, isFromDynamicLink: false });
-  await top(session.page, 'car-detail-success').waitFor({ timeout: 15000 });
+  await openPage(session.page, 'CarDetailScreen', { slug, isFromDynamicLink: false });
+  await top(session.page, 'car-detail-success').waitFor();
   return session;
 }
 
 async function sellStep(page: string): Promise<AppSession> {
   const session = await touchShell({ userId: SARA });
-  await session.page.evaluate((a) => (window as any).__ZORVANE_TEST__.sellEditFrom(a.adId, a.page), { adId: String(DETAIL_ADS.ownBasic.id), page });
+  await withHooks(session.page, (hooks, a) => hooks.sellEditFrom(a.adId, a.page), { adId: String(DETAIL_ADS.ownBasic.id), page });
   return session;
 }
 
@@ -65,7 +66,7 @@ const PLACES: Place[] = [
     place: 'the home make-and-model sheet',
     open: async () => {
       const session = await touchShell();
-      await session.page.evaluate(() => (window as any).__ZORVANE_TEST__.openHomeMakeModelSheet());
+      await withHooks(session.page, (hooks) => hooks.openHomeMakeModelSheet());
       return session;
     },
     steps: [{ settle: 'home-make-model-sheet' }, { field: 'picker-search', type: 'camry' }],
@@ -98,7 +99,7 @@ const PLACES: Place[] = [
       { tap: 'rating-submit' },
     ],
     check: async (session) => {
-      await top(session.page, 'action-bar-closed').waitFor({ timeout: 10000 });
+      await top(session.page, 'action-bar-closed').waitFor();
       const sent = session.requests('users/close-and-sold-ad-with-feedback').map((r) => JSON.parse(r.body));
       expect(sent).toEqual([expect.objectContaining({ remove_ad: 'sold', sold_price: '45000', review: { feedback: 'Sold fast' } })]);
     },
@@ -107,7 +108,7 @@ const PLACES: Place[] = [
     place: 'the card page',
     open: async () => {
       const session = await touchShell({ userId: SARA });
-      await openPage(session, 'MyCarAdsScreen');
+      await openPage(session.page, 'MyCarAdsScreen');
       return session;
     },
     steps: [

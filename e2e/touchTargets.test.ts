@@ -5,9 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC } from './fixtures';
-import { closeBrowser, settled, type AppSession } from './harness';
-import { LANGUAGES, shot, type Language } from './shell';
-import { openPage, tapAndType, top, touchShell } from './touchTyping';
+import { closeBrowser, screenshot, settled, type AppSession } from './harness';
+import { openPage, withHooks } from './hooks';
+import { LANGUAGES, type Language } from './shell';
+import { tapAndType, top, touchShell } from './touchTyping';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -34,13 +35,13 @@ async function tapCorner(page: Page, control: Locator, language: Language) {
 describe('the report sheet', () => {
   it.each(CASES)('in %s at %i wide: radio squares, a title clear of the cross, the e-mail field above the bar', async (language, width, viewport) => {
     app = await touchShell({ viewport, stored: stored(language) });
-    await openPage(app, 'CarDetailScreen', { slug: DETAIL_ADS.priceFalling.slug, isFromDynamicLink: false });
-    await top(app.page, 'car-detail-success').waitFor({ timeout: 15000 });
+    await openPage(app.page, 'CarDetailScreen', { slug: DETAIL_ADS.priceFalling.slug, isFromDynamicLink: false });
+    await top(app.page, 'car-detail-success').waitFor();
     await top(app.page, 'detail-report').tap();
     const sheet = app.page.getByTestId('report-sheet');
     await sheet.getByTestId('report-reasons').waitFor();
     await settled(app.page, 'report-sheet');
-    await app.page.screenshot({ path: shot(`report-sheet-${language}-${width}`) });
+    await screenshot(app.page, `report-sheet-${language}-${width}`);
 
     const radio = sheet.getByTestId('report-reason-radio-3');
     expect(await box(radio)).toMatchObject({ width: 48, height: 48 });
@@ -58,7 +59,7 @@ describe('the report sheet', () => {
     expect(field.y).toBeGreaterThanOrEqual(reasons.y);
     expect(field.y + field.height).toBeLessThanOrEqual(reasons.y + reasons.height);
     await settled(app.page, 'report-sheet');
-    await app.page.screenshot({ path: shot(`report-sheet-email-${language}-${width}`) });
+    await screenshot(app.page, `report-sheet-email-${language}-${width}`);
   });
 });
 
@@ -66,12 +67,12 @@ describe('the suggestions page', () => {
   it.each(CASES)('in %s at %i wide: ticks and unticks a suggestion by a tap anywhere in its box\'s square', async (language, width, viewport) => {
     app = await touchShell({ userId: 101, viewport, stored: stored(language) });
     // The step before loads the option lists.
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.sellStart('CarPriceAndMileageSellForm', null));
+    await withHooks(app.page, (hooks) => hooks.sellStart('CarPriceAndMileageSellForm', null));
     await top(app.page, 'price-panel').waitFor();
     await top(app.page, 'step-bar-next').tap();
-    await top(app.page, 'badge-sell-form').waitFor({ timeout: 15000 });
+    await top(app.page, 'badge-sell-form').waitFor();
     await top(app.page, 'step-bar-next').tap();
-    await top(app.page, 'view-all-suggestions').tap({ timeout: 15000 });
+    await top(app.page, 'view-all-suggestions').tap();
     await top(app.page, 'select-suggestion-page').waitFor();
     const check = top(app.page, 'multi-select-check-2');
     expect(await box(check)).toMatchObject({ width: 48, height: 48 });
@@ -80,7 +81,7 @@ describe('the suggestions page', () => {
     await tapCorner(app.page, check, language);
     await app.page.waitForFunction((b) => document.querySelectorAll('[data-testid="multi-select-check-2"]')[0]?.getAttribute('aria-checked') === String(!b), before);
     await settled(app.page, 'select-suggestion-page');
-    await app.page.screenshot({ path: shot(`suggestions-${language}-${width}`) });
+    await screenshot(app.page, `suggestions-${language}-${width}`);
     await tapCorner(app.page, check, language);
     await app.page.waitForFunction((b) => document.querySelectorAll('[data-testid="multi-select-check-2"]')[0]?.getAttribute('aria-checked') === String(b), before);
   });

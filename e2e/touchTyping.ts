@@ -33,11 +33,6 @@ export async function touchShell(options: { userId?: number; stored?: Record<str
   return session;
 }
 
-/** Opens a page of the root stack through the test hooks. */
-export async function openPage(session: AppSession, name: string, params?: object): Promise<void> {
-  await session.page.evaluate((a) => (window as any).__ZORVANE_TEST__.open(a.name, a.params), { name, params });
-}
-
 /** Taps the field, types the text over what it held, and checks that the field kept the focus and shows it. */
 export async function tapAndType(page: Page, field: Locator, text: string, shows = text): Promise<void> {
   await field.tap();
@@ -50,13 +45,13 @@ export async function walk(session: AppSession, steps: Step[]): Promise<void> {
   for (const step of steps) {
     if ('field' in step) {
       const field = top(session.page, step.field);
-      await field.waitFor({ timeout: 15000 });
+      await field.waitFor();
       await tapAndType(session.page, field, step.type, step.shows);
     } else if ('tap' in step) {
       const control = step.in === undefined ? top(session.page, step.tap) : top(session.page, step.in).getByTestId(step.tap).first();
-      await control.tap({ timeout: 15000 });
+      await control.tap();
     } else {
-      await top(session.page, step.settle).waitFor({ timeout: 15000 });
+      await top(session.page, step.settle).waitFor();
       await settled(session.page, step.settle);
     }
   }

@@ -1,7 +1,8 @@
 // The shared components on their test page in the web build: they render, react, and log nothing.
 import type { ConsoleMessage } from 'playwright-core';
 
-import { closeBrowser, settled, startApp, type AppSession } from './harness';
+import { closeBrowser, screenshot, settled, startApp, type AppSession } from './harness';
+import { openPage, pressBack, stackOf, untilHooks } from './hooks';
 
 let app: AppSession | null = null;
 let problems: string[] = [];
@@ -26,16 +27,12 @@ async function openGallery(): Promise<AppSession> {
 /** Opens the client and, once the start routing has left the splash screen, the test page. */
 async function showGallery(session: AppSession): Promise<void> {
   await session.open();
-  await session.page.waitForFunction(
-    'window.__ZORVANE_TEST__ && window.__ZORVANE_TEST__.stack().length > 0 && !window.__ZORVANE_TEST__.stack().includes("SplashScreen")',
-  );
-  await session.page.evaluate('window.__ZORVANE_TEST__.open("UiKitGallery")');
+  await untilHooks(session.page, (hooks) => hooks.stack().length > 0 && !hooks.stack().includes('SplashScreen'));
+  await openPage(session.page, 'UiKitGallery');
   await session.page.getByTestId('custom-app-bar').waitFor();
 }
 
-function stack(session: AppSession): Promise<string[]> {
-  return session.page.evaluate('window.__ZORVANE_TEST__.stack()') as Promise<string[]>;
-}
+const stack = (session: AppSession): Promise<string[]> => stackOf(session.page);
 
 describe('the shared components in the browser', () => {
   it('render and react without console errors or warnings', async () => {
@@ -65,9 +62,9 @@ describe('the shared components in the browser', () => {
     // The loader refuses the system back action and leaves when its opener closes it.
     await page.getByTestId('gallery-loader').click();
     await page.getByTestId('loader-modal').waitFor();
-    await page.evaluate('window.__ZORVANE_TEST__.back()');
+    await pressBack(page);
     expect(await stack(app)).toContain('UiKitGallery');
-    await page.getByTestId('loader-modal').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('loader-modal').waitFor({ state: 'detached' });
 
     // A second toast replaces the first at once.
     await page.getByTestId('gallery-toast-success').click();
@@ -80,14 +77,14 @@ describe('the shared components in the browser', () => {
     await page.getByTestId('gallery-sheet-open').click();
     await page.getByTestId('gallery-sheet').waitFor();
     await settled(page, 'gallery-sheet');
-    await page.screenshot({ path: '/tmp/uikit.png' });
+    await screenshot(page, 'uikit');
 
     // A tap on the dimmed screen closes the sheet and runs its close action; so does the back action.
     await page.mouse.click(195, 120);
     await page.getByText('sheets closed: 1').waitFor();
     await page.getByTestId('gallery-sheet-open').click();
     await page.getByTestId('gallery-sheet').waitFor();
-    await page.evaluate('window.__ZORVANE_TEST__.back()');
+    await pressBack(page);
     await page.getByText('sheets closed: 2').waitFor();
     expect(await stack(app)).toContain('UiKitGallery');
 
@@ -96,15 +93,13 @@ describe('the shared components in the browser', () => {
     await page.mouse.wheel(0, 800);
     await page.waitForFunction(
       'document.querySelectorAll(\'[data-testid="cached-image-placeholder"]\').length < document.querySelectorAll(\'[data-testid="cached-image-raster"]\').length',
-      undefined,
-      { timeout: 10000 },
     );
     expect(await page.getByTestId('assets/no_picture_icon.svg').count()).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/uikit-images.png' });
+    await screenshot(page, 'uikit-images');
 
     // The bar's back arrow closes the page.
     await page.getByTestId('app-bar-leading').click();
-    await page.waitForFunction('!window.__ZORVANE_TEST__.stack().includes("UiKitGallery")');
+    await untilHooks(page, (hooks) => !hooks.stack().includes('UiKitGallery'));
 
     expect(problems).toEqual([]);
   });
@@ -121,6 +116,6 @@ describe('the shared components in the browser', () => {
     const [a, , , d] = (matrix.match(/-?[\d.e-]+/g) ?? []).map(Number);
     expect(a).toBeCloseTo(-1);
     expect(d).toBeCloseTo(-1);
-    await app.page.screenshot({ path: '/tmp/uikit-rtl.png' });
+    await screenshot(app.page, 'uikit-rtl');
   });
 });

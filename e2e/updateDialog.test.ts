@@ -1,5 +1,6 @@
 import { EMIRATES } from './fixtures';
 import { closeBrowser, framesPainted, startApp, type AppSession } from './harness';
+import { pressBack, stackOf, untilHooks, withHooks } from './hooks';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -11,17 +12,13 @@ afterAll(closeBrowser);
 const UPDATE = { is_update_available: true, is_critical_update: false };
 const CRITICAL = { is_update_available: true, is_critical_update: true };
 
-const stack = (session: AppSession) => session.page.evaluate(() => (window as any).__ZORVANE_TEST__.stack() as string[]);
+const stack = (session: AppSession) => stackOf(session.page);
 const dialogs = async (session: AppSession) => (await stack(session)).filter((name) => name === 'UpdateScreen').length;
 const callApi = (session: AppSession, operation: string) =>
-  session.page.evaluate((op) => (window as any).__ZORVANE_TEST__.callApi(op) as Promise<{ status: string; payload: unknown }>, operation);
+  withHooks(session.page, (hooks, op) => hooks.callApi(op) as Promise<{ status: string; payload: unknown }>, operation);
 
 async function waitForDialogs(session: AppSession, count: number) {
-  await session.page.waitForFunction(
-    (n) => ((window as any).__ZORVANE_TEST__?.stack() as string[] | undefined)?.filter((name) => name === 'UpdateScreen').length === n,
-    count,
-    { timeout: 10000 },
-  );
+  await untilHooks(session.page, (hooks, n) => (hooks.stack() as string[] | undefined)?.filter((name) => name === 'UpdateScreen').length === n, count);
 }
 
 /** Starts the client with a stored country, so its first request (the home feed) announces `updates`. */
@@ -69,7 +66,7 @@ describe('the update dialog', () => {
     await dialog.getByTestId('update-now').click();
     expect(await dialogs(app)).toBe(1);
 
-    await app.page.evaluate(() => (window as any).__ZORVANE_TEST__.back());
+    await pressBack(app.page);
     await waitForDialogs(app, 0);
     await callApi(app, 'homePageData');
     await waitForDialogs(app, 1);
@@ -78,7 +75,7 @@ describe('the update dialog', () => {
   it('opens no dialog for a reply without updates or for an error reply', async () => {
     app = await startApp({ stored: { Country_key: EMIRATES } });
     await app.open();
-    await app.page.waitForFunction(() => (window as any).__ZORVANE_TEST__?.stack().length > 0);
+    await untilHooks(app.page, (hooks) => hooks.stack().length > 0);
     app.setSwitch('home/index', { envelope: { success: false, message: 'No', updates: UPDATE } });
     const answer = await callApi(app, 'homePageData');
     expect(answer).toEqual({ status: 'error', payload: 'No' });

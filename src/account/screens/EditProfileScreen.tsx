@@ -71,7 +71,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const user = appState.loginResponse?.user ?? null;
   useEffect(() => {
     const fullName = appState.loginResponse?.user?.fullName ?? '';
-    controller.nameController.text = fullName === 'Anon' ? tr('guest') : fullName;
+    controller.nameController.setText(fullName === 'Anon' ? tr('guest') : fullName);
     controller.notify();
   }, [controller]);
   void controller.revision;

@@ -21,12 +21,11 @@ export interface GalleryScreenParams {
   pictures: string[];
   vdpModel: UsedCar | null;
   completeUrl: string;
-  onChange?: () => void;
 }
 
 /** All pictures of an ad in blocks of three under a title bar, over the contact bar. */
 export const GalleryScreen = observer(function GalleryScreen({ route }: { route: { params: GalleryScreenParams } }) {
-  const { pictures = [], vdpModel = null, completeUrl = '', onChange } = route.params ?? {};
+  const { pictures = [], vdpModel = null, completeUrl = '' } = route.params ?? {};
   const { width } = useWindowDimensions();
   const ad = vdpModel;
 
@@ -41,9 +40,7 @@ export const GalleryScreen = observer(function GalleryScreen({ route }: { route:
   const half = width / 2 - scale.w(3);
 
   const onFavourite = () => {
-    if (!ad) return;
-    toggleFavourite(ad);
-    onChange?.();
+    if (ad) toggleFavourite(ad);
   };
 
   return (

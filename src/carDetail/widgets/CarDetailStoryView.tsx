@@ -102,7 +102,8 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
 
   const openGallery = () => {
     void logEventToAnalytics(Constants.events.vdpImageSectionClick);
-    nav.pushPlain('GalleryScreen', { pictures: [...pictures], vdpModel, completeUrl, onChange });
+    // The gallery's heart may change the favourites: the page draws them again once it is back on top.
+    void nav.pushForResult('GalleryScreen', { pictures: [...pictures], vdpModel, completeUrl }).then(() => onChange());
   };
 
   return (

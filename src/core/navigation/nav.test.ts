@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { Constants } from '../constants/Constants';
-import { nav, type RouteName } from './nav';
+import { nav, passedCallback, type RouteName } from './nav';
 import { hasRouteName } from './routes';
 
 const key = Constants.navigatorKey;
@@ -102,5 +102,61 @@ describe('pushing a page for its result', () => {
     jest.spyOn(key, 'isReady').mockReturnValue(false);
     await expect(nav.pushForResult('CarDescriptionSellForm')).resolves.toBeUndefined();
     expect(key.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('callbacks a page is pushed with', () => {
+  type Route = { key: string; name: string; params?: Record<string, unknown> };
+  let routes: Route[];
+
+  beforeEach(() => {
+    routes = [{ key: 'home', name: 'TabsScreen' }];
+    jest.spyOn(key, 'isReady').mockReturnValue(true);
+    jest.spyOn(key, 'getRootState').mockImplementation(() => ({ routes }) as never);
+    jest.spyOn(key, 'getCurrentRoute').mockImplementation(() => routes[routes.length - 1] as never);
+    jest.spyOn(key, 'canGoBack').mockImplementation(() => routes.length > 1);
+    jest.spyOn(key, 'goBack').mockImplementation(() => void (routes = routes.slice(0, -1)));
+    jest.spyOn(key, 'addListener').mockImplementation((() => () => undefined) as never);
+    jest.spyOn(key, 'dispatch').mockImplementation(((action: { type: string; payload: { name: string; params?: Record<string, unknown> } }) => {
+      const route = { key: `k${routes.length}`, name: action.payload.name, params: action.payload.params };
+      if (action.type === 'PUSH') routes = [...routes, route];
+      if (action.type === 'REPLACE') routes = [...routes.slice(0, -1), route];
+    }) as never);
+  });
+
+  const top = () => routes[routes.length - 1];
+
+  it.each<[string, (params: object) => void]>([
+    ['push', (params) => nav.push('PackagesScreen', params as never)],
+    ['pushPlain', (params) => nav.pushPlain('CardInputScreen', params as never)],
+    ['replace', (params) => nav.replace('CardInputScreen', params as never)],
+    ['pushForResult', (params) => void nav.pushForResult('CardInputScreen', params as never)],
+  ])('%s: the route holds only what can be stored; the page gets the callback back', (_case, open) => {
+    const onPaid = jest.fn();
+    open({ adId: '7', onPaid });
+    const params = top().params!;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params.adId).toBe('7');
+    passedCallback(params.onPaid as typeof onPaid)?.('paid');
+    expect(onPaid).toHaveBeenCalledWith('paid');
+  });
+
+  it('lets a callback go once its page has left the stack, and keeps those of the pages still on it', () => {
+    const below = jest.fn();
+    nav.pushPlain('PackagesScreen', { onSelect: below } as never);
+    const kept = top().params!.onSelect as () => void;
+    nav.pushPlain('CardInputScreen', { onPaid: jest.fn() } as never);
+    const gone = top().params!.onPaid as () => void;
+    nav.back();
+    nav.pushPlain('GalleryScreen', { pictures: [] } as never);
+    expect(passedCallback(gone)).toBeUndefined();
+    passedCallback(kept)?.();
+    expect(below).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a page drawn with the callback itself (a screen test) that callback', () => {
+    const onSelect = jest.fn();
+    expect(passedCallback(onSelect)).toBe(onSelect);
+    expect(passedCallback(undefined)).toBeUndefined();
   });
 });

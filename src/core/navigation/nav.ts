@@ -27,18 +27,50 @@ function topRouteName(): string | undefined {
   return ready() ? Constants.navigatorKey.getCurrentRoute()?.name : undefined;
 }
 
+/**
+ * The callbacks pages were pushed with. The navigation state holds only what can be stored (the
+ * toolkit warns of anything else): a route carries a key in a callback's place, and the page gets the
+ * callback back with `passedCallback`. A callback goes once no route on the stack carries its key.
+ */
+const passedCallbacks = new Map<string, unknown>();
+const PASSED = 'passed-callback-';
+let lastPassed = 0;
+
+function storable<P>(params: P): P {
+  if (params === null || typeof params !== 'object') return params;
+  const onStackNow = new Set((Constants.navigatorKey.getRootState()?.routes ?? []).flatMap((r) => Object.values((r.params ?? {}) as Record<string, unknown>)));
+  for (const key of [...passedCallbacks.keys()]) if (!onStackNow.has(key)) passedCallbacks.delete(key);
+  let copy: Record<string, unknown> | null = null;
+  for (const [name, value] of Object.entries(params)) {
+    if (typeof value !== 'function') continue;
+    const key = `${PASSED}${++lastPassed}`;
+    passedCallbacks.set(key, value);
+    copy ??= { ...(params as Record<string, unknown>) };
+    copy[name] = key;
+  }
+  return (copy ?? params) as P;
+}
+
+/**
+ * The callback a page was pushed with, from its route's parameters (a page drawn with the callback
+ * itself, as in a screen test, gets it as it is); undefined when its page has left the stack.
+ */
+export function passedCallback<F extends (...args: never[]) => unknown>(value: F | undefined): F | undefined {
+  return typeof value === 'string' ? (passedCallbacks.get(value) as F | undefined) : value;
+}
+
 export const nav = {
   topRouteName,
 
   /** Pushes a page under its route name, unless the top page is already of the same type. */
   push<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (!ready() || topRouteName() === name) return;
-    Constants.navigatorKey.dispatch(StackActions.push(name, params));
+    Constants.navigatorKey.dispatch(StackActions.push(name, storable(params)));
   },
 
   /** Pushes a page whatever is on top, in a plain route without a route name (it reports no screen view). */
   pushPlain<N extends RouteName>(name: N, params?: RouteParams<N>): void {
-    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(params ?? undefined)));
+    if (ready()) Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams(storable(params ?? undefined))));
   },
 
   /**
@@ -62,7 +94,7 @@ export const nav = {
         resolve(result);
       };
       const unsubscribe = Constants.navigatorKey.addListener('state', check);
-      Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams({ ...(params ?? {}), [RESULT_TOKEN]: token })));
+      Constants.navigatorKey.dispatch(StackActions.push(name, unnamedRouteParams({ ...storable(params ?? {}), [RESULT_TOKEN]: token })));
       check();
     });
   },
@@ -76,13 +108,13 @@ export const nav = {
 
   /** Replaces the top page. */
   replace<N extends RouteName>(name: N, params?: RouteParams<N>): void {
-    if (ready()) Constants.navigatorKey.dispatch(StackActions.replace(name, params));
+    if (ready()) Constants.navigatorKey.dispatch(StackActions.replace(name, storable(params)));
   },
 
   /** Replaces the whole stack with one page. */
   replaceAll<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     if (!ready()) return;
-    Constants.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    Constants.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: storable(params) }] }));
   },
 
   /**

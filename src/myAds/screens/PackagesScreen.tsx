@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetsString } from '../../core/constants/AssetsString';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
-import { nav } from '../../core/navigation/nav';
+import { nav, passedCallback } from '../../core/navigation/nav';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { textDirection } from '../../core/ui/direction';
@@ -25,7 +25,7 @@ const count = (info: Info): string => (typeof info?.ad_count === 'number' ? Stri
 export const PackagesScreen = observer(function PackagesScreen({ route }: { route?: { params?: PackagesScreenParams } }) {
   const params = route?.params;
   const insets = useSafeAreaInsets();
-  const onSelect = (key: string) => params?.onSelect(key);
+  const onSelect = (key: string) => passedCallback(params?.onSelect)?.(key);
   const gradient = StyleConfig.instance.brandGradient;
   const closeButton = (
     <Pressable onPress={() => nav.back()} style={styles.close} accessibilityRole="button" accessibilityLabel={tr('back')} testID="app-bar-leading">

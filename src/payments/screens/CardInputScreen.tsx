@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AssetsString } from '../../core/constants/AssetsString';
 import { fontFamily } from '../../core/constants/theme';
-import { nav } from '../../core/navigation/nav';
+import { nav, passedCallback } from '../../core/navigation/nav';
 import { walletProfilesFor } from '../../core/platform/wallet/profiles';
 import type { WalletClient, WalletKind } from '../../core/platform/wallet/types';
 import { wallet } from '../../core/platform/wallet/wallet';
@@ -109,7 +109,7 @@ export const CardInputScreen = observer(function CardInputScreen({ route }: { ro
     featureAdDetail,
     holderName: card.current.name,
     email: fields.email.text,
-    onPaid: params?.onPaid ?? (() => undefined),
+    onPaid: passedCallback(params?.onPaid) ?? (() => undefined),
     closeCardScreen,
   });
 

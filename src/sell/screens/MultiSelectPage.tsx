@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetsString } from '../../core/constants/AssetsString';
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
-import { nav } from '../../core/navigation/nav';
+import { nav, passedCallback } from '../../core/navigation/nav';
 import { Get } from '../../core/state/registry';
 import { customAppBar } from '../../core/ui/CustomAppBar';
 import { CustomFilledGradientButton } from '../../core/ui/CustomFilledGradientButton';
@@ -41,7 +41,7 @@ function CheckBox({ ticked, onTap, testID }: { ticked: boolean; onTap: () => voi
 function MultiSelectPage<T extends Named>({ titleKey, list, params, testID }: { titleKey: TranslationKey; list: readonly T[]; params?: MultiSelectParams<T>; testID: string }) {
   const [selection, setSelection] = useState(() => copySelection(params?.selected ?? []));
   const save = () => {
-    params?.onSaved?.(selection);
+    passedCallback(params?.onSaved)?.(selection);
     nav.closeWith(params, selection);
   };
   return (

@@ -15,6 +15,7 @@ import { CustomFilledButton } from '../../../core/ui/CustomFilledButton';
 import { CustomFilledGradientButton } from '../../../core/ui/CustomFilledGradientButton';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
 import { LeftToRight } from '../../../core/ui/LeftToRight';
+import { useTouchCancelsDropped } from '../../../core/ui/touchCancels';
 import { FocusNode, TextEditingController } from '../../../core/ui/textEditing';
 import { isRtl } from '../../../localization/localeState';
 import { tr } from '../../../localization/translate';
@@ -106,6 +107,8 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
   const [rangeValues, setRangeValues] = useState<[number, number]>([initial.low, initial.high]);
   const [currentItem, setCurrentItem] = useState<FilterItem | null>(null);
   const [dragged, setDragged] = useState<ThumbName | null>(null);
+  const sliderBox = useRef<View | null>(null);
+  useTouchCancelsDropped(sliderBox);
 
   // The handlers below run from listeners and the handle: they read the props of the last build.
   const latest = useRef({ isYear, minLimit, maxLimit, rangeList, updatesCallBack, addFilterCallBack, resetCallBack, rangeValues });
@@ -249,7 +252,7 @@ export const RangeSheetInnerWidget = observer(function RangeSheetInnerWidget({
         {field(maxController, maxFocus, 'range-max-field')}
       </View>
       {/* The slider lays out left to right itself; in Arabic it is inverted, the lower end at the right. */}
-      <LeftToRight style={styles.sliderBox} testID="range-slider">
+      <LeftToRight ref={sliderBox} style={styles.sliderBox} testID="range-slider">
         <ThumbContext.Provider value={{ dragged, isYear }}>
           <RangeSlider
             range={rangeValues}
