@@ -110,6 +110,7 @@ describe('the skeleton', () => {
     expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
     // The blocks' sheen sweeps by a browser animation: the page's script does nothing per frame for it.
     expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => el.parentElement!.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
+    expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^linear-gradient\(90deg, rgba\(255, 255, 255, 0\), rgba\(255, 255, 255, 0\.7\)/);
     await settled(session().page, 'car-detail-skeleton');
     await screenshot(session().page, `detail-skeleton-${lang}-${width}`);
     await skeleton.getByTestId('related-row-loader').scrollIntoViewIfNeeded();

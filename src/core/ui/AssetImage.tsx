@@ -1,8 +1,10 @@
-import React from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAssetModule } from './assetSource';
+import { svgMarkupOf } from './svgMarkup';
+import { SvgMarkupImage } from './SvgMarkupImage';
 
 export interface AssetImageProps {
   /** A path of `AssetsString`. */
@@ -22,11 +24,15 @@ export function AssetImage({ path, width, height, color, resizeMode = 'contain',
   if (!load) return null;
   const mod = load() as { default?: unknown } | number | string;
   if (path.endsWith('.svg')) {
-    const Svg = (typeof mod === 'object' && mod && 'default' in mod ? mod.default : mod) as React.ComponentType<SvgProps>;
+    const own = typeof mod === 'object' && mod && 'default' in mod ? mod.default : mod;
+    // The web build bundles an SVG file as its markup, which the browser draws.
+    const markup = svgMarkupOf(own);
+    if (markup) return <SvgMarkupImage svg={markup} width={width} height={height} color={color} style={style as StyleProp<ViewStyle>} testID={testID ?? path} />;
+    const Svg = own as ComponentType<SvgProps>;
     if (typeof Svg !== 'function' && typeof Svg !== 'object') return null;
     // Sizes and tint left out keep the file's own (an undefined prop would override them).
-    const own = { ...(width !== undefined && { width }), ...(height !== undefined && { height }), ...(color !== undefined && { color }) };
-    return <Svg {...own} style={style as SvgProps['style']} testID={testID ?? path} />;
+    const given = { ...(width !== undefined && { width }), ...(height !== undefined && { height }), ...(color !== undefined && { color }) };
+    return <Svg {...given} style={style as SvgProps['style']} testID={testID ?? path} />;
   }
   return (
     <Image

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { isRtl } from '../../localization/localeState';
 import { CachedImage } from '../platform/image/CachedImage';
 import { AssetsString } from '../constants/AssetsString';
 import { AssetImage } from './AssetImage';
-import { LoadingTopWidget } from './Shimmer';
+import { LoadingFill } from './Shimmer';
 import { AppColors } from '../constants/AppColors';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -129,23 +129,27 @@ function RasterImage({ imageUrl, width, height, fit, errorImage, endCorner, bord
     );
   }
 
+  const picture = (style: StyleProp<ImageStyle>) => (
+    <CachedImage
+      uri={imageUrl}
+      fit={fit}
+      position={contentPosition(endCorner, rtl)}
+      style={style}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      testID="cached-image-raster"
+    />
+  );
+  const frame = [StyleSheet.absoluteFill, { borderRadius, overflow: 'hidden' as const }];
+  // The browser fades plain views (and the picture's own box); elsewhere animated views fade.
+  const Fade = CSS_FADES ? View : Animated.View;
   return (
     <View style={{ width: box(width), height: box(height) }}>
-      <Animated.View style={[StyleSheet.absoluteFill, imageOpacity, { borderRadius, overflow: 'hidden' }]}>
-        <CachedImage
-          uri={imageUrl}
-          fit={fit}
-          position={contentPosition(endCorner, rtl)}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          testID="cached-image-raster"
-        />
-      </Animated.View>
+      {CSS_FADES ? picture([frame, imageOpacity] as StyleProp<ImageStyle>) : <Animated.View style={[frame, imageOpacity]}>{picture(StyleSheet.absoluteFill)}</Animated.View>}
       {placeholderGone ? null : (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, placeholderOpacity]} testID="cached-image-placeholder">
-          <LoadingTopWidget style={StyleSheet.absoluteFill} child={<View style={[styles.fill, styles.placeholder]} />} />
-        </Animated.View>
+        <Fade pointerEvents="none" style={[StyleSheet.absoluteFill, placeholderOpacity]} testID="cached-image-placeholder">
+          <LoadingFill />
+        </Fade>
       )}
     </View>
   );
@@ -171,6 +175,4 @@ export const CustomCachedImageLoader = observer(function CustomCachedImageLoader
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
-  placeholder: { backgroundColor: '#ECE8E8' },
 });

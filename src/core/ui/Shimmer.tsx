@@ -18,6 +18,14 @@ export interface ShimmerProps {
 /** On the web the sheen slides by its own width, which the browser knows: nothing is measured first. */
 const MEASURED = Platform.OS !== 'web';
 
+/**
+ * The browser's sheen: the same left-to-right gradient the gradient view draws there, as the view's own
+ * background (the gradient view measures itself first and draws everything twice).
+ */
+function webSheen(opacity: number): ViewStyle {
+  return { backgroundImage: `linear-gradient(90deg, rgba(255,255,255,0), rgba(255,255,255,${opacity}), rgba(255,255,255,0))` } as ViewStyle;
+}
+
 /** The child under a white sheen that sweeps from left to right. */
 export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
   const [width, setWidth] = useState(0);
@@ -30,13 +38,17 @@ export function Shimmer({ children, opacity = 0.7, style }: ShimmerProps) {
       {children}
       {!MEASURED || width > 0 ? (
         <LoopingMotion transform="translateX" {...sweep} periodMs={SHIMMER_PERIOD_MS} pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <LinearGradient
-            colors={['rgba(255,255,255,0)', sheen, 'rgba(255,255,255,0)']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-            testID="shimmer-sheen"
-          />
+          {MEASURED ? (
+            <LinearGradient
+              colors={['rgba(255,255,255,0)', sheen, 'rgba(255,255,255,0)']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+              testID="shimmer-sheen"
+            />
+          ) : (
+            <View style={[StyleSheet.absoluteFill, webSheen(opacity)]} testID="shimmer-sheen" />
+          )}
         </LoopingMotion>
       ) : null}
     </View>
@@ -65,6 +77,15 @@ export function LoadingTopWidget({ child, style }: { child: ReactNode; style?: S
           {child}
         </View>
       </View>
+    </Shimmer>
+  );
+}
+
+/** The light grey rounded box under the sheen, filling its parent: a picture's placeholder. */
+export function LoadingFill() {
+  return (
+    <Shimmer style={StyleSheet.absoluteFill}>
+      <View style={[styles.box, styles.grow, { borderRadius: scale.w(4) }]} testID="loading-top-widget" />
     </Shimmer>
   );
 }

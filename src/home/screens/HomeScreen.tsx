@@ -9,7 +9,6 @@ import { firstScreenDrawn, useAfterFirstScreen } from '../../core/state/startWor
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { listOfCountry, type CountryModel } from '../../core/tables/CountryModel';
-import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne } from '../../core/ui/bottomSheet';
 import { CustomTextField } from '../../core/ui/CustomTextField';
@@ -144,10 +143,7 @@ const FeedView = observer(function FeedView({ home, feed }: { home: HomeScreenCo
           ))}
         </ScrollView>
       </HomePageSingleCategory>
-      {/* The rows of cards below the first screen, built once the top has been painted (only they are built then). */}
-      <AfterFirstPaint>
-        <FeedRows feed={feed} popular={popular} />
-      </AfterFirstPaint>
+      <FeedRows feed={feed} popular={popular} />
       {gap(110)}
     </>
   );

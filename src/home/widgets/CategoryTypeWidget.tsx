@@ -2,6 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CategorySubTypeSingleItem } from '../../core/ui/CategorySubTypeSingleItem';
+import { useAfterFirstScreen } from '../../core/state/startWork';
 import { scale } from '../../core/utils/scale';
 import type { Categories } from '../../models/home/HomePageModel';
 import { FilterItem } from '../../models/local/FilterItem';
@@ -20,16 +21,22 @@ export function gridColumns<T>(items: readonly T[]): T[][] {
   return columns;
 }
 
-/** A sideways two-row grid of a category's items; make logos are drawn wider. */
+/**
+ * A sideways two-row grid of a category's items; make logos are drawn wider. The columns beyond the
+ * screen's width join after the start's first screen.
+ */
 export function BrowseByCategoryGrid({ category, onTap, scrollController }: BrowseByCategoryGridProps) {
   const { width } = useWindowDimensions();
+  const all = useAfterFirstScreen();
   const items = category.subCategoryList ?? [];
   const isMakeCategory = (items[0]?.key ?? '').startsWith('mk');
   const gap = scale.w(12);
+  const columns = gridColumns(items);
+  const shown = all ? columns : columns.slice(0, Math.ceil(width / (scale.w(138) + gap)));
   return (
     <View style={{ height: scale.h(172), width }} testID="category-grid">
       <ScrollView ref={scrollController} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: 2, gap }}>
-        {gridColumns(items).map((column, c) => (
+        {shown.map((column, c) => (
           <View key={c} style={{ gap: scale.h(12) }}>
             {column.map((item, r) => (
               <View key={r} style={{ width: scale.w(138), height: scale.h(80) }} testID={`category-item-${item.key}`}>

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { openBoxWith } from '../../../test/box';
 import { nav } from '../../core/navigation/nav';
 import { analytics } from '../../core/platform/analytics/analytics';
 import { setLoginResponse, setSelectedLanguage } from '../../core/state/appState';
 import { setGlobals } from '../../core/state/globals';
+import { firstScreenDrawn, resetStartWork } from '../../core/state/startWork';
 import { Get } from '../../core/state/registry';
 import { StorageManager } from '../../core/storage/StorageManager';
 import { listOfCountry } from '../../core/tables/CountryModel';
@@ -140,6 +142,21 @@ describe('the category browser', () => {
     expect(screen.queryByTestId('category-item-bs_1')).toBeNull();
     fireEvent.press(screen.getByText('Toyota'));
     expect(onTap.mock.calls[0][0]).toMatchObject({ filterKey: 'mk_toyota', name: 'Toyota', icon: 'http://logo' });
+  });
+
+  it('draws the columns the screen shows at once and the rest once the first screen is drawn', async () => {
+    resetStartWork();
+    const items = Array.from({ length: 20 }, (_, i) => ({ key: `bs_${i + 1}`, sub_category_name: `B${i + 1}`, logo_url: '' }));
+    const { width } = Dimensions.get('window');
+    // Two items a column, each column a tile and the gap after it wide.
+    const onScreen = 2 * Math.ceil(width / 150);
+    expect(onScreen).toBeLessThan(items.length);
+    render(<CategoryTypeWidget categories={[Categories.fromJson({ category_name: 'Body', sub_category_list: items })]} onTap={() => {}} />);
+    expect(screen.getByTestId(`category-item-bs_${onScreen}`)).toBeTruthy();
+    expect(screen.queryByTestId(`category-item-bs_${onScreen + 1}`)).toBeNull();
+    act(() => firstScreenDrawn());
+    await waitFor(() => expect(screen.getByTestId('category-item-bs_20')).toBeTruthy());
+    resetStartWork();
   });
 });
 
