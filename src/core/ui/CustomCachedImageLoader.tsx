@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { Animated, Easing, Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRtl } from '../../localization/localeState';
 import { CachedImage } from '../platform/image/CachedImage';
 import { AssetsString } from '../constants/AssetsString';
 import { AssetImage } from './AssetImage';
+import { box, corner, type ImageFit } from './imageBox';
 import { LoadingFill } from './Shimmer';
-import { AppColors } from '../constants/AppColors';
+import { VectorImage } from './VectorImage';
 
-export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+export type { ImageFit } from './imageBox';
 
 export interface CustomCachedImageLoaderProps {
   imageUrl: string;
@@ -41,45 +41,6 @@ const PLACEHOLDER_FADE_MS = 1000;
 /** A web style that lets the browser fade the opacity to its new value. */
 function cssFade(durationMs: number, easing: 'ease-in' | 'ease-out'): ViewStyle {
   return { transitionProperty: 'opacity', transitionDuration: `${durationMs}ms`, transitionTimingFunction: easing } as ViewStyle;
-}
-
-function preserveAspectRatio(fit: ImageFit, endCorner: boolean, rtl: boolean): string {
-  if (fit === 'fill') return 'none';
-  const align = endCorner ? (rtl ? 'xMinYMax' : 'xMaxYMax') : 'xMidYMid';
-  return `${align} ${fit === 'cover' ? 'slice' : 'meet'}`;
-}
-
-/** The place of a child in its box: centred, or the bottom corner at the end of the reading direction. */
-function corner(endCorner: boolean, rtl: boolean): ViewStyle {
-  if (!endCorner) return { alignItems: 'center', justifyContent: 'center' };
-  // Physical sides, so the corner does not depend on the layout direction of the parent.
-  return { justifyContent: 'flex-end', alignItems: rtl ? 'flex-start' : 'flex-end', direction: 'ltr' };
-}
-
-function VectorImage({ imageUrl, width, height, loaderSize, fit, endCorner }: { imageUrl: string; width?: number; height?: number; loaderSize: number; fit: ImageFit; endCorner: boolean }) {
-  const [loaded, setLoaded] = useState(false);
-  const rtl = isRtl();
-  return (
-    <View style={[{ width: box(width), height: box(height) }, corner(endCorner, rtl)]} testID="cached-image-svg">
-      <SvgUri
-        uri={imageUrl}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={preserveAspectRatio(fit, endCorner, rtl)}
-        onLoad={() => setLoaded(true)}
-        onError={() => undefined}
-      />
-      {!loaded && loaderSize > 0 ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator size={loaderSize * 2} color={AppColors.primary} testID="cached-image-svg-loader" />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function box(value: number | undefined): DimensionValue {
-  return value ?? '100%';
 }
 
 function contentPosition(endCorner: boolean, rtl: boolean) {
@@ -171,8 +132,4 @@ export const CustomCachedImageLoader = observer(function CustomCachedImageLoader
   }
   // A new address starts over with its own loading state.
   return <RasterImage key={imageUrl} imageUrl={imageUrl} width={width} height={height} fit={fit} errorImage={errorImage} endCorner={isEndCorner} borderRadius={borderRadius} />;
-});
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

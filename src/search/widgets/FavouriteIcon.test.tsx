@@ -38,6 +38,18 @@ describe('FavouriteIcon', () => {
     expect(callBack).toHaveBeenLastCalledWith(false);
   });
 
+  it('a list cell drawn again for another ad, or for the first one again, starts over from the store', () => {
+    const callBack = jest.fn();
+    const { rerender } = render(<FavouriteIcon carId={3} callBack={callBack} />);
+    fireEvent.press(screen.getByTestId('favourite-icon-3'));
+    rerender(<FavouriteIcon carId={4} callBack={callBack} />);
+    rerender(<FavouriteIcon carId={3} callBack={callBack} />);
+    fireEvent.press(screen.getByTestId('favourite-icon-3'));
+    rerender(<FavouriteIcon carId={4} callBack={callBack} />);
+    fireEvent.press(screen.getByTestId('favourite-icon-4'));
+    expect(callBack.mock.calls).toEqual([[true], [true], [true]]);
+  });
+
   it.each([
     [true, HEART_LOOKS.large],
     [false, HEART_LOOKS.small],
