@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { StyleConfig } from '../../core/constants/StyleConfig';
 import { fontFamily } from '../../core/constants/theme';
@@ -9,6 +8,7 @@ import { AssetImage } from '../../core/ui/AssetImage';
 import { showCustomBottomSheetOne, useBottomSheetHandle } from '../../core/ui/bottomSheet';
 import { appBarForBottomSheet } from '../../core/ui/CustomAppBar';
 import { CustomFilledButton } from '../../core/ui/CustomFilledButton';
+import { PathIcon } from '../../core/ui/PathIcon';
 import { scale } from '../../core/utils/scale';
 import { tr } from '../../localization/translate';
 import { SheetCloseButton } from '../widgets/authParts';
@@ -31,13 +31,14 @@ export function accountEntryRoute(choice: 'phone' | 'email', { isLogin, isFromOn
 }
 
 /** The outlined envelope of the e-mail row. */
+const ENVELOPE = [
+  // The rounded frame: 18 × 14 from (3, 5), corners of radius 2.
+  { d: 'M5 5h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z' },
+  { d: 'M3.5 6.5l8.5 6.5 8.5-6.5', strokeLinejoin: 'round' },
+] as const;
+
 function EmailOutlineIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#424242" strokeWidth={1.6} testID="email-outline-icon">
-      <Rect x={3} y={5} width={18} height={14} rx={2} />
-      <Path d="M3.5 6.5l8.5 6.5 8.5-6.5" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <PathIcon width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#424242" strokeWidth={1.6} paths={ENVELOPE} testID="email-outline-icon" />;
 }
 
 /** Sign in or create an account, by phone or by e-mail; the sheet closes before the page opens. */

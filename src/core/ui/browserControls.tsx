@@ -1,20 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AssetsString } from '../constants/AssetsString';
 import { scale } from '../utils/scale';
 import { AssetImage } from './AssetImage';
 import { mirrored } from './direction';
+import { PathIcon } from './PathIcon';
 import { tr } from '../../localization/translate';
 
-const CHEVRON = 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z';
+const CHEVRON = [{ d: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z', fill: '#000000' }] as const;
 
 function Chevron({ forward }: { forward: boolean }) {
   return (
     <View style={forward ? { transform: [{ rotate: '180deg' }] } : null}>
-      <Svg width={22} height={22} viewBox="-4 0 24 24">
-        <Path d={CHEVRON} fill="#000000" />
-      </Svg>
+      <PathIcon width={22} height={22} viewBox="-4 0 24 24" paths={CHEVRON} />
     </View>
   );
 }
