@@ -48,10 +48,24 @@ export interface PhoneFigures {
   adAfterTap: number;
 }
 
-function median(values: number[]): number {
+/** The middle of `values` (the mean of the two middle ones for an even count). */
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The loaded page's first contentful paint, in ms from navigation start. */
+export function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
 }
 
 async function slowPage(browser: Browser, rate: number, stored: Record<string, unknown> = {}, hasTouch = false): Promise<Page> {
@@ -71,15 +85,7 @@ async function bareFirstPaint(browser: Browser, url: string, rate: number): Prom
   const page = await slowPage(browser, rate);
   try {
     await page.goto(url, { waitUntil: 'load' });
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    return await firstContentfulPaint(page);
   } finally {
     await page.context().close();
   }

@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevService, type DevService } from '../devservice/server';
 import { findChromium } from '../e2e/browser';
-import { phoneFigures, printPhoneFigures } from './phoneSpeed';
+import { firstContentfulPaint, median, phoneFigures, printPhoneFigures } from './phoneSpeed';
 import { serveExport, type WebServer } from './webServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -27,12 +27,6 @@ interface Scores {
   performance: number | null;
   accessibility: number | null;
   'best-practices': number | null;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** Each score's median over the runs (a run without the score is left out of it). */
@@ -61,15 +55,7 @@ async function coldFcp(browser: Browser, url: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    return await firstContentfulPaint(page);
   } finally {
     await context.close();
   }

@@ -3,6 +3,7 @@ import { DETAIL_ADS } from '../devservice/seed/detailAds';
 import { ARABIC, EMIRATES, SAUDI } from './fixtures';
 import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
 import { openPage, stackOf, untilHooks, untilTop, withHooks } from './hooks';
+import { fillCardForm } from './cardForm';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -80,11 +81,7 @@ describe("package offers on the owner's ad page", () => {
     await top('package-super').click();
     const card = session().page.getByTestId('card-input-screen');
     await card.getByText('Super Ad Type').waitFor();
-    await card.getByTestId('card-name').fill('Sara Haddad');
-    await card.getByTestId('card-email').fill('sara@zorvane.test');
-    await card.getByTestId('card-number').fill('4242424242424242');
-    await card.getByTestId('card-cvv').fill('012');
-    await card.getByTestId('card-expiry').fill('1230');
+    await fillCardForm(card);
     await card.getByTestId('card-pay').click();
     await session().page.getByTestId('badge-sell-form').waitFor();
     const checkouts = session().requests('used_cars/checkout_payment');

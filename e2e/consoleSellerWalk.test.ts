@@ -11,6 +11,7 @@ import { EMIRATES } from './fixtures';
 import type { AppSession } from './harness';
 import { openPage, pressBack, untilTop } from './hooks';
 import { LANGUAGES, storedLanguage, waitForShell } from './shell';
+import { fillCardForm } from './cardForm';
 
 walksOnDevServer();
 
@@ -91,11 +92,7 @@ async function sellerWalk(session: AppSession) {
   await top(session, 'step-bar-next').click();
   await untilTop(page, 'CardInputScreen');
   const card = top(session, 'card-input-screen');
-  await card.getByTestId('card-name').fill('Sara Haddad');
-  await card.getByTestId('card-email').fill('sara@zorvane.test');
-  await card.getByTestId('card-number').fill('4242424242424242');
-  await card.getByTestId('card-cvv').fill('012');
-  await card.getByTestId('card-expiry').fill('1230');
+  await fillCardForm(card);
   await card.getByTestId('card-pay').click();
   await untilTop(page, 'AdPostCongratulationScreen');
   await top(session, 'ad-post-congratulation-screen').waitFor();

@@ -8,6 +8,7 @@ import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
 import { openPage, pressBack } from './hooks';
 import { accountData, storeOnEveryLoad } from './shell';
+import { fillCardForm, GOOD_CARD } from './cardForm';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -51,14 +52,7 @@ async function startPayment(session: AppSession, kind: 'package' | 'refresh'): P
   await cardPage(session).waitFor();
 }
 
-async function fillCard(session: AppSession, number = '4242424242424242') {
-  const page = cardPage(session);
-  await page.getByTestId('card-name').fill('Sara Haddad');
-  await page.getByTestId('card-email').fill('sara@zorvane.test');
-  await page.getByTestId('card-number').fill(number);
-  await page.getByTestId('card-cvv').fill('012');
-  await page.getByTestId('card-expiry').fill('1230');
-}
+const fillCard = (session: AppSession, number = GOOD_CARD) => fillCardForm(cardPage(session), { number });
 
 async function loaderGone(session: AppSession) {
   await session.page.getByTestId('loader').waitFor({ state: 'detached' });

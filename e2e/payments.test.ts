@@ -7,6 +7,7 @@ import { ARABIC, EMIRATES, SAUDI } from './fixtures';
 import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
 import { openPage, stackOf, withHooks } from './hooks';
 import { storeOnEveryLoad, accountData } from './shell';
+import { fillCardForm, GOOD_CARD } from './cardForm';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -28,14 +29,8 @@ async function openAs(userId: number, options: { country?: object; arabic?: bool
   return session;
 }
 
-async function fillCard(session: AppSession, { number = '4242424242424242', name = 'Sara Haddad', email = '  sara@zorvane.test ' } = {}) {
-  const screen = session.page.getByTestId('card-input-screen');
-  await screen.getByTestId('card-name').fill(name);
-  await screen.getByTestId('card-email').fill(email);
-  await screen.getByTestId('card-number').fill(number);
-  await screen.getByTestId('card-cvv').fill('012');
-  await screen.getByTestId('card-expiry').fill('1230');
-}
+const fillCard = (session: AppSession, { number = GOOD_CARD, name = 'Sara Haddad', email = '  sara@zorvane.test ' } = {}) =>
+  fillCardForm(session.page.getByTestId('card-input-screen'), { number, name, email });
 
 /** Opens the refresh sheet of an own active basic ad from my ads and buys, ending on the card page. */
 async function refreshFromMyAds(session: AppSession, adId: number, shot?: string) {

@@ -4,6 +4,7 @@ import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE, gatewayTokens } from '../devser
 import { paymentsOf } from '../devservice/routes/myAdsActions';
 import { closeBrowser, requestsReach, screenshot } from './harness';
 import { stackOf, untilHooks } from './hooks';
+import { fillCardForm, GOOD_CARD } from './cardForm';
 import {
   closeApp, picture, video, sparse, session, page, top, shot, topIs, newAd, start, openStep,
   openGallery, pickFiles, form, otherImages,
@@ -82,13 +83,7 @@ describe('the finish of a package not paid for', () => {
   /** The requests of the finish, in the order they went out. */
   const finishRequests = (id: number) => session().requests().filter((r) => FINISH_PATHS(id).includes(r.path));
 
-  async function fillCard(number = '4242424242424242') {
-    await card().getByTestId('card-name').fill('Sara Haddad');
-    await card().getByTestId('card-email').fill('  sara@zorvane.test ');
-    await card().getByTestId('card-number').fill(number);
-    await card().getByTestId('card-cvv').fill('012');
-    await card().getByTestId('card-expiry').fill('1230');
-  }
+  const fillCard = (number = GOOD_CARD) => fillCardForm(card(), { number, email: '  sara@zorvane.test ' });
 
   /** A new super ad of Sara's on the video step, its finish tapped: ends on the card page. */
   async function finishToCardPage(options: { arabic?: boolean; width?: number } = {}) {

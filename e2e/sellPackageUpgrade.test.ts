@@ -7,6 +7,7 @@ import { ARABIC, EMIRATES } from './fixtures';
 import { closeBrowser, requestsReach, screenshot, settled, startApp, type AppSession } from './harness';
 import { openPage, untilTop } from './hooks';
 import { accountData, storeOnEveryLoad } from './shell';
+import { fillCardForm } from './cardForm';
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -91,11 +92,7 @@ async function payByCard() {
   await topIs('CardInputScreen');
   const card = top('card-input-screen');
   await card.getByTestId('price-row-1').waitFor();
-  await card.getByTestId('card-name').fill('Sara Haddad');
-  await card.getByTestId('card-email').fill('sara@zorvane.test');
-  await card.getByTestId('card-number').fill('4242424242424242');
-  await card.getByTestId('card-cvv').fill('012');
-  await card.getByTestId('card-expiry').fill('1230');
+  await fillCardForm(card);
   await card.getByTestId('card-pay').click();
 }
 

@@ -2,10 +2,10 @@
 // the end of one program) ends both, the service behind its launcher included.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { freePort } from '../e2e/devServer';
 import { devStackCommands, devStackEnv, standInSettings } from './devStack.mjs';
 
 const root = resolve(__dirname, '..');
@@ -43,17 +43,6 @@ describe('the stand-in addresses', () => {
     expect([env.EXPO_PUBLIC_STATIC_MAP_URL, env.EXPO_PUBLIC_MAPS_URL, env.CI]).toEqual(['https://static.test/map', 'https://maps.test/', undefined]);
   });
 });
-
-async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function until(what: string, check: () => boolean | Promise<boolean>, timeout = 30000): Promise<void> {
   const deadline = Date.now() + timeout;
