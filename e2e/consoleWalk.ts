@@ -4,6 +4,7 @@
 import type { ConsoleMessage } from 'playwright-core';
 
 import { startDevServer, type DevServer } from './devServer';
+import { frameScrolls, watchFrameScrolls } from './frameScrolls';
 import { closeBrowser, DEV_SERVER_MS, startApp, WALK_TEST_MS, type AppSession } from './harness';
 import { stackOf } from './hooks';
 import { accountData, storeOnEveryLoad } from './shell';
@@ -30,9 +31,13 @@ export function walksOnDevServer(): void {
   });
 }
 
-/** Starts the client on the development server and records every error and warning of its console. */
+/**
+ * Starts the client on the development server and records every error and warning of its console, and
+ * every frame the browser scrolled.
+ */
 async function startWatched(stored: Record<string, unknown>, options: { touch?: boolean; userId?: number } = {}): Promise<{ session: AppSession; logged: string[] }> {
   const session = await startApp({ stored, webUrl: server!.url, touch: options.touch });
+  await watchFrameScrolls(session);
   if (options.userId !== undefined) await storeOnEveryLoad(session, { user_data: accountData(session, options.userId) });
   const logged: string[] = [];
   session.page.on('console', (message: ConsoleMessage) => {
@@ -49,7 +54,7 @@ export const gone = (session: AppSession, testID: string) => session.page.waitFo
 export const top = (session: AppSession, testID: string) => session.page.getByTestId(testID).last();
 
 /**
- * Runs the walk and expects nothing on the console. A walk that stops says where it stopped: the
+ * Runs the walk and expects nothing on the console and no frame scrolled. A walk that stops says where it stopped: the
  * pages on the stack, the last requests the stand-in received, and what was logged until then.
  */
 async function expectQuiet(session: AppSession, logged: string[], walk: () => Promise<void>): Promise<void> {
@@ -67,6 +72,7 @@ async function expectQuiet(session: AppSession, logged: string[], walk: () => Pr
     throw error;
   }
   expect(logged).toEqual([]);
+  expect(await frameScrolls(session.page)).toEqual([]);
 }
 
 /**

@@ -12,17 +12,6 @@ export function RootDirection({ rtl, children }: { rtl: boolean; children: React
   useLayoutEffect(() => {
     document.body.style.overflow = 'hidden';
   }, []);
-  // Nor may the browser scroll a clipped frame as tall as the window to reveal something (a sheet
-  // sliding up from below, a page coming in): such a frame never scrolls.
-  useLayoutEffect(() => {
-    const keepInPlace = (event: Event) => {
-      const el = event.target;
-      if (!(el instanceof HTMLElement) || el.scrollTop === 0) return;
-      if (el.clientHeight >= window.innerHeight - 1 && getComputedStyle(el).overflowY === 'hidden') el.scrollTop = 0;
-    };
-    document.addEventListener('scroll', keepInPlace, true);
-    return () => document.removeEventListener('scroll', keepInPlace, true);
-  }, []);
   const props = { dir } as object;
   return (
     <View {...props} style={styles.root}>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOwnedController } from '../../core/state/useOwnedController';
 import { customAppBar } from '../../core/ui/CustomAppBar';
+import { PageTrack } from '../../core/ui/PageTrack';
 import { isRtl } from '../../localization/localeState';
 import { PhoneNumberScreenController } from '../controllers/PhoneNumberScreenController';
 import { SignUpController } from '../controllers/SignUpController';
@@ -37,10 +38,6 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
   // A page is built when the pager first reaches it (the code page's countdown starts then) and stays alive.
   const reached = useRef(new Set<number>()).current;
   reached.add(page);
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(offset, { toValue: page, duration: 200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [offset, page]);
 
   const pages = isForPhone
     ? [
@@ -53,20 +50,17 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
         <ChosePasswordScreen key="password" controller={controllers.signUp} />,
       ];
 
-  const direction = isRtl() ? 1 : -1;
   return (
     <View style={styles.page} testID="sign-up-screen">
       {customAppBar({ leadingIcon: 'assets/cross_icon.svg' })}
       <View style={styles.viewport}>
-        <Animated.View
-          style={[styles.track, { width: width * pages.length, transform: [{ translateX: Animated.multiply(offset, direction * width) }] }]}
-        >
+        <PageTrack index={page} count={pages.length} width={width} rtl={isRtl()} durationMs={200}>
           {pages.map((content, index) => (
             <View key={index} style={{ width }} pointerEvents={index === page ? 'auto' : 'none'} testID={`sign-up-page-${index}`}>
               {reached.has(index) ? content : null}
             </View>
           ))}
-        </Animated.View>
+        </PageTrack>
       </View>
     </View>
   );
@@ -75,5 +69,4 @@ export const SignUpParentScreen = observer(function SignUpParentScreen({ route }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   viewport: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1, flexDirection: 'row' },
 });
