@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontFamily } from '../../core/constants/theme';
+import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { LoadingTopWidget } from '../../core/ui/Shimmer';
 import { scale } from '../../core/utils/scale';
@@ -78,24 +79,27 @@ export const CarDetailScreenLoading = observer(function CarDetailScreenLoading()
         <View style={styles.body}>
           <Bar text={tr('description')} style={styles.heading} />
           <View style={{ height: scale.h(24) }} />
-          <LoadingTopWidget child={<ExpandableText text="A well kept car with full service history." />} />
-          <Divider space={24} />
-          <LoadingTopWidget child={<View style={{ height: 220 }} />} />
-          <View style={{ height: scale.h(48) }} />
-          <RelatedRowLoading />
-          <View style={{ height: scale.h(48) }} />
-          <View style={styles.start}>
-            <LoadingTopWidget
-              child={
-                <View style={styles.report}>
-                  <AssetImage path="assets/report_add.svg" width={18} height={18} />
-                  <View style={{ width: scale.w(8) }} />
-                  <Text style={styles.sample}>{tr('report_this_ad')}</Text>
-                </View>
-              }
-            />
-          </View>
-          <View style={{ height: scale.h(150) }} />
+          {/* Below the first screen: drawn in idle time once that is painted; a reply that comes first replaces it unseen. */}
+          <AfterFirstPaint whenIdle>
+            <LoadingTopWidget child={<ExpandableText text="A well kept car with full service history." />} />
+            <Divider space={24} />
+            <LoadingTopWidget child={<View style={{ height: 220 }} />} />
+            <View style={{ height: scale.h(48) }} />
+            <RelatedRowLoading />
+            <View style={{ height: scale.h(48) }} />
+            <View style={styles.start}>
+              <LoadingTopWidget
+                child={
+                  <View style={styles.report}>
+                    <AssetImage path="assets/report_add.svg" width={18} height={18} />
+                    <View style={{ width: scale.w(8) }} />
+                    <Text style={styles.sample}>{tr('report_this_ad')}</Text>
+                  </View>
+                }
+              />
+            </View>
+            <View style={{ height: scale.h(150) }} />
+          </AfterFirstPaint>
         </View>
       </View>
     </ScrollView>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setAppLocale } from '../../localization/localeState';
@@ -25,5 +25,22 @@ describe('the carousel of an ad that is not active', () => {
     story('active');
     expect(StyleSheet.flatten(screen.getByTestId('story-pager').props.style).filter).toBeUndefined();
     expect(screen.queryByTestId('story-status')).toBeNull();
+  });
+});
+
+describe('the carousel of many pictures', () => {
+  const scrollTo = (page: number) =>
+    fireEvent.scroll(screen.getByTestId('story-pager-scroll'), { nativeEvent: { contentOffset: { x: page * 390, y: 0 } } });
+
+  it('has a page for every picture but makes a picture only once the pager is next to it, and keeps it', () => {
+    const pictures = Array.from({ length: 6 }, (_, i) => `p${i}.jpg`);
+    render(<CarDetailStoryView vdpModel={UsedCar.fromJson({ id: 1, status: 'active', pictures })} completeUrl="" onChange={() => {}} isOwner={false} width={390} />);
+    expect(screen.getAllByTestId(/^story-page-/)).toHaveLength(6);
+    const made = () => pictures.map((_, i) => screen.queryByTestId(`story-picture-${i}`) !== null);
+    expect(made()).toEqual([true, true, false, false, false, false]);
+    scrollTo(3);
+    expect(made()).toEqual([true, true, true, true, true, false]);
+    scrollTo(0);
+    expect(made()).toEqual([true, true, true, true, true, false]);
   });
 });

@@ -82,6 +82,8 @@ const GREYSCALE = { filter: 'grayscale(1)' } as const;
 /** The top of the ad page: the video then the pictures, paged sideways, with the ad's state over them. */
 export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, width }: CarDetailStoryViewProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A picture is made when the pager comes next to it (the one ahead is ready for the swipe) and kept.
+  const [madeUpTo, setMadeUpTo] = useState(1);
   const [bottomRowTop, setBottomRowTop] = useState(0);
   const index = useRef(0);
   const pages = storyPages(vdpModel);
@@ -97,6 +99,7 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
     if (page !== index.current) {
       index.current = page;
       setCurrentIndex(page);
+      if (page + 1 > madeUpTo) setMadeUpTo(page + 1);
     }
   };
 
@@ -123,7 +126,7 @@ export function CarDetailStoryView({ vdpModel, completeUrl, onChange, isOwner, w
                     </View>
                   ) : null}
                 </View>
-              ) : (
+              ) : p > madeUpTo ? null : (
                 <Pressable onPress={openGallery} style={StyleSheet.absoluteFill} accessibilityRole="imagebutton" testID={`story-picture-${page.index}`}>
                   <CustomCachedImageLoader imageUrl={page.url} width={width} height={height} fit="cover" borderRadius={0} />
                 </Pressable>

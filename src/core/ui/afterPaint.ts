@@ -2,26 +2,38 @@
 // top shows first.
 import { useEffect, useState, type ReactNode } from 'react';
 
-/** False until the frame of the component's first drawing has been painted, then true. */
-export function useAfterFirstPaint(): boolean {
+/** A part drawn in idle time waits this long at most for an idle period. */
+export const IDLE_PART_WAIT_MS = 500;
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => number;
+
+/**
+ * False until the frame of the component's first drawing has been painted, then true; with `whenIdle`,
+ * true only in the first idle period after that paint (the replies and taps waiting go first).
+ */
+export function useAfterFirstPaint(whenIdle = false): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const requestIdle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      if (whenIdle && typeof requestIdle === 'function') idle = requestIdle(() => setPainted(true), { timeout: IDLE_PART_WAIT_MS });
+      else timer = setTimeout(() => setPainted(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (idle !== undefined) (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(idle);
     };
-  }, []);
+  }, [whenIdle]);
   return painted;
 }
 
 /**
  * Draws `children` once the frame of its first drawing has been painted (`before` until then); only this
- * part is drawn again then, not the page around it.
+ * part is drawn again then, not the page around it. `whenIdle` waits on for an idle period as well.
  */
-export function AfterFirstPaint({ children, before = null }: { children: ReactNode; before?: ReactNode }): ReactNode {
-  return useAfterFirstPaint() ? children : before;
+export function AfterFirstPaint({ children, before = null, whenIdle = false }: { children: ReactNode; before?: ReactNode; whenIdle?: boolean }): ReactNode {
+  return useAfterFirstPaint(whenIdle) ? children : before;
 }
