@@ -6,7 +6,7 @@ const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8')
 const clipRule = /([^{}]+)\{\s*overflow:\s*clip\s*!important;\s*\}/.exec(page);
 
 /** The class react-native-web compiles `overflow: hidden` into, in a build of the given kind. */
-function hiddenOverflowClass(nodeEnv: string): string {
+function hiddenOverflowClass(nodeEnv: 'development' | 'production'): string {
   const saved = process.env.NODE_ENV;
   process.env.NODE_ENV = nodeEnv;
   try {
@@ -23,7 +23,7 @@ function hiddenOverflowClass(nodeEnv: string): string {
 }
 
 describe('views with hidden overflow on the web page', () => {
-  it.each(['development', 'production'])('are clipped by the class react-native-web compiles overflow: hidden into in a %s build', (nodeEnv) => {
+  it.each(['development', 'production'] as const)('are clipped by the class react-native-web compiles overflow: hidden into in a %s build', (nodeEnv) => {
     expect(clipRule).not.toBeNull();
     expect(clipRule![1]).toContain(`.${hiddenOverflowClass(nodeEnv)}`);
   });
