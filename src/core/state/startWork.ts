@@ -4,6 +4,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { devLog } from '../utils/devLog';
+import { inIdlePeriod } from '../utils/idle';
 
 /** An idle period is waited for this long at most; then the piece runs anyway. */
 export const IDLE_WAIT_MS = 1000;
@@ -28,18 +29,10 @@ let running = false;
 let fallback: ReturnType<typeof setTimeout> | null = null;
 const queue: { piece: Piece; rank: StartRankValue }[] = [];
 
-type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-}
-
 function pump(): void {
   if (!drawn || running || queue.length === 0) return;
   running = true;
-  whenIdle(() => {
+  inIdlePeriod(() => {
     const next = queue.shift();
     try {
       next?.piece();
@@ -48,7 +41,7 @@ function pump(): void {
     }
     running = false;
     pump();
-  });
+  }, IDLE_WAIT_MS);
 }
 
 /** The first screen has been drawn: the work put off until then starts. */

@@ -2,10 +2,10 @@
 // top shows first.
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { inIdlePeriod } from '../utils/idle';
+
 /** A part drawn in idle time waits this long at most for an idle period. */
 export const IDLE_PART_WAIT_MS = 500;
-
-type IdleCallback = (run: () => void, options: { timeout: number }) => number;
 
 /**
  * False until the frame of the component's first drawing has been painted, then true; with `whenIdle`,
@@ -15,16 +15,15 @@ export function useAfterFirstPaint(whenIdle = false): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
-    const requestIdle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+    let cancelIdle = () => undefined as void;
     const frame = requestAnimationFrame(() => {
-      if (whenIdle && typeof requestIdle === 'function') idle = requestIdle(() => setPainted(true), { timeout: IDLE_PART_WAIT_MS });
+      if (whenIdle) cancelIdle = inIdlePeriod(() => setPainted(true), IDLE_PART_WAIT_MS);
       else timer = setTimeout(() => setPainted(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      if (idle !== undefined) (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(idle);
+      cancelIdle();
     };
   }, [whenIdle]);
   return painted;
