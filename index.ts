@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { launch } from './src/app/launch';
 
-import { Root } from './src/app/Root';
-
-registerRootComponent(Root);
+launch();

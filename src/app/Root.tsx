@@ -1,6 +1,6 @@
 import { Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
 import { FontDisplay, useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { hideBootSplash } from './bootSplash';
@@ -56,7 +56,9 @@ export function Root() {
     let live = true;
     const frame = requestAnimationFrame(() => {
       void startOnce().then(() => {
-        if (live) setReady(true);
+        // A transition: the first draw of the whole navigator yields to the browser every few ms
+        // instead of holding the main thread in one long task.
+        if (live) startTransition(() => setReady(true));
       });
     });
     return () => {

@@ -20,6 +20,7 @@ import { appRestart } from '../core/state/appRestart';
 import { registerCoreListeners } from './coreListeners';
 import { GestureRoot, SheetModalScope } from './gestureRoot';
 import { RootDirection } from './RootDirection';
+import { startWindowMetrics } from './windowMetrics';
 
 let started = false;
 
@@ -70,10 +71,11 @@ export const ZorvaneApp = observer(function ZorvaneApp() {
   const onStateChange = useScreenViews();
   const rtl = isRtl();
   const generation = appRestart.generation;
+  const [windowMetrics] = React.useState(startWindowMetrics);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         {/* A tap that no control takes closes the keyboard, unless it landed on a field. */}
         <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={dismissKeyboardBesideFields} testID="app-root">
           <RootDirection rtl={rtl}>

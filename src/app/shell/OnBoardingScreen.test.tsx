@@ -19,6 +19,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Renders the screen and lets its lower part (the pager) join, after the first frame is painted. */
+function renderScreen() {
+  const view = render(<OnBoardingScreen />);
+  act(() => jest.advanceTimersByTime(2 * FRAME_MS));
+  return view;
+}
+
 /** The pager's scroll calls, made during `ms`. */
 function scrollsDuring(ms: number): { x: number; animated: boolean; at: number }[] {
   const pager = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
@@ -31,9 +38,9 @@ function scrollsDuring(ms: number): { x: number; animated: boolean; at: number }
 
 describe('the automatic advance', () => {
   it('moves the pictures to the next page over 450 ms on the ease curve', () => {
-    render(<OnBoardingScreen />);
+    renderScreen();
     const { width } = Dimensions.get('window');
-    const idle = scrollsDuring(PAGE_MS - FRAME_MS);
+    const idle = scrollsDuring(PAGE_MS - 3 * FRAME_MS);
     expect(idle).toEqual([]);
     const calls = scrollsDuring(FRAME_MS + PAGE_ANIMATION_MS + 10 * FRAME_MS);
     expect(calls.length).toBeGreaterThan(10);
@@ -55,8 +62,8 @@ describe('the automatic advance', () => {
   });
 
   it('runs no frame once the screen has closed', () => {
-    const { unmount } = render(<OnBoardingScreen />);
-    scrollsDuring(PAGE_MS + 5 * FRAME_MS);
+    const { unmount } = renderScreen();
+    scrollsDuring(PAGE_MS + 3 * FRAME_MS);
     const pager = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
     unmount();
     pager.scrollTo.mockClear();

@@ -15,6 +15,7 @@ import { AccountOptionBottomSheet } from '../../account/sheets/AccountOptionBott
 import { tr } from '../../localization/translate';
 import { fontFamily } from '../../core/constants/theme';
 import { nav } from '../../core/navigation/nav';
+import { AfterFirstPaint } from '../../core/ui/afterPaint';
 import { AnimatedFadeOutIn } from '../../core/ui/AnimatedFadeOutIn';
 import { AssetImage } from '../../core/ui/AssetImage';
 import { animateScroll, type ScrollAnimation } from '../../core/ui/scrollAnimation';
@@ -116,55 +117,58 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
       <AnimatedFadeOutIn initialData={page.title} data={page.title} duration={700} builder={(t) => <Text style={styles.title}>{t}</Text>} />
       <View style={{ height: 16 }} />
       <AnimatedFadeOutIn initialData={page.text} data={page.text} duration={700} builder={(t) => <Text style={styles.text}>{t}</Text>} />
-      <View style={styles.flex} />
-      <View style={styles.pictureArea}>
-        <AssetImage path="assets/onboarding/onboarding_background.svg" width={width * 0.92} height={width * 0.92 * 0.6} />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled={!gliding}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          // A swipe takes over from a running advance.
-          onScrollBeginDrag={stopMotion}
-          scrollEventThrottle={16}
-          style={[styles.pager, { width }]}
-          testID="onboarding-pager"
-        >
-          {onboardingPages.map((p) => (
-            <View key={p.picture} style={{ width, height: 150, alignItems: 'center', justifyContent: 'center' }}>
-              <AssetImage path={p.picture} height={150} width={width * 0.8} />
-            </View>
+      {/* The rest joins once the top is on screen, so the page's first drawing is a short task. */}
+      <AfterFirstPaint>
+        <View style={styles.flex} />
+        <View style={styles.pictureArea}>
+          <AssetImage path="assets/onboarding/onboarding_background.svg" width={width * 0.92} height={width * 0.92 * 0.6} />
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled={!gliding}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            // A swipe takes over from a running advance.
+            onScrollBeginDrag={stopMotion}
+            scrollEventThrottle={16}
+            style={[styles.pager, { width }]}
+            testID="onboarding-pager"
+          >
+            {onboardingPages.map((p) => (
+              <View key={p.picture} style={{ width, height: 150, alignItems: 'center', justifyContent: 'center' }}>
+                <AssetImage path={p.picture} height={150} width={width * 0.8} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.flex} />
+        <View style={styles.dots} testID={`onboarding-dots-${pageIndex}`}>
+          {onboardingPages.map((p, i) => (
+            <AssetImage key={p.picture} path={i === pageIndex ? 'assets/active_buble.svg' : 'assets/inactive_buble.svg'} height={16} width={16} />
           ))}
-        </ScrollView>
-      </View>
-      <View style={styles.flex} />
-      <View style={styles.dots} testID={`onboarding-dots-${pageIndex}`}>
-        {onboardingPages.map((p, i) => (
-          <AssetImage key={p.picture} path={i === pageIndex ? 'assets/active_buble.svg' : 'assets/inactive_buble.svg'} height={16} width={16} />
-        ))}
-      </View>
-      <View style={{ height: 32 }} />
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <CustomFilledGradientButton
-            onTap={() => openAccountSheet(false)}
-            txt={tr('register')}
-            isFullWidth
-            textStyle={styles.registerLabel}
-            testID="onboarding-register"
-          />
         </View>
-        <View style={{ width: 16 }} />
-        <View style={styles.flex}>
-          <CustomOutLineButton onTap={() => openAccountSheet(true)} txt={tr('login')} isFullWidth testID="onboarding-login" />
+        <View style={{ height: 32 }} />
+        <View style={styles.buttons}>
+          <View style={styles.flex}>
+            <CustomFilledGradientButton
+              onTap={() => openAccountSheet(false)}
+              txt={tr('register')}
+              isFullWidth
+              textStyle={styles.registerLabel}
+              testID="onboarding-register"
+            />
+          </View>
+          <View style={{ width: 16 }} />
+          <View style={styles.flex}>
+            <CustomOutLineButton onTap={() => openAccountSheet(true)} txt={tr('login')} isFullWidth testID="onboarding-login" />
+          </View>
         </View>
-      </View>
-      <View style={{ height: 22 }} />
-      <Text style={styles.guest} onPress={() => nav.replaceAll('CountryListScreen')} testID="continue-as-guest">
-        {tr('continue_as_guest')}
-      </Text>
-      <View style={{ height: 32 }} />
+        <View style={{ height: 22 }} />
+        <Text style={styles.guest} onPress={() => nav.replaceAll('CountryListScreen')} testID="continue-as-guest">
+          {tr('continue_as_guest')}
+        </Text>
+        <View style={{ height: 32 }} />
+      </AfterFirstPaint>
     </View>
   );
 });

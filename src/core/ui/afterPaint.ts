@@ -1,6 +1,6 @@
 // What a page draws once its first frame is on screen: the part below the fold joins a frame later, so the
 // top shows first.
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { inIdlePeriod } from '../utils/idle';
 
@@ -16,9 +16,11 @@ export function useAfterFirstPaint(whenIdle = false): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle = () => undefined as void;
+    // A transition: a large part is drawn in slices that let the browser paint and take taps between them.
+    const show = () => startTransition(() => setPainted(true));
     const frame = requestAnimationFrame(() => {
-      if (whenIdle) cancelIdle = inIdlePeriod(() => setPainted(true), IDLE_PART_WAIT_MS);
-      else timer = setTimeout(() => setPainted(true), 0);
+      if (whenIdle) cancelIdle = inIdlePeriod(show, IDLE_PART_WAIT_MS);
+      else timer = setTimeout(show, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
