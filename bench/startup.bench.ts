@@ -29,6 +29,12 @@ interface Scores {
   'best-practices': number | null;
 }
 
+interface LighthouseRun {
+  scores: Scores;
+  /** Total blocking time in ms; null when the run did not report it. */
+  blockingMs: number | null;
+}
+
 /** Each score's median over the runs (a run without the score is left out of it). */
 function medianScores(runs: Scores[]): Scores {
   const of = (name: keyof Scores) => {
@@ -61,7 +67,7 @@ async function coldFcp(browser: Browser, url: string): Promise<number> {
   }
 }
 
-async function lighthouseScores(label: string, url: string, reportFile?: string): Promise<Scores> {
+async function lighthouseRun(label: string, url: string, reportFile?: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
   const port = await freePort();
   const browser = await chromium.launch({
@@ -82,9 +88,12 @@ async function lighthouseScores(label: string, url: string, reportFile?: string)
     if (failed.length) console.log(`  ${label}: below full marks: ${failed.join(', ')}`);
     if (reportFile) writeFileSync(reportFile, JSON.stringify(result?.lhr, null, 1));
     return {
-      performance: categories.performance?.score ?? null,
-      accessibility: categories.accessibility?.score ?? null,
-      'best-practices': categories['best-practices']?.score ?? null,
+      scores: {
+        performance: categories.performance?.score ?? null,
+        accessibility: categories.accessibility?.score ?? null,
+        'best-practices': categories['best-practices']?.score ?? null,
+      },
+      blockingMs: result?.lhr.audits['total-blocking-time']?.numericValue ?? null,
     };
   } finally {
     await browser.close();
@@ -142,12 +151,14 @@ async function main() {
       Object.entries(scores)
         .map(([name, score]) => `${name} ${score === null ? 'n/a' : score.toFixed(2)}`)
         .join(', ');
-    const runs: Scores[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouseScores(`app, run ${run + 1}`, appServer.url, join(root, 'dist-bench', `lighthouse-app-${run + 1}.json`)));
-    const appScores = medianScores(runs);
-    const bareScores = await lighthouseScores('bare page', bareServer.url);
-    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app (median of ${LIGHTHOUSE_RUNS} runs): ${show(appScores)}`);
-    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), bare page: ${show(bareScores)}`);
+    const runs: LighthouseRun[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouseRun(`app, run ${run + 1}`, appServer.url, join(root, 'dist-bench', `lighthouse-app-${run + 1}.json`)));
+    const appScores = medianScores(runs.map((run) => run.scores));
+    const blocking = runs.map((run) => run.blockingMs).filter((ms): ms is number => ms !== null);
+    const bareRun = await lighthouseRun('bare page', bareServer.url);
+    const blockingText = (values: number[]) => (values.length ? `${median(values).toFixed(0)} ms` : 'n/a');
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app (median of ${LIGHTHOUSE_RUNS} runs): ${show(appScores)}, total blocking time ${blockingText(blocking)}`);
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), bare page: ${show(bareRun.scores)}, total blocking time ${blockingText(bareRun.blockingMs === null ? [] : [bareRun.blockingMs])}`);
   } finally {
     await browser.close().catch(() => undefined);
     for (const server of servers) await server.close();

@@ -2,7 +2,7 @@
 // the track between the thumbs is filled, and each thumb moves its own bound only.
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, type AppSession } from './harness';
+import { closeBrowser, screenshot, settled, type AppSession } from './harness';
 import { LANGUAGES, openResults, openShell } from './shell';
 
 let app: AppSession | null = null;
@@ -38,6 +38,7 @@ describe('the year slider', () => {
     await app.page.getByTestId('quick-chip-year').click();
     const sheet = app.page.getByTestId('range-sheet-inner');
     await sheet.waitFor();
+    await settled(app.page, 'range-sheet-inner');
     const slider = sheet.getByTestId('range-slider');
     const minThumb = sheet.getByTestId('range-thumb-min');
     const maxThumb = sheet.getByTestId('range-thumb-max');
