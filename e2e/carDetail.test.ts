@@ -107,6 +107,8 @@ describe('the skeleton', () => {
     const skeleton = top('car-detail-loading').getByTestId('car-detail-skeleton-content');
     await skeleton.waitFor();
     expect(await skeleton.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    // The part below the first screen joins in idle time after the skeleton's first paint.
+    await skeleton.getByTestId('related-row-loader').waitFor();
     expect(await skeleton.getByTestId('related-row-loader').getByTestId('car-card-loader').count()).toBe(6);
     // The blocks' sheen sweeps by a browser animation: the page's script does nothing per frame for it.
     expect(await skeleton.getByTestId('shimmer-sheen').first().evaluate((el) => el.parentElement!.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
