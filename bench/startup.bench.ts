@@ -156,9 +156,9 @@ async function main() {
     const appScores = medianScores(runs.map((run) => run.scores));
     const blocking = runs.map((run) => run.blockingMs).filter((ms): ms is number => ms !== null);
     const bareRun = await lighthouseRun('bare page', bareServer.url);
-    const blockingText = (values: number[]) => (values.length ? `${median(values).toFixed(0)} ms` : 'n/a');
-    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app (median of ${LIGHTHOUSE_RUNS} runs): ${show(appScores)}, total blocking time ${blockingText(blocking)}`);
-    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), bare page: ${show(bareRun.scores)}, total blocking time ${blockingText(bareRun.blockingMs === null ? [] : [bareRun.blockingMs])}`);
+    const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), app (median of ${LIGHTHOUSE_RUNS} runs): ${show(appScores)}, total blocking time ${ms(blocking.length ? median(blocking) : null)}`);
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile), bare page: ${show(bareRun.scores)}, total blocking time ${ms(bareRun.blockingMs)}`);
   } finally {
     await browser.close().catch(() => undefined);
     for (const server of servers) await server.close();

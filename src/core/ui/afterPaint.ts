@@ -14,18 +14,20 @@ export const IDLE_PART_WAIT_MS = 500;
 export function useAfterFirstPaint(whenIdle = false): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancelIdle = () => undefined as void;
+    let cancel = () => undefined as void;
     // A transition: a large part is drawn in slices that let the browser paint and take taps between them.
     const show = () => startTransition(() => setPainted(true));
     const frame = requestAnimationFrame(() => {
-      if (whenIdle) cancelIdle = inIdlePeriod(show, IDLE_PART_WAIT_MS);
-      else timer = setTimeout(show, 0);
+      if (whenIdle) {
+        cancel = inIdlePeriod(show, IDLE_PART_WAIT_MS);
+      } else {
+        const timer = setTimeout(show, 0);
+        cancel = () => clearTimeout(timer);
+      }
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      cancelIdle();
+      cancel();
     };
   }, [whenIdle]);
   return painted;
